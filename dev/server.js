@@ -1,0 +1,263 @@
+// @ts-check
+// The development stand-in for the Velto server: it serves the built client
+// and answers the client's /api/ and /auth/ calls from memory, with the same
+// request rules (cookie session or native bearer token, 401 when signed out,
+// an `error` text on refusals). Tooling only; it is not part of the product.
+import http from "node:http";
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { createStore } from "./store.js";
+import { Refusal } from "./refusal.js";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const SESSION_COOKIE = "velt_sid";
+
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+  ".xml": "application/xml",
+};
+
+export { Refusal };
+
+/**
+ * @typedef {{ method: string, path: string, query: URLSearchParams, body: any,
+ *   user: import("./store.js").User | null, native: boolean, req: http.IncomingMessage }} Call
+ * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string | string[]> }} Reply
+ * @typedef {(call: Call, params: string[]) => Reply | Promise<Reply>} Handler
+ */
+
+/**
+ * @param {{ port?: number, host?: string, distDir?: string, quiet?: boolean }} [options]
+ */
+export function createDevServer(options = {}) {
+  const distDir = options.distDir ?? path.join(here, "..", "dist");
+  const log = options.quiet ? () => {} : (/** @type {string} */ m) => console.log(m);
+  const store = createStore(log);
+  /** Requests seen, for tests that check what the client sent. */
+  const seen = /** @type {{ method: string, path: string, headers: http.IncomingHttpHeaders, body: any }[]} */ ([]);
+
+  /** @type {[string, RegExp, Handler, boolean][]} method, path, handler, needs a session */
+  const routes = [];
+  /** @param {string} method @param {string} pattern @param {Handler} handler @param {{ open?: boolean }} [o] */
+  const on = (method, pattern, handler, o = {}) => {
+    const re = new RegExp("^" + pattern.replace(/:[a-z_]+/g, "([^/]+)") + "$");
+    routes.push([method, re, handler, !o.open]);
+  };
+
+  // ---- auth ----
+  on("POST", "/auth/email/start", ({ body }) => {
+    const email = typeof body?.email === "string" ? body.email.trim().toLowerCase() : "";
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new Refusal(400, "Enter a valid email");
+    const code = store.startEmailSignIn(email);
+    log(`sign-in code for ${email}: ${code}`);
+    return { body: { ok: true } };
+  }, { open: true });
+
+  on("POST", "/auth/email/verify", ({ body, native }) => {
+    const email = typeof body?.email === "string" ? body.email.trim().toLowerCase() : "";
+    const code = typeof body?.code === "string" ? body.code : "";
+    const user = store.verifyEmailSignIn(email, code);
+    if (!user) throw new Refusal(400, "That code didn't work");
+    return signedIn(user, native);
+  }, { open: true });
+
+  on("POST", "/auth/logout", ({ req }) => {
+    const sid = sessionOf(req);
+    if (sid) store.endSession(sid);
+    return {
+      status: 204,
+      headers: { "set-cookie": `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
+    };
+  }, { open: true });
+
+  /** @param {import("./store.js").User} user @param {boolean} native @returns {Reply} */
+  function signedIn(user, native) {
+    const sid = store.startSession(user.id);
+    return native
+      ? { body: { ok: true }, headers: { "x-velt-session": sid } }
+      : {
+          body: { ok: true },
+          headers: { "set-cookie": `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax; Max-Age=31536000` },
+        };
+  }
+
+  // ---- profile ----
+  on("GET", "/api/me", ({ user }) => ({ body: store.profileOf(/** @type {any} */ (user)) }));
+  on("PATCH", "/api/me", ({ user, body }) => ({ body: store.updateProfile(/** @type {any} */ (user), body) }));
+
+  // ---- categories ----
+  on("GET", "/api/categories", ({ user }) => ({ body: store.categoriesOf(/** @type {any} */ (user)) }));
+
+  // ---- entries ----
+  on("GET", "/api/expenses", ({ user, query }) => {
+    const from = query.get("from");
+    const to = query.get("to");
+    if (!from || !to || isNaN(Date.parse(from)) || isNaN(Date.parse(to))) {
+      throw new Refusal(400, "Something went wrong");
+    }
+    return { body: store.entriesOf(/** @type {any} */ (user), from, to) };
+  });
+  on("POST", "/api/expenses", ({ user, body }) => ({ status: 201, body: store.addEntry(/** @type {any} */ (user), body) }));
+  on("DELETE", "/api/expenses/client/:client_id", ({ user }, [clientId]) => {
+    store.deleteEntryByClientId(/** @type {any} */ (user), decodeURIComponent(clientId ?? ""));
+    return { status: 204 };
+  });
+
+  // ---- tooling for tests: reset and inspect ----
+  on("POST", "/__dev/reset", () => {
+    store.reset();
+    seen.length = 0;
+    return { status: 204 };
+  }, { open: true });
+
+  /** @param {http.IncomingMessage} req */
+  function sessionOf(req) {
+    const auth = req.headers.authorization;
+    if (auth?.startsWith("Bearer ")) return auth.slice(7);
+    const cookie = req.headers.cookie ?? "";
+    const m = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([^;]+)`).exec(cookie);
+    return m ? m[1] : null;
+  }
+
+  /** @param {http.IncomingMessage} req @returns {Promise<any>} */
+  async function readBody(req) {
+    const chunks = [];
+    let size = 0;
+    for await (const chunk of req) {
+      size += chunk.length;
+      if (size > 1_000_000) throw new Refusal(413, "Something went wrong");
+      chunks.push(chunk);
+    }
+    const text = Buffer.concat(chunks).toString("utf8");
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new Refusal(400, "Something went wrong");
+    }
+  }
+
+  /** @param {http.ServerResponse} res @param {number} status @param {unknown} body @param {Record<string, string | string[]>} [headers] */
+  function send(res, status, body, headers = {}) {
+    for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+    if (body === undefined || status === 204) {
+      res.writeHead(status);
+      res.end();
+      return;
+    }
+    res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
+    res.end(JSON.stringify(body));
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
+  async function api(req, res, url) {
+    const method = req.method ?? "GET";
+    const match = routes
+      .map(([m, re, handler, guarded]) => ({ m, exec: re.exec(url.pathname), handler, guarded }))
+      .filter((r) => r.exec);
+    const route = match.find((r) => r.m === method);
+    if (!route) {
+      send(res, match.length ? 405 : 404, { error: "Something went wrong" });
+      return;
+    }
+    try {
+      const body = method === "GET" || method === "HEAD" ? undefined : await readBody(req);
+      seen.push({ method, path: url.pathname + url.search, headers: req.headers, body });
+      const sid = sessionOf(req);
+      const user = sid ? store.userOfSession(sid) : null;
+      if (route.guarded && !user) {
+        send(res, 401, { error: "Sign in first" });
+        return;
+      }
+      const native = req.headers["x-velt-client"] === "app";
+      const reply = await route.handler(
+        { method, path: url.pathname, query: url.searchParams, body, user, native, req },
+        /** @type {string[]} */ (route.exec?.slice(1) ?? []),
+      );
+      send(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (e) {
+      if (e instanceof Refusal) send(res, e.status, { error: e.message });
+      else {
+        console.error(e);
+        send(res, 500, { error: "Something went wrong" });
+      }
+    }
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
+  function serveFile(req, res, url) {
+    let rel;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      rel = "/";
+    }
+    // Resolve inside the build folder only; anything else falls back to the app page.
+    const file = path.resolve(distDir, "." + path.posix.normalize(rel));
+    const inside = file === distDir || file.startsWith(distDir + path.sep);
+    let target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, "index.html");
+    if (!fs.existsSync(target)) {
+      res.writeHead(503, { "content-type": "text/plain" });
+      res.end("The client is not built yet: run `npm run build`.");
+      return;
+    }
+    const ext = path.extname(target);
+    const immutable = target.includes(`${path.sep}assets${path.sep}`);
+    res.writeHead(200, {
+      "content-type": types[/** @type {keyof typeof types} */ (ext)] ?? "application/octet-stream",
+      "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
+    });
+    if (req.method === "HEAD") res.end();
+    else fs.createReadStream(target).pipe(res);
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    if (url.pathname.startsWith("/api/") || url.pathname.startsWith("/auth/") || url.pathname.startsWith("/__dev/")) {
+      void api(req, res, url);
+    } else {
+      serveFile(req, res, url);
+    }
+  });
+
+  return {
+    server,
+    store,
+    seen,
+    /** @returns {Promise<string>} the address it listens on */
+    listen() {
+      return new Promise((resolve) => {
+        server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => {
+          const a = /** @type {import("node:net").AddressInfo} */ (server.address());
+          resolve(`http://${a.address}:${a.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve(undefined));
+      });
+    },
+  };
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8787);
+  const dev = createDevServer({ port });
+  dev.listen().then((address) => {
+    console.log(`Velto stand-in server: ${address.replace("127.0.0.1", "localhost")}`);
+    console.log(`Demo account: ${dev.store.demoEmail} (sign in by e-mail; the code is printed here)`);
+  });
+}

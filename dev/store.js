@@ -1,0 +1,255 @@
+// @ts-check
+// The stand-in server's data, in memory. Each method checks its input the way
+// the real server is expected to, and throws a Refusal with the `error` text.
+import crypto from "node:crypto";
+import fs from "node:fs";
+import { Refusal } from "./refusal.js";
+
+const defaults = /** @type {[string, string, string, string][]} */ (
+  JSON.parse(fs.readFileSync(new URL("../src/web/foundation/cache/default-categories.json", import.meta.url), "utf8"))
+);
+
+/**
+ * @typedef {{ id: string, email: string, name: string, avatar_url: string | null,
+ *   budget_paise: number, cycle_day: number, year_budget_paise: number | null,
+ *   locale: string | null, currency: string, tz: string, from_sms: number, from_tap: number,
+ *   created_at: string }} User
+ * @typedef {{ id: number, user_id: string, name: string, emoji: string, color: string, sort: number,
+ *   limit_paise: number | null, warn_pct: number, kind: string }} Category
+ * @typedef {{ id: number, user_id: string, spent_at: string, amount_paise: number, kind: string,
+ *   category_id: number, account_id: number | null, wallet_id: number | null, recurring_id: number | null,
+ *   note: string, source: string, split: number[] | null, parts: number[] | null,
+ *   client_id: string | null, created_at: string }} Entry
+ */
+
+const KINDS = new Set(["expense", "income", "investment"]);
+const DEMO_EMAIL = "demo@velto.in";
+
+/** @param {(m: string) => void} _log */
+export function createStore(_log) {
+  /** @type {Map<string, User>} */ let users = new Map();
+  /** @type {Category[]} */ let categories = [];
+  /** @type {Entry[]} */ let entries = [];
+  /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
+  /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
+  let nextId = 1;
+
+  /** @param {string} email */
+  function createUser(email) {
+    const user = /** @type {User} */ ({
+      id: crypto.randomUUID(),
+      email,
+      name: email.split("@")[0] ?? email,
+      avatar_url: null,
+      budget_paise: 0,
+      cycle_day: 1,
+      year_budget_paise: null,
+      locale: null,
+      currency: "INR",
+      tz: "Asia/Kolkata",
+      from_sms: 0,
+      from_tap: 0,
+      created_at: new Date().toISOString(),
+    });
+    users.set(user.id, user);
+    defaults.forEach(([name, emoji, color, kind], sort) => {
+      categories.push({ id: nextId++, user_id: user.id, name, emoji, color, sort, limit_paise: null, warn_pct: 80, kind });
+    });
+    return user;
+  }
+
+  function seed() {
+    users = new Map();
+    categories = [];
+    entries = [];
+    sessions = new Map();
+    codes = new Map();
+    nextId = 1;
+    const demo = createUser(DEMO_EMAIL);
+    demo.name = "Demo";
+    demo.budget_paise = 3000000;
+    const cat = (/** @type {string} */ n) => categories.find((c) => c.user_id === demo.id && c.name === n)?.id ?? 0;
+    const day = 86400000;
+    const now = Date.now();
+    [
+      [0, 4000, "Food & Dining", "expense", "Coffee"],
+      [1, 35000, "Groceries", "expense", ""],
+      [2, 8000, "Transport", "expense", "Auto"],
+      [3, 5000000, "Salary", "income", ""],
+    ].forEach(([ago, amount, name, kind, note]) => {
+      const at = new Date(now - Number(ago) * day).toISOString();
+      entries.push(makeEntry(demo.id, { spent_at: at, amount_paise: Number(amount), kind: String(kind), category_id: cat(String(name)), note: String(note) }));
+    });
+  }
+
+  /** @param {string} userId @param {Partial<Entry>} e @returns {Entry} */
+  function makeEntry(userId, e) {
+    const now = new Date().toISOString();
+    return {
+      id: nextId++,
+      user_id: userId,
+      spent_at: e.spent_at ?? now,
+      amount_paise: e.amount_paise ?? 0,
+      kind: e.kind ?? "expense",
+      category_id: e.category_id ?? 0,
+      account_id: e.account_id ?? null,
+      wallet_id: e.wallet_id ?? null,
+      recurring_id: null,
+      note: e.note ?? "",
+      source: e.source ?? "app",
+      split: e.split ?? null,
+      parts: e.parts ?? null,
+      client_id: e.client_id ?? null,
+      created_at: now,
+    };
+  }
+
+  /** @param {Entry} e */
+  const publicEntry = ({ user_id: _u, created_at: _c, ...rest }) => rest;
+
+  seed();
+
+  return {
+    demoEmail: DEMO_EMAIL,
+    reset: seed,
+    users: () => [...users.values()],
+    entriesOfEmail: (/** @type {string} */ email) =>
+      entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
+
+    /** @param {string} email */
+    startEmailSignIn(email) {
+      const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, "0");
+      codes.set(email, { code, expires: Date.now() + 10 * 60_000, tries: 0 });
+      return code;
+    },
+    /** The last code sent to an address (tests read it instead of an inbox). @param {string} email */
+    lastCode: (email) => codes.get(email)?.code ?? null,
+    /** @param {string} email @param {string} code */
+    verifyEmailSignIn(email, code) {
+      const pending = codes.get(email);
+      if (!pending) return null;
+      if (pending.expires < Date.now()) {
+        codes.delete(email);
+        throw new Refusal(400, "Sign-in expired. Try again.");
+      }
+      if (++pending.tries > 5) {
+        codes.delete(email);
+        throw new Refusal(400, "Sign-in expired. Try again.");
+      }
+      if (!/^\d{6}$/.test(code) || code !== pending.code) return null;
+      codes.delete(email);
+      return [...users.values()].find((u) => u.email === email) ?? createUser(email);
+    },
+    /** @param {string} userId */
+    startSession(userId) {
+      const sid = crypto.randomBytes(24).toString("base64url");
+      sessions.set(sid, userId);
+      return sid;
+    },
+    /** @param {string} sid */
+    endSession: (sid) => sessions.delete(sid),
+    /** @param {string} sid */
+    userOfSession: (sid) => users.get(sessions.get(sid) ?? "") ?? null,
+
+    /** @param {User} user */
+    profileOf(user) {
+      const mine = entries.filter((e) => e.user_id === user.id);
+      const times = mine.map((e) => e.spent_at).sort();
+      const logged = mine.map((e) => e.created_at).sort();
+      const { created_at: _c, ...profile } = user;
+      return {
+        ...profile,
+        entries: mine.length,
+        first_at: times[0] ?? null,
+        last_logged_at: logged.at(-1) ?? user.created_at,
+      };
+    },
+    /** @param {User} user @param {any} patch */
+    updateProfile(user, patch) {
+      if (typeof patch !== "object" || patch === null) throw new Refusal(400, "Something went wrong");
+      const isInt = (/** @type {unknown} */ v, /** @type {number} */ lo, /** @type {number} */ hi) =>
+        Number.isInteger(v) && /** @type {number} */ (v) >= lo && /** @type {number} */ (v) <= hi;
+      if ("name" in patch) {
+        if (typeof patch.name !== "string" || !patch.name.trim()) throw new Refusal(400, "Name is required");
+        user.name = patch.name.trim().slice(0, 80);
+      }
+      if ("budget_paise" in patch) {
+        if (!isInt(patch.budget_paise, 0, 1e13)) throw new Refusal(400, "Invalid amount");
+        user.budget_paise = patch.budget_paise;
+      }
+      if ("year_budget_paise" in patch) {
+        if (patch.year_budget_paise !== null && !isInt(patch.year_budget_paise, 0, 1e14)) throw new Refusal(400, "Invalid amount");
+        user.year_budget_paise = patch.year_budget_paise;
+      }
+      if ("cycle_day" in patch) {
+        if (!isInt(patch.cycle_day, 1, 31)) throw new Refusal(400, "Something went wrong");
+        user.cycle_day = patch.cycle_day;
+      }
+      if ("locale" in patch) {
+        if (patch.locale !== null && (typeof patch.locale !== "string" || !/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(patch.locale))) {
+          throw new Refusal(400, "Something went wrong");
+        }
+        user.locale = patch.locale;
+      }
+      if ("currency" in patch) {
+        if (typeof patch.currency !== "string" || !/^[A-Z]{3}$/.test(patch.currency)) throw new Refusal(400, "Something went wrong");
+        user.currency = patch.currency;
+      }
+      if ("tz" in patch) {
+        if (typeof patch.tz !== "string" || patch.tz.length > 64) throw new Refusal(400, "Something went wrong");
+        user.tz = patch.tz;
+      }
+      return this.profileOf(user);
+    },
+
+    /** @param {User} user */
+    categoriesOf(user) {
+      return categories
+        .filter((c) => c.user_id === user.id)
+        .sort((a, b) => a.sort - b.sort)
+        .map(({ user_id: _u, ...c }) => c);
+    },
+
+    /** @param {User} user @param {string} from @param {string} to */
+    entriesOf(user, from, to) {
+      const f = new Date(from).toISOString();
+      const t = new Date(to).toISOString();
+      return entries
+        .filter((e) => e.user_id === user.id && e.spent_at >= f && e.spent_at < t)
+        .sort((a, b) => (a.spent_at < b.spent_at ? 1 : a.spent_at > b.spent_at ? -1 : b.id - a.id))
+        .map(publicEntry);
+    },
+    /** @param {User} user @param {any} body */
+    addEntry(user, body) {
+      if (typeof body !== "object" || body === null) throw new Refusal(400, "Something went wrong");
+      const { amount_paise, kind, category_id, note = "", spent_at, client_id } = body;
+      if (!Number.isInteger(amount_paise) || amount_paise <= 0 || amount_paise > 1e13) throw new Refusal(400, "Invalid amount");
+      if (!KINDS.has(kind)) throw new Refusal(400, "Something went wrong");
+      if (!categories.some((c) => c.user_id === user.id && c.id === category_id)) throw new Refusal(400, "Something went wrong");
+      if (typeof note !== "string" || note.length > 500) throw new Refusal(400, "Something went wrong");
+      if (typeof spent_at !== "string" || isNaN(Date.parse(spent_at))) throw new Refusal(400, "Something went wrong");
+      if (client_id !== undefined && (typeof client_id !== "string" || client_id.length > 64)) throw new Refusal(400, "Something went wrong");
+      // A resent entry (its first reply was lost) is the same entry, not a second one.
+      const again = client_id && entries.find((e) => e.user_id === user.id && e.client_id === client_id);
+      if (again) return publicEntry(again);
+      const entry = makeEntry(user.id, {
+        amount_paise,
+        kind,
+        category_id,
+        note,
+        spent_at: new Date(spent_at).toISOString(),
+        client_id: client_id ?? null,
+        account_id: Number.isInteger(body.account_id) ? body.account_id : null,
+        wallet_id: kind === "income" ? null : Number.isInteger(body.wallet_id) ? body.wallet_id : null,
+      });
+      entries.push(entry);
+      return publicEntry(entry);
+    },
+    /** @param {User} user @param {string} clientId */
+    deleteEntryByClientId(user, clientId) {
+      const at = entries.findIndex((e) => e.user_id === user.id && e.client_id === clientId);
+      if (at < 0) throw new Refusal(404, "Something went wrong");
+      entries.splice(at, 1);
+    },
+  };
+}

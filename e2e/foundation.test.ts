@@ -1,0 +1,45 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { startHarness, type Harness } from "./harness";
+import { appPage } from "./pages/app-page";
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.reset());
+afterAll(() => h.close());
+
+describe("the data layer in a real browser", () => {
+  it("reads the profile and categories, then finds them again offline after a reload", async () => {
+    const page = await h.newPage();
+    await h.signIn(page);
+    const app = appPage(page);
+    await app.open();
+    await expect.poll(() => app.heading().textContent()).toBe("Demo");
+    await expect.poll(() => app.categories().count()).toBe(36);
+    await app.cacheWritten();
+    const stored = await page.evaluate(() => ({ me: localStorage.getItem("me"), rq: localStorage.getItem("rq") }));
+    expect(JSON.parse(stored.me!).email).toBe("demo@velto.in");
+    expect(stored.rq).not.toContain('"me"');
+
+    await h.cutNetwork(page);
+    await app.reload();
+    await expect.poll(() => app.heading().textContent()).toBe("Demo");
+    await expect.poll(() => app.categories().first().textContent()).toContain("Food & Dining");
+  });
+
+  it("signed out, a browser visitor is asked to sign in and nothing is stored", async () => {
+    const page = await h.newPage();
+    const app = appPage(page);
+    await app.open();
+    await expect.poll(() => app.heading().textContent()).toBe("Sign in to Velto");
+    expect(await page.evaluate(() => [localStorage.getItem("me"), localStorage.getItem("rq")])).toEqual([null, null]);
+  });
+
+  it("with no connection and nothing cached, the app says it can't reach the server", async () => {
+    const page = await h.newPage();
+    await h.cutNetwork(page);
+    await appPage(page).open();
+    await expect.poll(() => appPage(page).heading().textContent()).toBe("Can't reach Velto");
+  });
+});

@@ -1,0 +1,54 @@
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
+import { fileURLToPath } from "node:url";
+import { createDevServer } from "../dev/server.js";
+import { findChromium, noChromiumMessage } from "./chromium";
+
+const distDir = fileURLToPath(new URL("../dist", import.meta.url));
+
+export type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+/** One stand-in server and one browser for a test file; contexts are made per test. */
+export async function startHarness() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(noChromiumMessage);
+  const dev = createDevServer({ distDir, quiet: true });
+  const url = await dev.listen();
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    url,
+    dev,
+    browser,
+    async newPage(options: BrowserContextOptions = {}): Promise<Page> {
+      const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 }, ...options });
+      contexts.push(context);
+      return context.newPage();
+    },
+    /** Signs the page's context in with the e-mail code, as the sign-in screen would. */
+    async signIn(page: Page, email = dev.store.demoEmail): Promise<void> {
+      const start = await page.request.post("/auth/email/start", { data: { email } });
+      if (!start.ok()) throw new Error(`sign-in start failed: ${start.status()}`);
+      const code = dev.store.lastCode(email);
+      const verify = await page.request.post("/auth/email/verify", { data: { email, code } });
+      if (!verify.ok()) throw new Error(`sign-in verify failed: ${verify.status()}`);
+    },
+    /** Every /api/ and /auth/ call fails as with no connection. */
+    async cutNetwork(page: Page): Promise<void> {
+      await page.route(/\/(api|auth)\//, (route) => route.abort("internetdisconnected"));
+    },
+    async reset(): Promise<void> {
+      await Promise.all(contexts.splice(0).map((c) => c.close()));
+      dev.store.reset();
+      dev.seen.length = 0;
+    },
+    async close(): Promise<void> {
+      await Promise.all(contexts.map((c) => c.close()));
+      await browser.close();
+      await dev.close();
+    },
+  };
+}

@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLocaleState } from "../locale/locale";
+import { setNativeBridge, shellBridge } from "../native/native-bridge";
+import { fakeNativeBridge } from "../native/fake-native";
+import { setGuestMode } from "../guest/guest-mode";
+import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
+import { apiRequest } from "./api-request";
+import { resetSessionTokenCache } from "./session-fetch";
+import { SignInRequiredError } from "./sign-in-required-error";
+
+type Reply = { status?: number; body?: string; type?: string; headers?: Record<string, string> };
+
+function answer(...replies: Reply[]) {
+  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => {
+    const r = replies.length > 1 ? replies.shift()! : replies[0]!;
+    const headers = new Headers(r.headers);
+    if (r.type) headers.set("content-type", r.type);
+    return new Response(r.status === 204 ? null : (r.body ?? ""), { status: r.status ?? 200, headers });
+  });
+  vi.stubGlobal("fetch", fetch);
+  return fetch;
+}
+
+const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body), type: "application/json" });
+
+beforeEach(() => {
+  setNativeBridge(shellBridge({}));
+  resetSessionTokenCache();
+  setGuestMode(false);
+  closeSignInPrompt();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+});
+
+describe("replies and errors", () => {
+  it.each<[string, Reply, unknown]>([
+    ["JSON body", json({ a: 1 }), { a: 1 }],
+    ["text body", { body: "ok", type: "text/plain" }, "ok"],
+    ["204 gives an empty text", { status: 204 }, ""],
+  ])("%s", async (_n, reply, expected) => {
+    answer(reply);
+    await expect(apiRequest("/api/x")).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Reply, string]>([
+    ["the server's error text", json({ error: "Invalid amount" }, 422), "Invalid amount"],
+    ["no error field", json({ nope: 1 }, 400), "Request failed"],
+    ["an HTML error page", { status: 502, body: "<h1>Bad gateway</h1>", type: "text/html" }, "Request failed"],
+  ])("%s", async (_n, reply, message) => {
+    answer(reply);
+    await expect(apiRequest("/api/x")).rejects.toThrow(new Error(message));
+  });
+
+  it("the error text is translated where a catalog holds it", async () => {
+    setLocaleState({ language: "hi", currency: "INR", locale: "hi-IN", catalog: { "Wallet not found": "वॉलेट नहीं मिला" } });
+    answer(json({ error: "Wallet not found" }, 404));
+    await expect(apiRequest("/api/wallets/1")).rejects.toThrow("वॉलेट नहीं मिला");
+  });
+
+  it("401 is a sign-in requirement and its body is not read", async () => {
+    answer({ status: 401, body: "{broken", type: "application/json" });
+    await expect(apiRequest("/api/me")).rejects.toBeInstanceOf(SignInRequiredError);
+  });
+
+  it("a network failure passes through unchanged", async () => {
+    const failure = new TypeError("Failed to fetch");
+    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(failure));
+    await expect(apiRequest("/api/me")).rejects.toBe(failure);
+  });
+
+  it("a JSON body sends only the JSON content type, whatever the caller passed", async () => {
+    const fetch = answer(json({}));
+    await apiRequest("/api/expenses", { method: "POST", json: { a: 1 }, headers: { "x-evil": "1" } });
+    const init = fetch.mock.calls[0]![1]!;
+    expect(init.body).toBe('{"a":1}');
+    expect(new Headers(init.headers).get("content-type")).toBe("application/json");
+    expect(new Headers(init.headers).has("x-evil")).toBe(false);
+  });
+
+  it("logout forgets the stored profile and cache copy whatever the status", async () => {
+    localStorage.setItem("me", "{}");
+    localStorage.setItem("rq", "{}");
+    answer(json({ error: "boom" }, 500));
+    await expect(apiRequest("/auth/logout", { method: "POST" })).rejects.toThrow();
+    expect(localStorage.getItem("me")).toBeNull();
+    expect(localStorage.getItem("rq")).toBeNull();
+  });
+
+  it("logout with no reply at all removes nothing", async () => {
+    localStorage.setItem("me", "{}");
+    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("offline")));
+    await expect(apiRequest("/auth/logout", { method: "POST" })).rejects.toThrow("offline");
+    expect(localStorage.getItem("me")).toBe("{}");
+  });
+});
+
+describe("guest mode", () => {
+  beforeEach(() => setGuestMode(true));
+
+  it("answers listed reads locally, whatever their query, without a request", async () => {
+    const fetch = answer(json({}));
+    await expect(apiRequest("/api/expenses?from=a&to=b")).resolves.toEqual([]);
+    expect(await apiRequest<unknown[]>("/api/categories")).toHaveLength(36);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("an unlisted read fails without the prompt", async () => {
+    await expect(apiRequest("/api/wallets/owing")).rejects.toBeInstanceOf(SignInRequiredError);
+    expect(signInPromptReason()).toBeNull();
+  });
+
+  it.each([
+    ["/api/expenses", "action"],
+    ["/api/share", "action"],
+    ["/api/sms/share", "sms"],
+  ])("a write to %s opens the prompt with reason %s", async (path, reason) => {
+    const fetch = answer(json({}));
+    await expect(apiRequest(path, { method: "POST", json: {} })).rejects.toBeInstanceOf(SignInRequiredError);
+    expect(signInPromptReason()).toBe(reason);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("the profile and /auth/ still go to the server", async () => {
+    const fetch = answer(json({ id: "u" }));
+    await apiRequest("/api/me");
+    await apiRequest("/auth/email/start", { method: "POST", json: { email: "a@b.c" } });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("native session", () => {
+  it("sends the client and bearer headers to the server origin and keeps a renewed token", async () => {
+    const shell = fakeNativeBridge({ session: "old" });
+    setNativeBridge(shell.bridge);
+    const fetch = answer({ ...json({ id: "u" }), headers: { "x-velt-session": "new" } }, json({ id: "u" }));
+    await apiRequest("/api/me", { headers: { authorization: "nope" } });
+    let headers = new Headers(fetch.mock.calls[0]![1]!.headers);
+    expect(headers.get("x-velt-client")).toBe("app");
+    expect(headers.get("authorization")).toBe("Bearer old");
+    expect(shell.prefs.get("session")).toBe("new");
+    await apiRequest("/api/me");
+    headers = new Headers(fetch.mock.calls[1]![1]!.headers);
+    expect(headers.get("authorization")).toBe("Bearer new");
+  });
+
+  it("without a token (or a failing store) requests go without authorization", async () => {
+    const shell = fakeNativeBridge({ session: "t" });
+    shell.failReads = true;
+    setNativeBridge(shell.bridge);
+    const fetch = answer(json({}));
+    await apiRequest("/api/categories");
+    const headers = new Headers(fetch.mock.calls[0]![1]!.headers);
+    expect(headers.has("authorization")).toBe(false);
+    expect(headers.get("x-velt-client")).toBe("app");
+  });
+
+  it("the token is read once for requests made together", async () => {
+    const shell = fakeNativeBridge({ session: "t" });
+    const get = vi.spyOn(shell.bridge.preferences, "get");
+    setNativeBridge(shell.bridge);
+    answer(json({}));
+    await Promise.all([apiRequest("/api/a"), apiRequest("/api/b"), apiRequest("/api/c")]);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it("logout removes the token even when it fails", async () => {
+    const shell = fakeNativeBridge({ session: "t" });
+    setNativeBridge(shell.bridge);
+    answer(json({ error: "x" }, 500));
+    await expect(apiRequest("/auth/logout", { method: "POST" })).rejects.toThrow();
+    expect(shell.prefs.has("session")).toBe(false);
+  });
+});

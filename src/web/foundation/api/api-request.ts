@@ -1,0 +1,54 @@
+import { translate } from "../locale";
+import { isGuest, guestReplies } from "../guest/guest-mode";
+import { openSignInPrompt } from "../guest/sign-in-prompt";
+import { forgetSignedInData } from "../cache/stored-profile";
+import { sessionFetch } from "./session-fetch";
+import { SignInRequiredError } from "./sign-in-required-error";
+
+export interface ApiRequestOptions extends Omit<RequestInit, "body" | "method"> {
+  method?: string;
+  /** A value sent as the JSON body. */
+  json?: unknown;
+  /** A body sent unchanged (multipart form data, or JSON text without a content type). */
+  body?: BodyInit;
+}
+
+/** Is this a failure where no reply came at all (offline, lookup or connection failure)? */
+export const isNetworkError = (e: unknown): e is TypeError => e instanceof TypeError;
+
+function answerGuest(path: string, method: string): unknown {
+  const reply = guestReplies[path.split("?")[0]!];
+  if (method === "GET") {
+    if (reply) return reply();
+    throw new SignInRequiredError();
+  }
+  openSignInPrompt(path === "/api/sms/share" ? "sms" : "action");
+  throw new SignInRequiredError();
+}
+
+/** The one JSON door to the server: guest answers, bodies, replies and errors. */
+export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+  const { method = "GET", json, body, headers: _dropped, ...rest } = options;
+  if (isGuest() && path !== "/api/me" && !path.startsWith("/auth/")) {
+    return answerGuest(path, method.toUpperCase()) as T;
+  }
+  const init: RequestInit = { ...rest, method };
+  if (json !== undefined) {
+    init.body = JSON.stringify(json);
+    init.headers = { "content-type": "application/json" };
+  } else if (body !== undefined) {
+    init.body = body;
+  }
+  const reply = await sessionFetch(path, init);
+  if (path === "/auth/logout") forgetSignedInData();
+  if (reply.status === 401) throw new SignInRequiredError();
+  const isJson = (reply.headers.get("content-type") ?? "").includes("json");
+  const result: unknown = isJson ? await reply.json() : await reply.text();
+  if (!reply.ok) {
+    const message = isJson && typeof (result as { error?: unknown })?.error === "string"
+      ? (result as { error: string }).error
+      : "Request failed";
+    throw new Error(translate(message));
+  }
+  return result as T;
+}

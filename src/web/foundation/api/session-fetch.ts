@@ -1,0 +1,44 @@
+import { isNativeApp, nativePreferences } from "../native";
+
+const SESSION_KEY = "session";
+const RENEWED_HEADER = "x-velt-session";
+
+/** The server origin of the native shell, a build setting; a browser uses its own origin. */
+const nativeOrigin: string = import.meta.env.VITE_NATIVE_API_ORIGIN ?? "";
+
+export const apiOrigin = (): string => (isNativeApp() ? nativeOrigin : "");
+
+// The token is read once per page load; every request made before the read
+// ends waits on the same promise.
+let token: Promise<string | null> | null = null;
+
+export function readSessionToken(): Promise<string | null> {
+  token ??= nativePreferences.get(SESSION_KEY).catch(() => null);
+  return token;
+}
+
+/** Replaces the kept token at once and writes it to the shell's store without waiting. */
+export function storeSessionToken(next: string | null): void {
+  token = Promise.resolve(next);
+  const write = next ? nativePreferences.set(SESSION_KEY, next) : nativePreferences.remove(SESSION_KEY);
+  write.catch(() => {});
+}
+
+/** Forgets the kept token so the next read asks the store again (tests). */
+export function resetSessionTokenCache(): void {
+  token = null;
+}
+
+/** Where a request goes and how it is authenticated; the reply comes back whatever its status. */
+export async function sessionFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  if (!isNativeApp()) return fetch(path, init);
+  const current = await readSessionToken();
+  const headers = new Headers(init.headers);
+  headers.set("x-velt-client", "app");
+  if (current) headers.set("authorization", `Bearer ${current}`);
+  const reply = await fetch(apiOrigin() + path, { ...init, headers });
+  const renewed = reply.headers.get(RENEWED_HEADER);
+  if (renewed) storeSessionToken(renewed);
+  if (path === "/auth/logout") storeSessionToken(null);
+  return reply;
+}

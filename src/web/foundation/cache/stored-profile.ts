@@ -1,0 +1,31 @@
+import { readStoredJson, removeStored, writeStoredJson } from "../storage/safe-storage";
+import type { Profile } from "./types";
+
+export const PROFILE_KEY = "me";
+export const PERSISTED_CACHE_KEY = "rq";
+
+function isProfile(v: unknown): v is Profile {
+  return typeof v === "object" && v !== null && typeof (v as Profile).id === "string";
+}
+
+/** The last signed-in profile read from the server, or null when absent or unreadable. */
+export function readStoredProfile(): Profile | null {
+  const p = readStoredJson<unknown>(PROFILE_KEY);
+  return isProfile(p) && !p.guest ? p : null;
+}
+
+/** Keeps the signed-in profile; with null, forgets it and the persisted cache too. */
+export function storeProfile(profile: Profile | null): void {
+  if (profile && !profile.guest) writeStoredJson(PROFILE_KEY, profile);
+  else forgetSignedInData();
+}
+
+export function clearPersistedCache(): void {
+  removeStored(PERSISTED_CACHE_KEY);
+}
+
+/** Removes what the device keeps of a signed-in account: its profile and the cache copy. */
+export function forgetSignedInData(): void {
+  removeStored(PROFILE_KEY);
+  clearPersistedCache();
+}

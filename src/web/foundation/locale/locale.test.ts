@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  chooseLocale,
+  cleanAmountInput,
+  currencySymbol,
+  decimalSeparator,
+  formatCompactMoney,
+  formatMoney,
+  page,
+  scaleSampleAmount,
+  setLocaleState,
+  syncProfileLocale,
+  translate,
+  type LocaleState,
+} from "./locale";
+
+const en: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
+afterEach(() => setLocaleState(en));
+
+describe("translate", () => {
+  const catalog = {
+    "Saved {0} · {1}": "{1} · {0} gespeichert",
+    "Last month": "Letzter Monat",
+    "last month": "letzten Monat",
+    "⚠️ {0} is over its limit": "⚠️ {0} ist über dem Limit",
+    " · ask first": " · erst fragen",
+  };
+  it.each([
+    ["exact lookup", "Last month", [], "Letzter Monat"],
+    ["case twins are separate keys", "last month", [], "letzten Monat"],
+    ["placeholders in another order", "Saved {0} · {1}", ["₹20", "Food"], "Food · ₹20 gespeichert"],
+    ["missing key stays English, filled", "Hello {0}", ["Asha"], "Hello Asha"],
+    ["server codes come back unchanged", "not_allowed", [], "not_allowed"],
+    ["edge spaces kept", " · ask first", [], " · erst fragen"],
+    ["selector is part of the key", "⚠ {0} is over its limit", ["Food"], "⚠ Food is over its limit"],
+    ["a value '{1}' leaves that placeholder", "Saved {0} · {1}", ["{0}", "{1}"], "{1} · {0} gespeichert"],
+    ["substitution is one pass", "Hello {0}", ["{0}{0}"], "Hello {0}{0}"],
+    ["missing argument leaves its placeholder", "Saved {0} · {1}", ["₹5"], "{1} · ₹5 gespeichert"],
+  ])("%s", (_name, key, args, expected) => {
+    setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog });
+    expect(translate(key, ...args)).toBe(expected);
+  });
+
+  it("without a catalog the key is the text", () => {
+    expect(translate("Saved {0} · {1}", "₹20", "Food")).toBe("Saved ₹20 · Food");
+  });
+});
+
+describe("money", () => {
+  it.each([
+    // currency, locale, paise, formatMoney, formatCompactMoney
+    ["INR", "en-IN", 1234567890, "₹1,23,45,678.90", "₹1.2Cr"],
+    ["INR", "en-IN", 10000, "₹100", "₹100"],
+    ["INR", "en-IN", 250050, "₹2,500.50", "₹2.5K"],
+    ["INR", "en-IN", 12000000, "₹1,20,000", "₹1.2L"],
+    ["EUR", "de-DE", 123456, "1.234,56 €", "1235 €"],
+    ["EUR", "de-DE", 5000, "50 €", "50 €"],
+    // Yen has no minor unit: hundredths round to whole yen.
+    ["JPY", "en-JP", 12345, "¥123", "¥123"],
+    ["JPY", "en-JP", 12350, "¥124", "¥124"],
+    // Dinars have three minor digits; amounts are hundredths, so two show.
+    ["KWD", "en-KW", 12345, "KWD 123.45", "KWD 123"],
+    ["USD", "en-US", 99, "$0.99", "$0.99"],
+  ])("%s in %s: %i", (currency, locale, paise, money, compact) => {
+    setLocaleState({ language: "en", currency, locale, catalog: null });
+    expect(formatMoney(paise).replace(/\u00a0/g, " ")).toBe(money);
+    expect(formatCompactMoney(paise).replace(/\u00a0/g, " ")).toBe(compact);
+  });
+
+  it.each([
+    ["INR", "en-IN", "₹", "."],
+    ["EUR", "de-DE", "€", ","],
+    ["BRL", "pt-BR", "R$", ","],
+  ])("symbol and separator of %s in %s", (currency, locale, symbol, sep) => {
+    setLocaleState({ language: "en", currency, locale, catalog: null });
+    expect(currencySymbol()).toBe(symbol);
+    expect(decimalSeparator()).toBe(sep);
+  });
+
+  it.each([
+    ["INR", 349, 349],
+    ["USD", 349, 4],
+    ["USD", 20000, 230],
+    ["JPY", 100, 170],
+    ["KWD", 10, 1],
+  ])("sample of %s for ₹%i is %i", (currency, rupees, expected) => {
+    setLocaleState({ language: "en", currency, locale: "en-IN", catalog: null });
+    expect(scaleSampleAmount(rupees)).toBe(expected);
+  });
+});
+
+describe("cleanAmountInput", () => {
+  it.each([
+    ["en-IN", "1,234.50", "1234.50"],
+    ["en-IN", "₹ 12.345", "12.34"],
+    ["en-IN", "1.2.3", "1.23"],
+    ["de-DE", "1.234,5", "1234.5"],
+    ["de-DE", "12,", "12."],
+    ["de-DE", "12.5", "12.5"],
+    ["en-IN", "abc", ""],
+  ])("%s: %s", (locale, typed, clean) => {
+    setLocaleState({ language: "en", currency: "INR", locale, catalog: null });
+    expect(cleanAmountInput(typed)).toBe(clean);
+    expect(Number.isNaN(Number(clean || "0"))).toBe(false);
+  });
+});
+
+describe("chooseLocale", () => {
+  it("a language landing page is in its own language; elsewhere the saved choice wins", () => {
+    localStorage.setItem("velt.locale", JSON.stringify({ locale: "fr-FR", currency: "EUR" }));
+    expect(chooseLocale("/")).toEqual({ language: "fr", currency: "EUR", locale: "fr-FR" });
+    expect(chooseLocale("/de")).toEqual({ language: "de", currency: "EUR", locale: "de-DE" });
+    expect(chooseLocale("/deals").language).toBe("fr");
+  });
+
+  it("an unreadable saved choice counts as none", () => {
+    localStorage.setItem("velt.locale", "{not json");
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["hi-IN"]);
+    expect(chooseLocale("/").language).toBe("hi");
+  });
+});
+
+describe("syncProfileLocale", () => {
+  const profile = { id: "u1", locale: null as string | null, currency: "INR" };
+
+  it("a profile that never chose is told the device's choice once", async () => {
+    setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog: null });
+    const save = vi.fn();
+    syncProfileLocale(profile, save);
+    syncProfileLocale(profile, save);
+    await Promise.resolve();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith({ locale: "de-DE", currency: "EUR" });
+  });
+
+  it("a profile's own choice is adopted on the device with one reload", () => {
+    const reload = vi.spyOn(page, "reload").mockImplementation(() => {});
+    syncProfileLocale({ id: "u2", locale: "hi-IN", currency: "INR" }, vi.fn());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem("velt.locale")!)).toEqual({ locale: "hi-IN", currency: "INR" });
+    // Once in agreement, nothing more happens.
+    setLocaleState({ ...chooseLocale("/"), catalog: null });
+    syncProfileLocale({ id: "u2", locale: "hi-IN", currency: "INR" }, vi.fn());
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("an unknown language or currency in the profile does not loop", () => {
+    const reload = vi.spyOn(page, "reload").mockImplementation(() => {});
+    syncProfileLocale({ id: "u3", locale: "xx-YY", currency: "ZZZ" }, vi.fn());
+    expect(reload).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,266 @@
+import { readStoredJson, writeStoredJson } from "../storage/safe-storage";
+import { currencyInfo, currencyOfRegion, isSupportedCurrency } from "./currencies";
+import {
+  isLanguageCode,
+  languageOfPath,
+  languageOfTag,
+  languageRegion,
+  type LanguageCode,
+} from "./languages";
+
+export type TranslationCatalog = Readonly<Record<string, string>>;
+
+/** What the page load runs in; settled once, before the app's own modules load. */
+export interface LocaleState {
+  language: LanguageCode;
+  currency: string;
+  locale: string;
+  catalog: TranslationCatalog | null;
+}
+
+export interface LocaleChoice {
+  locale: string;
+  currency: string;
+}
+
+const CHOICE_KEY = "velt.locale";
+
+let state: LocaleState = {
+  language: "en",
+  currency: "INR",
+  locale: "en-IN",
+  catalog: null,
+};
+
+/** Replaces the page's locale state; the boot calls it once, tests as they need. */
+export function setLocaleState(next: LocaleState): void {
+  state = next;
+  formatterCache.clear();
+}
+
+export const currentLanguage = (): LanguageCode => state.language;
+export const currentCurrency = (): string => state.currency;
+export const currentLocale = (): string => state.locale;
+/** India-only features (financial years from April, bank SMS) show for rupee users. */
+export const isIndiaMode = (): boolean => state.currency === "INR";
+
+export function buildLocaleTag(language: LanguageCode, currency: string): string {
+  const region = currencyInfo(currency)?.region || languageRegion[language];
+  return `${language}-${region}`;
+}
+
+/**
+ * The key's text in the current catalog, or the key itself, with `{i}`
+ * replaced by the i-th value in one pass (a value "{1}" therefore leaves
+ * that placeholder in place, which rich translation relies on). A
+ * placeholder with no value given stays as written.
+ */
+export function translate(key: string, ...args: unknown[]): string {
+  const text = state.catalog?.[key] ?? key;
+  if (args.length === 0) return text;
+  return text.replace(/\{([0-3])\}/g, (whole, n: string) => {
+    const i = Number(n);
+    return i < args.length ? String(args[i]) : whole;
+  });
+}
+
+// ---- the device's choice ----
+
+function readChoice(): LocaleChoice | null {
+  const c = readStoredJson<Partial<LocaleChoice>>(CHOICE_KEY);
+  if (!c || typeof c.locale !== "string" || !isSupportedCurrency(c.currency)) return null;
+  return { locale: c.locale, currency: c.currency };
+}
+
+/** Keeps the chosen language and currency on this device; the caller reloads. */
+export function applyLocaleChoice(choice: LocaleChoice): void {
+  writeStoredJson(CHOICE_KEY, { locale: choice.locale, currency: choice.currency });
+}
+
+function deviceLanguages(): readonly string[] {
+  const nav = globalThis.navigator;
+  return nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
+}
+
+function guessLanguage(): LanguageCode {
+  for (const tag of deviceLanguages()) {
+    const primary = tag.split("-")[0]!.toLowerCase();
+    if (isLanguageCode(primary)) return primary;
+  }
+  return "en";
+}
+
+function guessCurrency(): string {
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (zone === "Asia/Kolkata" || zone === "Asia/Calcutta") return "INR";
+  } catch {
+    // no zone known: fall through to the language's country
+  }
+  for (const tag of deviceLanguages()) {
+    let region: string | undefined;
+    try {
+      region = new Intl.Locale(tag).maximize().region;
+    } catch {
+      region = undefined;
+    }
+    const code = region && currencyOfRegion(region);
+    if (code) return code;
+  }
+  return "INR";
+}
+
+/**
+ * Decides language and currency for this page load. A language landing page
+ * ("/de") is in its own language; elsewhere the device's saved choice wins,
+ * then the browser's languages. The catalog itself is loaded by the caller.
+ */
+export function chooseLocale(pathname: string): Omit<LocaleState, "catalog"> {
+  const choice = readChoice();
+  const currency = choice?.currency ?? guessCurrency();
+  const saved = choice ? languageOfTag(choice.locale) : guessLanguage();
+  const language = languageOfPath(pathname) ?? saved;
+  const locale =
+    choice && language === saved && languageOfTag(choice.locale) === language
+      ? choice.locale
+      : buildLocaleTag(language, currency);
+  return { language, currency, locale: safeLocale(locale, language) };
+}
+
+function safeLocale(tag: string, language: LanguageCode): string {
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? language;
+  } catch {
+    return language;
+  }
+}
+
+/** Called first by the landing pages; the language of the path is already in effect. */
+export function prepareLandingPage(): void {
+  if (typeof document !== "undefined") document.documentElement.lang = state.language;
+}
+
+/** Page reload, kept here so tests can watch it. */
+export const page = {
+  reload(): void {
+    globalThis.location?.reload();
+  },
+};
+
+let proposedFor: string | null = null;
+
+/**
+ * Brings the device's choice and the signed-in profile into agreement. The
+ * profile is the account's setting and wins once it holds a locale (it may
+ * have been changed on another device): the device adopts it and reloads. A
+ * profile that never chose is told the device's choice, once per page load.
+ */
+export function syncProfileLocale(
+  profile: { id: string; locale: string | null; currency: string; guest?: boolean },
+  save: (patch: LocaleChoice) => unknown,
+): void {
+  if (profile.guest) return;
+  if (!profile.locale) {
+    if (proposedFor === profile.id) return;
+    proposedFor = profile.id;
+    void Promise.resolve()
+      .then(() => save({ locale: state.locale, currency: state.currency }))
+      .catch(() => {
+        proposedFor = null;
+      });
+    return;
+  }
+  const language = languageOfTag(profile.locale);
+  const currency = isSupportedCurrency(profile.currency) ? profile.currency : state.currency;
+  if (language === state.language && currency === state.currency) return;
+  applyLocaleChoice({ locale: profile.locale, currency });
+  page.reload();
+}
+
+// ---- numbers and money ----
+
+const formatterCache = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  let f = formatterCache.get(key);
+  if (!f) {
+    f = new Intl.NumberFormat(state.locale, options);
+    formatterCache.set(key, f);
+  }
+  return f;
+}
+
+/**
+ * Minor digits shown for the current currency. Amounts are always kept in
+ * hundredths, whatever the currency: a three-digit currency (KWD) shows at
+ * most two, and a zero-digit one (JPY, KRW) shows its hundredths rounded to
+ * whole units, so 12345 "paise" of yen read ¥123.
+ */
+function minorDigits(): number {
+  const digits = numberFormat("money-default", {
+    style: "currency",
+    currency: state.currency,
+  }).resolvedOptions().maximumFractionDigits;
+  return Math.min(digits ?? 2, 2);
+}
+
+/** The money text of an integer amount of hundredths; whole amounts show no decimals. */
+export function formatMoney(paise: number): string {
+  const digits = paise % 100 === 0 ? 0 : minorDigits();
+  return numberFormat(`money${digits}`, {
+    style: "currency",
+    currency: state.currency,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  }).format(paise / 100);
+}
+
+/** A short money text for pills, bars and sums: ₹950, ₹1.2K, ₹3.4L, ₹1.2Cr. */
+export function formatCompactMoney(paise: number): string {
+  return numberFormat("compact", {
+    style: "currency",
+    currency: state.currency,
+    notation: "compact",
+  }).format(paise / 100);
+}
+
+export function currencySymbol(): string {
+  const parts = numberFormat("money0", {
+    style: "currency",
+    currency: state.currency,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  }).formatToParts(0);
+  return parts.find((p) => p.type === "currency")?.value ?? state.currency;
+}
+
+export function decimalSeparator(): "." | "," {
+  const parts = numberFormat("decimal", { minimumFractionDigits: 1 }).formatToParts(1.5);
+  return parts.find((p) => p.type === "decimal")?.value === "," ? "," : ".";
+}
+
+/** A rupee sample amount in the current currency's major units, rounded to two figures. */
+export function scaleSampleAmount(rupees: number): number {
+  const rate = currencyInfo(state.currency)?.perRupee ?? 1;
+  if (rate === 1) return rupees;
+  const value = rupees * rate;
+  if (value <= 1) return 1;
+  const step = 10 ** Math.max(0, Math.floor(Math.log10(value)) - 1);
+  return Math.round(value / step) * step;
+}
+
+/**
+ * A typed amount as a plain decimal text ("1.234,5" in German gives
+ * "1234.5"). The locale's decimal separator marks the fraction; with a comma
+ * locale a lone "." counts as one too, since phone keypads often offer only
+ * that. Anything else but digits is dropped; at most two decimals are kept.
+ */
+export function cleanAmountInput(text: string): string {
+  const sep = decimalSeparator();
+  let t = text.replace(/[^\d.,]/g, "");
+  if (sep === ",") t = t.includes(",") ? t.replace(/\./g, "").replace(/,/g, ".") : t;
+  else t = t.replace(/,/g, "");
+  const dot = t.indexOf(".");
+  if (dot < 0) return t;
+  return t.slice(0, dot) + "." + t.slice(dot + 1).replace(/\./g, "").slice(0, 2);
+}

@@ -1,0 +1,8 @@
+export {
+  isNativeApp,
+  nativePreferences,
+  nativeBridge,
+  setNativeBridge,
+  type NativeBridge,
+  type NativePreferences,
+} from "./native-bridge";

@@ -1,0 +1,59 @@
+// Browser storage may be missing (some web views), refused (private mode,
+// blocked cookies) or full. Every access here turns those into "nothing
+// stored" or a silently skipped write, so callers never need a try block.
+
+type StoreName = "localStorage" | "sessionStorage";
+
+function store(name: StoreName): Storage | null {
+  try {
+    return globalThis[name] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function reader(name: StoreName) {
+  return (key: string): string | null => {
+    try {
+      return store(name)?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  };
+}
+
+function writer(name: StoreName) {
+  return (key: string, value: string | null): void => {
+    try {
+      const s = store(name);
+      if (!s) return;
+      if (value === null) s.removeItem(key);
+      else s.setItem(key, value);
+    } catch {
+      // full or refused: the value simply isn't kept
+    }
+  };
+}
+
+export const readStored = reader("localStorage");
+/** Writes `value` under `key`; `null` removes the key. */
+export const writeStored = writer("localStorage");
+export const removeStored = (key: string) => writeStored(key, null);
+
+export const readTabStored = reader("sessionStorage");
+export const writeTabStored = writer("sessionStorage");
+
+/** The parsed JSON under `key`, or null when absent or unreadable. */
+export function readStoredJson<T>(key: string): T | null {
+  const text = readStored(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function writeStoredJson(key: string, value: unknown): void {
+  writeStored(key, JSON.stringify(value));
+}

@@ -1,0 +1,7 @@
+// Each test starts with empty browser storage.
+import { afterEach } from "vitest";
+
+afterEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});

@@ -1,0 +1,5 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  /** The server origin the native shell talks to; a browser uses its own origin. */
+  readonly VITE_NATIVE_API_ORIGIN?: string;
+}
