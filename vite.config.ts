@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
+import fs from "node:fs";
+import { fileURLToPath } from "node:url";
 
 // The boot has two stages: the entry settles the language, then imports the
 // app. Preloading the app chunk from the HTML lets the browser fetch it while
@@ -18,13 +20,14 @@ function preloadAppChunk(): Plugin {
           (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/web/app.tsx"),
         );
         if (!app || app.type !== "chunk") return [];
-        // The entry and its own chunks and style are in the page already.
-        const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
-        const inPage = new Set<string>(
-          entry?.type === "chunk"
-            ? [entry.fileName, ...entry.imports, ...(entry.viteMetadata?.importedCss ?? [])]
-            : [],
-        );
+        // Only for a page whose entry loads the app; its own chunks and style are in the page already.
+        const entry = ctx.chunk;
+        if (!entry?.dynamicImports.includes(app.fileName)) return [];
+        const inPage = new Set<string>([
+          entry.fileName,
+          ...entry.imports,
+          ...(entry.viteMetadata?.importedCss ?? []),
+        ]);
         const files = new Set<string>([app.fileName, ...app.imports]);
         const css = new Set<string>(app.viteMetadata?.importedCss ?? []);
         for (const name of app.imports) {
@@ -52,7 +55,19 @@ function preloadAppChunk(): Plugin {
   };
 }
 
-export default defineConfig({
+// Browser tests build extra pages (e2e/fixtures/*.html) that mount single
+// screen parts; the production build never carries them.
+function fixturePages(mode: string): Record<string, string> | undefined {
+  if (mode !== "e2e") return undefined;
+  const dir = fileURLToPath(new URL("./e2e/fixtures/", import.meta.url));
+  const pages = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith(".html")) : [];
+  return Object.fromEntries([
+    ["index", fileURLToPath(new URL("./index.html", import.meta.url))],
+    ...pages.map((f) => [f.replace(/\.html$/, ""), dir + f]),
+  ]);
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [preact(), preloadAppChunk()],
   json: { stringify: true },
   build: {
@@ -60,6 +75,7 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: false,
     rolldownOptions: {
+      input: fixturePages(mode),
       onLog(level, log, handler) {
         // The router probes for a hook that the compat layer does not have, and falls back.
         if (log.code === "IMPORT_IS_UNDEFINED" && log.message.includes("useOptimistic")) return;
@@ -72,5 +88,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,js}", "scripts/**/*.test.{ts,js}"],
     setupFiles: ["src/web/test-setup.ts"],
     restoreMocks: true,
+    benchmark: { include: ["src/**/*.bench.{ts,tsx}"] },
   },
-});
+}));

@@ -3,7 +3,8 @@ import { fileURLToPath } from "node:url";
 import { createDevServer } from "../dev/server.js";
 import { findChromium, noChromiumMessage } from "./chromium";
 
-const distDir = fileURLToPath(new URL("../dist", import.meta.url));
+// VELTO_DIST lets a build in another folder be tested (parallel work on one machine).
+const distDir = process.env.VELTO_DIST ?? fileURLToPath(new URL("../dist", import.meta.url));
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
 
