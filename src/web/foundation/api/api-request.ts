@@ -13,6 +13,17 @@ export interface ApiRequestOptions extends Omit<RequestInit, "body" | "method"> 
   body?: BodyInit;
 }
 
+/** A failing reply other than 401: its message is the server's text, translated. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = "ApiError";
+  }
+}
+
 /** Is this a failure where no reply came at all (offline, lookup or connection failure)? */
 export const isNetworkError = (e: unknown): e is TypeError => e instanceof TypeError;
 
@@ -48,7 +59,7 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
     const message = isJson && typeof (result as { error?: unknown })?.error === "string"
       ? (result as { error: string }).error
       : "Request failed";
-    throw new Error(translate(message));
+    throw new ApiError(translate(message), reply.status);
   }
   return result as T;
 }

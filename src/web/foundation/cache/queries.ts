@@ -8,7 +8,7 @@ import {
 } from "@tanstack/react-query";
 import { apiRequest, sessionFetch } from "../api";
 import { translate } from "../locale";
-import { readOutbox, subscribeOutbox, type QueuedEntry } from "../outbox/outbox-store";
+import { entriesOfCurrentAccount, readOutbox, subscribeOutbox, type QueuedEntry } from "../outbox/outbox-store";
 import { translateCategoryNames } from "./categories";
 import { fetchProfile } from "./profile-read";
 import { readStoredProfile } from "./stored-profile";
@@ -113,7 +113,7 @@ export function entriesInRangeQuery(from: Date | string, to: Date | string): Use
   );
   const queue = useSyncExternalStore(subscribeOutbox, readOutbox);
   const data = useMemo(
-    () => (query.data ? mergePendingEntries(query.data, queue, f, t) : undefined),
+    () => (query.data ? mergePendingEntries(query.data, entriesOfCurrentAccount(queue), f, t) : undefined),
     [query.data, queue, f, t],
   );
   return { ...query, data } as UseQueryResult<Entry[], Error>;

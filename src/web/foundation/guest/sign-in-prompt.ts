@@ -17,3 +17,27 @@ export function subscribeSignInPrompt(watch: () => void): () => void {
   watchers.add(watch);
   return () => watchers.delete(watch);
 }
+
+/**
+ * Opens the prompt once, at the earlier of 400 ms from now and 50 ms after
+ * the next back or forward move: a page that saves and goes back at the same
+ * moment gets the prompt on the screen the user returns to.
+ */
+export function promptSignInAfterNavigation(next: SignInPromptReason): void {
+  let done = false;
+  let soon: ReturnType<typeof setTimeout> | undefined;
+  const open = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(late);
+    clearTimeout(soon);
+    window.removeEventListener("popstate", onPop);
+    openSignInPrompt(next);
+  };
+  const onPop = () => {
+    window.removeEventListener("popstate", onPop);
+    soon = setTimeout(open, 50);
+  };
+  const late = setTimeout(open, 400);
+  window.addEventListener("popstate", onPop);
+}

@@ -1,4 +1,6 @@
-import { readStoredJson } from "../storage/safe-storage";
+import { readStoredJson, writeStoredJson } from "../storage/safe-storage";
+import { queryCache } from "../cache/query-cache";
+import type { Profile } from "../cache/types";
 
 /** An entry waiting to be sent, and the JSON body of `POST /api/expenses`. */
 export interface QueuedEntry {
@@ -13,35 +15,75 @@ export interface QueuedEntry {
   parts?: number[];
   repeat?: unknown;
   client_id: string;
+  /**
+   * The account that queued it (device only, never sent). Entries queued
+   * signed in go only to that account; a guest's entries have none and go
+   * to the first account that signs in.
+   */
+  owner?: string;
 }
 
 export const OUTBOX_KEY = "velt.outbox";
 
-let snapshot: readonly QueuedEntry[] = load();
+let snapshot: readonly QueuedEntry[] = load() ?? [];
+// When storage refuses a write, memory is the only true copy for this page load.
+let storageBehind = false;
 const watchers = new Set<() => void>();
 
-function load(): QueuedEntry[] {
+function load(): QueuedEntry[] | null {
   const list = readStoredJson<unknown>(OUTBOX_KEY);
-  return Array.isArray(list) ? (list as QueuedEntry[]) : [];
+  return Array.isArray(list) ? list.filter(isQueuedEntry) : null;
 }
 
-/** The queue as last read; one stable array per change, so screens redraw only on change. */
+function isQueuedEntry(e: unknown): e is QueuedEntry {
+  const q = e as QueuedEntry;
+  return typeof q === "object" && q !== null && typeof q.client_id === "string" && typeof q.spent_at === "string";
+}
+
+function announce(): void {
+  watchers.forEach((w) => w());
+}
+
+/** The whole queue, every account's, in saving order. */
 export const readOutbox = (): readonly QueuedEntry[] => snapshot;
 
-/** Reads the queue from storage again (another tab may have changed it) and tells the watchers. */
-export function reloadOutbox(): void {
-  snapshot = load();
-  watchers.forEach((w) => w());
+/**
+ * Changes the queue. The stored list is read again first, so a change made
+ * meanwhile in another tab is not overwritten; storage then follows memory.
+ */
+export function changeOutbox(change: (list: readonly QueuedEntry[]) => readonly QueuedEntry[]): void {
+  const base = storageBehind ? snapshot : (load() ?? snapshot);
+  const next = change(base);
+  storageBehind = !writeStoredJson(OUTBOX_KEY, next);
+  snapshot = next;
+  announce();
 }
 
-export function setOutboxSnapshot(list: readonly QueuedEntry[]): void {
-  snapshot = list;
-  watchers.forEach((w) => w());
+/** Reads the stored queue again (another tab changed it). */
+export function reloadOutbox(): void {
+  if (storageBehind) return;
+  const list = load();
+  if (list) {
+    snapshot = list;
+    announce();
+  }
 }
 
 export function subscribeOutbox(watch: () => void): () => void {
   watchers.add(watch);
   return () => watchers.delete(watch);
+}
+
+/** The signed-in account's id, or null for a guest or while nobody is known. */
+export function currentAccountId(): string | null {
+  const me = queryCache.getQueryData<Profile>(["me"]);
+  return me && !me.guest ? me.id : null;
+}
+
+/** The entries that belong to whoever uses the app now: their own and the guest's. */
+export function entriesOfCurrentAccount(list: readonly QueuedEntry[]): QueuedEntry[] {
+  const id = currentAccountId();
+  return list.filter((e) => !e.owner || e.owner === id);
 }
 
 if (typeof window !== "undefined") {

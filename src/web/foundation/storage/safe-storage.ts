@@ -23,14 +23,17 @@ function reader(name: StoreName) {
 }
 
 function writer(name: StoreName) {
-  return (key: string, value: string | null): void => {
+  /** Gives whether the store took the change. */
+  return (key: string, value: string | null): boolean => {
     try {
       const s = store(name);
-      if (!s) return;
+      if (!s) return false;
       if (value === null) s.removeItem(key);
       else s.setItem(key, value);
+      return true;
     } catch {
       // full or refused: the value simply isn't kept
+      return false;
     }
   };
 }
@@ -54,6 +57,6 @@ export function readStoredJson<T>(key: string): T | null {
   }
 }
 
-export function writeStoredJson(key: string, value: unknown): void {
-  writeStored(key, JSON.stringify(value));
+export function writeStoredJson(key: string, value: unknown): boolean {
+  return writeStored(key, JSON.stringify(value));
 }

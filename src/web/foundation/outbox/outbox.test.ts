@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { queryCache } from "../cache/query-cache";
+import { setGuestMode } from "../guest/guest-mode";
+import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
+import { flushOutbox, mapGuestCategory, queueEntry, replaceOutbox, undoQueuedEntry, type NewEntry } from "./outbox";
+import { OUTBOX_KEY, readOutbox, reloadOutbox, type QueuedEntry } from "./outbox-store";
+
+type Handler = (method: string, path: string, body: any) => Response | Promise<Response>;
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+
+let calls: { method: string; path: string; body: any }[];
+function server(handler: Handler) {
+  calls = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (path: string, init: RequestInit = {}) => {
+      const method = init.method ?? "GET";
+      const body = init.body ? JSON.parse(String(init.body)) : undefined;
+      calls.push({ method, path, body });
+      return handler(method, path, body);
+    }),
+  );
+}
+const posts = () => calls.filter((c) => c.method === "POST").map((c) => c.body.note);
+const entry = (note: string, extra: Partial<NewEntry> = {}): NewEntry => ({
+  category_id: 5, amount_paise: 1000, kind: "expense", note, spent_at: "2026-12-30T10:00:00.000Z", ...extra,
+});
+const notes = () => readOutbox().map((e) => e.note);
+const signedInAs = (id: string) => queryCache.setQueryData(["me"], { id, name: id });
+
+/** A deferred reply, to hold a send in flight. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  return { open, opened };
+}
+
+beforeEach(() => {
+  setGuestMode(false);
+  closeSignInPrompt();
+  replaceOutbox([]);
+  signedInAs("u1");
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  queryCache.clear();
+});
+
+describe("sending the queue", () => {
+  it("sends in saving order, one at a time, and empties the queue", async () => {
+    let open = 0;
+    let most = 0;
+    server(async (m) => {
+      if (m !== "POST") return json([]);
+      most = Math.max(most, ++open);
+      await new Promise((r) => setTimeout(r, 1));
+      open--;
+      return json({ id: 1 }, 201);
+    });
+    replaceOutbox(["a", "b", "c"].map((n, i) => ({ ...entry(n), client_id: `c${i}` })));
+    await Promise.all([flushOutbox(), flushOutbox()]);
+    expect(posts()).toEqual(["a", "b", "c"]);
+    expect(most).toBe(1);
+    expect(readOutbox()).toEqual([]);
+  });
+
+  it.each([
+    ["no reply", () => Promise.reject(new TypeError("Failed to fetch")), ["b", "c"]],
+    ["401", () => json({ error: "x" }, 401), ["b", "c"]],
+    ["500", () => json({ error: "Something went wrong" }, 500), ["b", "c"]],
+    ["408", () => json({}, 408), ["b", "c"]],
+    ["429", () => json({}, 429), ["b", "c"]],
+    ["400: refused, dropped, the run goes on", () => json({ error: "Invalid amount" }, 400), []],
+  ])("when the second send gets %s", async (_n, failure, kept) => {
+    server((m, _p, body) => (m === "POST" && body.note === "b" ? failure() : json({}, 201)));
+    replaceOutbox(["a", "b", "c"].map((n, i) => ({ ...entry(n), client_id: `c${i}` })));
+    await flushOutbox();
+    expect(notes()).toEqual(kept);
+  });
+
+  it("an entry saved during a run is sent by one more run at its end", async () => {
+    const hold = gate();
+    server(async (m, _p, body) => {
+      if (m === "POST" && body.note === "a") await hold.opened;
+      return json({}, 201);
+    });
+    queueEntry(entry("a"));
+    await vi.waitFor(() => expect(posts()).toEqual(["a"]));
+    queueEntry(entry("b"));
+    hold.open();
+    await flushOutbox();
+    await vi.waitFor(() => expect(posts()).toEqual(["a", "b"]));
+    expect(readOutbox()).toEqual([]);
+  });
+
+  it("does not run for a guest", async () => {
+    server(() => json({}, 201));
+    setGuestMode(true);
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe("one device, several accounts", () => {
+  it("sends only the entries of the account that queued them; a guest's go to whoever signs in", async () => {
+    server(() => json({}, 201));
+    replaceOutbox([
+      { ...entry("a's"), client_id: "1", owner: "a" },
+      { ...entry("guest's"), client_id: "2" },
+      { ...entry("b's"), client_id: "3", owner: "b" },
+    ]);
+    signedInAs("b");
+    await flushOutbox();
+    expect(posts()).toEqual(["guest's", "b's"]);
+    expect(calls.find((c) => c.method === "POST")!.body).not.toHaveProperty("owner");
+    expect(notes()).toEqual(["a's"]);
+  });
+
+  it("a new entry remembers who saved it", () => {
+    server(() => Promise.reject(new TypeError("offline")));
+    queueEntry(entry("x"));
+    expect(readOutbox()[0]!.owner).toBe("u1");
+  });
+});
+
+describe("two tabs", () => {
+  it("a change re-reads the stored queue, so another tab's entry is not lost", () => {
+    server(() => Promise.reject(new TypeError("offline")));
+    replaceOutbox([]);
+    const otherTab: QueuedEntry[] = [{ ...entry("from the other tab"), client_id: "t2" }];
+    localStorage.setItem(OUTBOX_KEY, JSON.stringify(otherTab));
+    queueEntry(entry("here"));
+    expect(notes()).toEqual(["from the other tab", "here"]);
+    expect(JSON.parse(localStorage.getItem(OUTBOX_KEY)!)).toHaveLength(2);
+  });
+
+  it("an unreadable stored queue keeps the one in memory", () => {
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    localStorage.setItem(OUTBOX_KEY, "{oops");
+    reloadOutbox();
+    expect(notes()).toEqual(["a"]);
+  });
+});
+
+describe("undo", () => {
+  it("before the send: taken from the queue, no request", async () => {
+    server(() => Promise.reject(new TypeError("offline")));
+    const id = queueEntry(entry("a"));
+    await flushOutbox();
+    calls.length = 0;
+    await undoQueuedEntry(id);
+    expect(readOutbox()).toEqual([]);
+    expect(calls.filter((c) => c.method !== "GET")).toEqual([]);
+  });
+
+  it("during the send: deleted on the server once it has the entry", async () => {
+    const hold = gate();
+    const order: string[] = [];
+    server(async (m, p) => {
+      if (m === "POST") {
+        await hold.opened;
+        order.push("POST");
+        return json({}, 201);
+      }
+      if (m === "DELETE") order.push(`DELETE ${p}`);
+      return m === "DELETE" ? new Response(null, { status: 204 }) : json([]);
+    });
+    const id = queueEntry(entry("a"));
+    await vi.waitFor(() => expect(posts()).toEqual(["a"]));
+    const undo = undoQueuedEntry(id);
+    expect(readOutbox()).toEqual([]);
+    hold.open();
+    await undo;
+    expect(order).toEqual(["POST", `DELETE /api/expenses/client/${id}`]);
+  });
+
+  it("after the send: deleted on the server by its client_id", async () => {
+    server((m) => (m === "DELETE" ? new Response(null, { status: 204 }) : json({}, 201)));
+    const id = queueEntry(entry("a"));
+    await flushOutbox();
+    await undoQueuedEntry(id);
+    expect(calls.filter((c) => c.method === "DELETE").map((c) => c.path)).toEqual([`/api/expenses/client/${id}`]);
+  });
+});
+
+describe("a guest's entries", () => {
+  it("saving as a guest queues, sends nothing and asks to sign in", async () => {
+    vi.useFakeTimers();
+    server(() => json({}, 201));
+    setGuestMode(true);
+    queueEntry(entry("a", { category_id: -2 }));
+    vi.advanceTimersByTime(400);
+    expect(signInPromptReason()).toBe("save");
+    expect(calls).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a built-in category maps to the user's one of that name", -2, 12],
+    ["a name the user no longer has maps to Other", -5, 99],
+    ["a server id stays", 7, 7],
+  ])("%s", async (_n, from, to) => {
+    server(() =>
+      json([
+        { id: 12, name: "Groceries", kind: "spend" },
+        { id: 99, name: "Other", kind: "spend" },
+      ]),
+    );
+    const mapped = await mapGuestCategory({ ...entry("x", { category_id: from }), client_id: "c" });
+    expect(mapped.category_id).toBe(to);
+  });
+});
