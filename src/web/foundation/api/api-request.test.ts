@@ -50,7 +50,7 @@ describe("replies and errors", () => {
     ["an HTML error page", { status: 502, body: "<h1>Bad gateway</h1>", type: "text/html" }, "Request failed"],
   ])("%s", async (_n, reply, message) => {
     answer(reply);
-    await expect(apiRequest("/api/x")).rejects.toThrow(new Error(message));
+    await expect(apiRequest("/api/x")).rejects.toMatchObject({ message, status: reply.status });
   });
 
   it("the error text is translated where a catalog holds it", async () => {
