@@ -1,27 +1,53 @@
 import type { NativeBridge } from "./native-bridge";
 
-/** An in-memory shell for tests: preferences in a map, with failure switches. */
+type Handler<T> = (value: T) => void;
+
+/** An in-memory shell for tests: preferences in a map, events the test fires, a browser it watches. */
 export function fakeNativeBridge(initial: Record<string, string> = {}) {
   const prefs = new Map(Object.entries(initial));
-  const fake = {
-    prefs,
-    failReads: false,
-    bridge: {
-      isNative: true,
-      platform: "android",
-      preferences: {
-        async get(key: string) {
-          if (fake.failReads) throw new Error("preferences unavailable");
-          return prefs.get(key) ?? null;
-        },
-        async set(key: string, value: string) {
-          prefs.set(key, value);
-        },
-        async remove(key: string) {
-          prefs.delete(key);
-        },
-      },
-    } satisfies NativeBridge as NativeBridge,
+  const urlHandlers = new Set<Handler<string>>();
+  const activeHandlers = new Set<Handler<boolean>>();
+  const tapHandlers = new Set<Handler<Record<string, unknown> | null>>();
+  const on = <T,>(set: Set<Handler<T>>) => (h: Handler<T>) => {
+    set.add(h);
+    return () => void set.delete(h);
   };
-  return fake;
+  const state = { failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  const bridge: NativeBridge = {
+    isNative: true,
+    platform: "android",
+    preferences: {
+      async get(key: string) {
+        if (state.failReads) throw new Error("preferences unavailable");
+        return prefs.get(key) ?? null;
+      },
+      async set(key: string, value: string) {
+        prefs.set(key, value);
+      },
+      async remove(key: string) {
+        prefs.delete(key);
+      },
+    },
+    appEvents: {
+      launchUrl: async () => state.launchUrl,
+      onUrlOpen: on(urlHandlers),
+      onActiveChange: on(activeHandlers),
+    },
+    browser: {
+      async open(url: string) {
+        state.opened.push(url);
+      },
+      async close() {
+        state.browserClosed++;
+      },
+    },
+    notifications: { onTap: on(tapHandlers) },
+  };
+  return Object.assign(state, {
+    prefs,
+    bridge,
+    openUrl: (url: string) => urlHandlers.forEach((h) => h(url)),
+    setActive: (active: boolean) => activeHandlers.forEach((h) => h(active)),
+    tapNotification: (extra: Record<string, unknown> | null) => tapHandlers.forEach((h) => h(extra)),
+  });
 }

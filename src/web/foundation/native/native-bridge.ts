@@ -9,11 +9,35 @@ export interface NativePreferences {
   remove(key: string): Promise<void>;
 }
 
+export type Unsubscribe = () => void;
+
+export interface NativeAppEvents {
+  /** The URL that launched the app, if any. */
+  launchUrl(): Promise<string | null>;
+  /** Every URL that opens the app while it runs. */
+  onUrlOpen(handler: (url: string) => void): Unsubscribe;
+  /** The app goes to the background (true) or comes back (false). */
+  onActiveChange(handler: (active: boolean) => void): Unsubscribe;
+}
+
+export interface SystemBrowser {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface NativeNotifications {
+  /** A tap on a local notification; `extra` is what the notification carried. */
+  onTap(handler: (extra: Record<string, unknown> | null) => void): Unsubscribe;
+}
+
 export interface NativeBridge {
   /** True for the whole page load when running inside the native shell. */
   readonly isNative: boolean;
   readonly platform: "android" | "ios" | "web";
   readonly preferences: NativePreferences;
+  readonly appEvents: NativeAppEvents;
+  readonly browser: SystemBrowser;
+  readonly notifications: NativeNotifications;
 }
 
 type ShellWindow = {
@@ -31,24 +55,70 @@ export function detectShellPlatform(win: ShellWindow | undefined): NativeBridge[
   return "web";
 }
 
-const webPreferences: NativePreferences = {
-  get: async () => null,
-  set: async () => {},
-  remove: async () => {},
+const nothing: Unsubscribe = () => {};
+
+/** What a plain browser has of the shell: nothing, quietly. */
+const webBridge: NativeBridge = {
+  isNative: false,
+  platform: "web",
+  preferences: { get: async () => null, set: async () => {}, remove: async () => {} },
+  appEvents: { launchUrl: async () => null, onUrlOpen: () => nothing, onActiveChange: () => nothing },
+  browser: {
+    open: async (url) => void globalThis.open?.(url, "_blank", "noopener"),
+    close: async () => {},
+  },
+  notifications: { onTap: () => nothing },
 };
+
+/** A plugin listener that can be removed before its registration has even finished. */
+function listen(register: () => Promise<{ remove(): Promise<void> }>): Unsubscribe {
+  let removed = false;
+  let handle: { remove(): Promise<void> } | null = null;
+  register()
+    .then((h) => {
+      if (removed) return h.remove();
+      handle = h;
+    })
+    .catch(() => {});
+  return () => {
+    removed = true;
+    void handle?.remove().catch(() => {});
+  };
+}
 
 /** The real bridge: the shell's plugins are loaded only inside the shell. */
 export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWindow): NativeBridge {
   const platform = detectShellPlatform(win);
-  if (platform === "web") return { isNative: false, platform, preferences: webPreferences };
-  const plugin = () => import("@capacitor/preferences").then((m) => m.Preferences);
+  if (platform === "web") return webBridge;
+  const prefs = () => import("@capacitor/preferences").then((m) => m.Preferences);
+  const app = () => import("@capacitor/app").then((m) => m.App);
+  const browser = () => import("@capacitor/browser").then((m) => m.Browser);
+  const notes = () => import("@capacitor/local-notifications").then((m) => m.LocalNotifications);
   return {
     isNative: true,
     platform,
     preferences: {
-      get: async (key) => (await (await plugin()).get({ key })).value ?? null,
-      set: async (key, value) => (await plugin()).set({ key, value }),
-      remove: async (key) => (await plugin()).remove({ key }),
+      get: async (key) => (await (await prefs()).get({ key })).value ?? null,
+      set: async (key, value) => (await prefs()).set({ key, value }),
+      remove: async (key) => (await prefs()).remove({ key }),
+    },
+    appEvents: {
+      launchUrl: async () => (await (await app()).getLaunchUrl())?.url ?? null,
+      onUrlOpen: (handler) => listen(async () => (await app()).addListener("appUrlOpen", (e) => handler(e.url))),
+      onActiveChange: (handler) =>
+        listen(async () => (await app()).addListener("appStateChange", (e) => handler(e.isActive))),
+    },
+    browser: {
+      open: async (url) => (await browser()).open({ url }),
+      close: async () => (await browser()).close(),
+    },
+    notifications: {
+      onTap: (handler) =>
+        listen(async () =>
+          (await notes()).addListener("localNotificationActionPerformed", (a) =>
+            handler((a.notification.extra as Record<string, unknown> | undefined) ?? null),
+          ),
+        ),
     },
   };
 }
@@ -65,6 +135,21 @@ export function setNativeBridge(next: NativeBridge): void {
 }
 
 export const isNativeApp = (): boolean => bridge.isNative;
+
+export const nativeAppEvents: NativeAppEvents = {
+  launchUrl: () => bridge.appEvents.launchUrl(),
+  onUrlOpen: (h) => bridge.appEvents.onUrlOpen(h),
+  onActiveChange: (h) => bridge.appEvents.onActiveChange(h),
+};
+
+export const systemBrowser: SystemBrowser = {
+  open: (url) => bridge.browser.open(url),
+  close: () => bridge.browser.close(),
+};
+
+export const nativeNotifications: NativeNotifications = {
+  onTap: (h) => bridge.notifications.onTap(h),
+};
 
 export const nativePreferences: NativePreferences = {
   get: (key) => bridge.preferences.get(key),
