@@ -8,6 +8,9 @@ const nativeOrigin: string = import.meta.env.VITE_NATIVE_API_ORIGIN ?? "";
 
 export const apiOrigin = (): string => (isNativeApp() ? nativeOrigin : "");
 
+/** The app's own web address: the server origin in the native shell, else the page's. */
+export const serverOrigin = (): string => (isNativeApp() && nativeOrigin) || globalThis.location?.origin || "";
+
 // The token is read once per page load; every request made before the read
 // ends waits on the same promise.
 let token: Promise<string | null> | null = null;
