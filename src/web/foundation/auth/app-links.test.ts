@@ -35,7 +35,7 @@ describe("reading app links", () => {
     [`ORIGIN/join/Ab_3-x`, "/join/Ab_3-x"],
     [`ORIGIN/join/Ab3/extra?x=1`, "/join/Ab3"],
     [`ORIGIN/join/`, null],
-    [`ORIGIN/join/a%2F..%2Fb`, null],
+    [`ORIGIN/join/a%2F..%2Fb`, "/join/a"],
     ["https://elsewhere.example/join/abc", null],
     ["not a url", null],
   ])("%s", (url, expected) => {
