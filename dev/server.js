@@ -31,8 +31,8 @@ export { Refusal };
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, body: any,
- *   user: import("./store.js").User | null, native: boolean, req: http.IncomingMessage }} Call
- * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string | string[]> }} Reply
+ *   user: import("./store.js").User | null, native: boolean, req: http.IncomingMessage & { formBody?: string } }} Call
+ * @typedef {{ status?: number, body?: unknown, html?: string, headers?: Record<string, string | string[]> }} Reply
  * @typedef {(call: Call, params: string[]) => Reply | Promise<Reply>} Handler
  */
 
@@ -69,6 +69,43 @@ export function createDevServer(options = {}) {
     const user = store.verifyEmailSignIn(email, code);
     if (!user) throw new Refusal(400, "That code didn't work");
     return signedIn(user, native);
+  }, { open: true });
+
+  // Google sign-in, stood in by a one-button page: the real server sends the
+  // browser to Google and back. A native sign-in (?app=challenge) returns to
+  // the app by velto://auth with a one-time code; a browser gets its cookie.
+  on("GET", "/auth/google", ({ query }) => {
+    const challenge = query.get("app") ?? "";
+    const q = challenge ? `?app=${encodeURIComponent(challenge)}` : "";
+    return {
+      headers: { "content-type": "text/html; charset=utf-8" },
+      html: `<!doctype html><meta name="viewport" content="width=device-width"><title>Sign in</title>
+<h1>Sign in with Google (stand-in)</h1>
+<form method="post" action="/auth/google/done${q}"><button name="who" value="demo">Continue as ${store.demoEmail}</button>
+<button name="who" value="blocked">Continue as a blocked account</button></form>`,
+    };
+  }, { open: true });
+
+  on("POST", "/auth/google/done", async ({ query, req }) => {
+    const form = new URLSearchParams(req.formBody ?? "");
+    const challenge = query.get("app");
+    const allowed = form.get("who") === "demo";
+    const user = allowed ? store.userByEmail(store.demoEmail) : null;
+    if (challenge) {
+      const target = user ? `velto://auth?code=${store.startAppSignIn(user.id, challenge)}` : "velto://auth?error=not_allowed";
+      return { status: 303, headers: { location: target } };
+    }
+    if (!user) return { status: 303, headers: { location: "/signin?auth=not_allowed" } };
+    const { headers } = signedIn(user, false);
+    return { status: 303, headers: { ...headers, location: "/" } };
+  }, { open: true });
+
+  on("POST", "/auth/app/exchange", ({ body }) => {
+    const code = typeof body?.code === "string" ? body.code : "";
+    const verifier = typeof body?.verifier === "string" ? body.verifier : "";
+    const userId = store.finishAppSignIn(code, verifier);
+    if (!userId) throw new Refusal(400, "Sign-in expired. Try again.");
+    return { body: { ok: true }, headers: { "x-velt-session": store.startSession(userId) } };
   }, { open: true });
 
   on("POST", "/auth/logout", ({ req }) => {
@@ -140,6 +177,10 @@ export function createDevServer(options = {}) {
     }
     const text = Buffer.concat(chunks).toString("utf8");
     if (!text) return undefined;
+    if ((req.headers["content-type"] ?? "").includes("application/x-www-form-urlencoded")) {
+      /** @type {any} */ (req).formBody = text;
+      return undefined;
+    }
     try {
       return JSON.parse(text);
     } catch {
@@ -180,11 +221,18 @@ export function createDevServer(options = {}) {
         return;
       }
       const native = req.headers["x-velt-client"] === "app";
+      // A native session renews quietly: a fresh token rides on the reply.
+      if (native && user && sid && req.headers.authorization) {
+        res.setHeader("x-velt-session", store.renewSession(sid));
+      }
       const reply = await route.handler(
         { method, path: url.pathname, query: url.searchParams, body, user, native, req },
         /** @type {string[]} */ (route.exec?.slice(1) ?? []),
       );
-      send(res, reply.status ?? 200, reply.body, reply.headers);
+      if (reply.html !== undefined) {
+        res.writeHead(reply.status ?? 200, { ...reply.headers, "cache-control": "no-store" });
+        res.end(reply.html);
+      } else send(res, reply.status ?? 200, reply.body, reply.headers);
     } catch (e) {
       if (e instanceof Refusal) send(res, e.status, { error: e.message });
       else {

@@ -32,6 +32,7 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
+  /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
   let nextId = 1;
 
   /** @param {string} email */
@@ -64,6 +65,7 @@ export function createStore(_log) {
     entries = [];
     sessions = new Map();
     codes = new Map();
+    appCodes = new Map();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -148,6 +150,30 @@ export function createStore(_log) {
     },
     /** @param {string} sid */
     endSession: (sid) => sessions.delete(sid),
+    /** A new token for the same user; the old one stays valid for replies still in flight. @param {string} sid */
+    renewSession(sid) {
+      const userId = sessions.get(sid);
+      if (!userId) return sid;
+      const next = crypto.randomBytes(24).toString("base64url");
+      sessions.set(next, userId);
+      return next;
+    },
+    /** @param {string} email */
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
+    /** A one-time code for the native return, bound to the sign-in's challenge. @param {string} userId @param {string} challenge */
+    startAppSignIn(userId, challenge) {
+      const code = crypto.randomBytes(16).toString("base64url");
+      appCodes.set(code, { userId, challenge, expires: Date.now() + 5 * 60_000 });
+      return code;
+    },
+    /** The user of an app code whose challenge the verifier answers (S256). @param {string} code @param {string} verifier */
+    finishAppSignIn(code, verifier) {
+      const pending = appCodes.get(code);
+      appCodes.delete(code);
+      if (!pending || pending.expires < Date.now()) return null;
+      const digest = crypto.createHash("sha256").update(verifier).digest("base64url");
+      return digest === pending.challenge ? pending.userId : null;
+    },
     /** @param {string} sid */
     userOfSession: (sid) => users.get(sessions.get(sid) ?? "") ?? null,
 
