@@ -1,0 +1,112 @@
+// Short synthesised sounds (no audio files to download). Browsers only let
+// audio start after a user gesture, so the shared context is first created on
+// the page's first pointer press; a sound asked for while the context is not
+// running is dropped, never queued.
+import { readStored, writeStored } from "../storage/safe-storage";
+import { vibrate } from "./haptics";
+
+const MUTE_KEY = "velt.muteSound";
+
+type AudioWindow = {
+  AudioContext?: typeof AudioContext;
+  webkitAudioContext?: typeof AudioContext;
+};
+
+let context: AudioContext | null = null;
+
+/** The page's shared audio context, created on first call; null without audio support. */
+export function getAudioContext(): AudioContext | null {
+  if (!context) {
+    try {
+      const w = globalThis as AudioWindow;
+      const Context = w.AudioContext ?? w.webkitAudioContext;
+      if (!Context) return null;
+      context = new Context();
+    } catch {
+      return null;
+    }
+  }
+  if (context.state === "suspended") {
+    try {
+      context.resume()?.catch(() => {});
+    } catch {
+      // resume refused outside a gesture: the next call tries again
+    }
+  }
+  return context;
+}
+
+if (typeof window !== "undefined") {
+  window.addEventListener("pointerdown", () => void getAudioContext(), {
+    once: true,
+    passive: true,
+    capture: true,
+  });
+}
+
+export function isSoundMuted(): boolean {
+  return readStored(MUTE_KEY) === "1";
+}
+
+export function setSoundMuted(on: boolean): void {
+  writeStored(MUTE_KEY, on ? "1" : null);
+}
+
+/** The context if sounds are on and it may play right now. Never creates it before the first press. */
+function playableContext(): AudioContext | null {
+  if (!context || isSoundMuted()) return null;
+  const ctx = getAudioContext();
+  return ctx?.state === "running" ? ctx : null;
+}
+
+function tone(ctx: AudioContext, frequency: number, start: number, peak: number, decay: number): void {
+  const osc = ctx.createOscillator();
+  const gain = ctx.createGain();
+  osc.type = frequency < 500 ? "sine" : "triangle";
+  osc.frequency.setValueAtTime(frequency, start);
+  gain.gain.setValueAtTime(peak, start);
+  gain.gain.exponentialRampToValueAtTime(0.0001, start + decay);
+  // older WebKit returns nothing from connect, so no chaining
+  osc.connect(gain);
+  gain.connect(ctx.destination);
+  osc.start(start);
+  osc.stop(start + decay + 0.02);
+}
+
+/** A very short click, with a vibration of `vibrationMs` even when sounds are off. */
+export function playTick(vibrationMs = 6): void {
+  vibrate(vibrationMs);
+  try {
+    const ctx = playableContext();
+    if (!ctx) return;
+    const t0 = ctx.currentTime;
+    const osc = ctx.createOscillator();
+    const gain = ctx.createGain();
+    osc.type = "triangle";
+    osc.frequency.setValueAtTime(920, t0);
+    osc.frequency.exponentialRampToValueAtTime(260, t0 + 0.009);
+    gain.gain.setValueAtTime(0.045, t0);
+    gain.gain.exponentialRampToValueAtTime(0.0001, t0 + 0.009);
+    osc.connect(gain);
+    gain.connect(ctx.destination);
+    osc.start(t0);
+    osc.stop(t0 + 0.01);
+  } catch {
+    // a sound that fails to play is simply not heard
+  }
+}
+
+/** A bright coin chime over a low thump, with a 24 ms vibration even when sounds are off. */
+export function playCoin(): void {
+  vibrate(24);
+  try {
+    const ctx = playableContext();
+    if (!ctx) return;
+    const t0 = ctx.currentTime;
+    tone(ctx, 2637, t0, 0.07, 0.35);
+    tone(ctx, 3951, t0 + 0.06, 0.045, 0.3);
+    tone(ctx, 170, t0, 0.12, 0.12);
+  } catch {
+    // a sound that fails to play is simply not heard
+  }
+}
