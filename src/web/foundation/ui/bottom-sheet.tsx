@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import type { ComponentChildren } from "preact";
+import { X } from "lucide-preact";
+import { translate } from "../locale";
+import "./bottom-sheet.css";
+
+// ---------------------------------------------------------------------------
+// Back button: on Android an open sheet holds one extra history entry, marked
+// with `sheet: true`, so that Back closes sheets instead of leaving the page.
+
+/** Whether sheets take a history entry; decided from the user agent unless set. */
+let sheetHistory: boolean | null = null;
+let openSheets = 0;
+const backClosers = new Set<{ current: () => void }>();
+/** The entry beneath the mark: a pop that lands there leaves the router's location as it was. */
+let markBase: { href: string; key: unknown; idx: unknown } | null = null;
+/** We went back ourselves to drop the mark; the next pop is ours. */
+let droppingMark = false;
+let popListening = false;
+
+/**
+ * Turns the Back-button history entry on or off. By default it is on where
+ * the user agent says Android (the same test as `isAndroid`); the shell and
+ * tests may set it explicitly.
+ */
+export function setSheetHistory(enabled: boolean): void {
+  sheetHistory = enabled;
+}
+
+function usesSheetHistory(): boolean {
+  sheetHistory ??= typeof navigator !== "undefined" && /android/i.test(navigator.userAgent ?? "");
+  return sheetHistory;
+}
+
+/** Mounted sheets and overlays registered with `closeOnBack`. */
+export const openSheetCount = (): number => openSheets;
+
+/** True for a history state that belongs to open sheets (code reacting to history moves skips these). */
+export function isSheetEntry(state: unknown): boolean {
+  return typeof state === "object" && state !== null && (state as { sheet?: unknown }).sheet === true;
+}
+
+function stateObject(): Record<string, unknown> {
+  const state: unknown = history.state;
+  return typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
+}
+
+function rememberBase(): void {
+  const state = stateObject();
+  markBase = { href: location.href, key: state.key, idx: state.idx };
+}
+
+function pushMark(): void {
+  rememberBase();
+  // The copy keeps the router's own state (usr, key, idx), so the router reads
+  // this entry as the page it already shows.
+  history.pushState({ ...stateObject(), sheet: true }, "", location.href);
+}
+
+function onPop(event: PopStateEvent): void {
+  if (isSheetEntry(history.state)) return;
+  const state = stateObject();
+  const base = markBase;
+  const ours = droppingMark;
+  droppingMark = false;
+  markBase = null;
+  if (base && base.href === location.href && base.key === state.key && base.idx === state.idx) {
+    // Same page, same router entry: keep the router from seeing a navigation.
+    event.stopImmediatePropagation();
+  }
+  if (ours) {
+    // A sheet opened while our step back was on its way: it still needs its entry.
+    if (openSheets > 0) pushMark();
+    return;
+  }
+  for (const closer of [...backClosers]) closer.current();
+}
+
+function listenForPops(): void {
+  if (popListening) return;
+  popListening = true;
+  // Capture on window runs before the router's own listener, so a pop can be hidden from it.
+  window.addEventListener("popstate", onPop, { capture: true });
+}
+
+/**
+ * Lets the Android Back button close the calling sheet or overlay while it is
+ * mounted; the newest `close` given is the one called. One press of Back
+ * closes every open sheet. Elsewhere it does nothing.
+ */
+export function closeOnBack(close: () => void): void {
+  const ref = useRef(close);
+  ref.current = close;
+  useEffect(() => {
+    if (!usesSheetHistory()) return;
+    listenForPops();
+    // A sheet opened over another shares its entry.
+    if (!isSheetEntry(history.state)) pushMark();
+    else if (!markBase) rememberBase();
+    openSheets += 1;
+    backClosers.add(ref);
+    return () => {
+      backClosers.delete(ref);
+      openSheets -= 1;
+      // One turn later, so a sheet that replaces another in the same update keeps the entry.
+      setTimeout(() => {
+        if (openSheets === 0 && !droppingMark && isSheetEntry(history.state)) {
+          droppingMark = true;
+          history.back();
+        }
+      }, 0);
+    };
+  }, []);
+}
+
+// ---------------------------------------------------------------------------
+// The sheet.
+
+const CLOSE_DISTANCE_PX = 120;
+const FLICK_DISTANCE_PX = 30;
+const FLICK_SPEED_PX_PER_MS = 0.6;
+/** Longer than the slide-down, in case its end event never comes (hidden tab, animations off). */
+const CLOSE_FALLBACK_MS = 400;
+
+/** Whether a head drag of `distance` px released after `elapsedMs` closes the sheet. */
+export function dragClosesSheet(distance: number, elapsedMs: number): boolean {
+  const speed = distance / Math.max(1, elapsedMs);
+  return distance > CLOSE_DISTANCE_PX || (distance > FLICK_DISTANCE_PX && speed > FLICK_SPEED_PX_PER_MS);
+}
+
+export interface BottomSheetProps {
+  title: ComponentChildren;
+  /** Accessible name; defaults to the title when it is plain text. */
+  label?: string;
+  /** Called once the closing slide has ended; the owner then removes the sheet. */
+  onClose: () => void;
+  className?: string;
+  children?: ComponentChildren;
+}
+
+/** The panel that slides up from the bottom for every secondary form. */
+export function BottomSheet({ title, label, onClose, className, children }: BottomSheetProps) {
+  const [closing, setClosing] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ y0: number; t0: number; id: number } | null>(null);
+  const pressOnBackdrop = useRef(false);
+  const closingRef = useRef(false);
+  const finished = useRef(false);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    clearTimeout(fallback.current);
+    onCloseRef.current();
+  }, []);
+
+  const requestClose = useCallback(() => {
+    if (closingRef.current) return;
+    closingRef.current = true;
+    drag.current = null;
+    setDragging(false);
+    setClosing(true);
+    fallback.current = setTimeout(finish, CLOSE_FALLBACK_MS);
+  }, [finish]);
+
+  closeOnBack(requestClose);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") requestClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      clearTimeout(fallback.current);
+    };
+  }, [requestClose]);
+
+  const onHeadDown = (e: PointerEvent) => {
+    if (closingRef.current || e.button !== 0) return;
+    if ((e.target as Element).closest?.("button")) return; // the close button keeps its click
+    drag.current = { y0: e.clientY, t0: e.timeStamp, id: e.pointerId };
+    try {
+      (e.currentTarget as Element).setPointerCapture(e.pointerId);
+    } catch {
+      // capture is a nicety; moves over the head still arrive
+    }
+    setDragging(true);
+  };
+  const onHeadMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (d && e.pointerId === d.id) setOffset(Math.max(0, e.clientY - d.y0));
+  };
+  const onHeadUp = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.id) return;
+    drag.current = null;
+    setDragging(false);
+    const distance = e.clientY - d.y0;
+    if (dragClosesSheet(distance, e.timeStamp - d.t0)) {
+      setOffset(Math.max(0, distance));
+      requestClose();
+    } else {
+      setOffset(0);
+    }
+  };
+  const onHeadCancel = () => {
+    drag.current = null;
+    setDragging(false);
+    setOffset(0);
+  };
+
+  const name = label ?? (typeof title === "string" ? title : undefined);
+  const state = closing ? " closing" : "";
+
+  return createPortal(
+    <>
+      <div
+        class={"sheet-backdrop" + state}
+        onPointerDown={() => (pressOnBackdrop.current = true)}
+        onClick={() => {
+          // Only a press that began here: a drag ending over the backdrop keeps the sheet.
+          if (pressOnBackdrop.current) requestClose();
+          pressOnBackdrop.current = false;
+        }}
+      />
+      <div
+        class={"sheet" + (className ? " " + className : "") + state + (dragging ? " dragging" : "")}
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        style={{ transform: `translateY(${offset}px)`, "--sheet-drag": `${offset}px` }}
+        onPointerDown={() => (pressOnBackdrop.current = false)}
+        onAnimationEnd={(e: AnimationEvent) => {
+          if (closingRef.current && e.target === e.currentTarget) finish();
+        }}
+      >
+        <div
+          class="sheet-head"
+          onPointerDown={onHeadDown}
+          onPointerMove={onHeadMove}
+          onPointerUp={onHeadUp}
+          onPointerCancel={onHeadCancel}
+        >
+          <div class="sheet-handle" aria-hidden="true" />
+          <div class="sheet-title-row">
+            <h2 class="sheet-title">{title}</h2>
+            <button type="button" class="sheet-close" aria-label={translate("Close")} onClick={requestClose}>
+              <X size={18} aria-hidden="true" />
+            </button>
+          </div>
+        </div>
+        <div class="sheet-body">{children}</div>
+      </div>
+    </>,
+    document.body,
+  );
+}
