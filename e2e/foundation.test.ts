@@ -28,11 +28,11 @@ describe("the data layer in a real browser", () => {
     await expect.poll(() => app.categories().first().textContent()).toContain("Food & Dining");
   });
 
-  it("signed out, a browser visitor is asked to sign in and nothing is stored", async () => {
+  it("signed out, a browser visitor gets the landing page and nothing is stored", async () => {
     const page = await h.newPage();
     const app = appPage(page);
     await app.open();
-    await expect.poll(() => app.heading().textContent()).toBe("Sign in to Velto");
+    await expect.poll(() => app.heading().textContent()).toBe("Velto");
     expect(await page.evaluate(() => [localStorage.getItem("me"), localStorage.getItem("rq")])).toEqual([null, null]);
   });
 

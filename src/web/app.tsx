@@ -1,22 +1,65 @@
-// Second stage of the boot: the data layer, then the router.
+// Second stage of the boot: the app's modules set themselves up in order,
+// then the outer router renders into #root.
 import { render } from "preact";
+import { Suspense } from "react";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { BrowserRouter, Route, Routes } from "react-router";
+import { BrowserRouter, Route, Routes, useLocation } from "react-router";
 import { queryCache, restorePersistedCache, startPersisting } from "./foundation/cache";
+import { installOutboxTriggers } from "./foundation/outbox/outbox";
+import { handleAppLink } from "./foundation/auth/app-links";
+import { isNativeApp, nativeAppEvents, nativeNotifications } from "./foundation/native";
 import { AppShell } from "./foundation/shell/app-shell";
+import { startScrollMemory } from "./foundation/shell/scroll-memory";
+import { installViewportWatch } from "./foundation/shell/viewport-watch";
+import { registerOfflineWorker } from "./foundation/shell/register-worker";
+import { ComparisonRoute, isComparisonPath, siteRoutes } from "./site/site-routes";
+// Importing the sounds arms their unlock on the first press.
+import "./foundation/ui/sounds";
+// Before the router renders: sheets hide their own Back-button pops from it.
+import "./foundation/ui/sheet-history";
 
+// 1. Data layer.
 restorePersistedCache(queryCache);
 startPersisting(queryCache);
+installOutboxTriggers();
+
+// 3. A tap on a reminder opens the path it carries (only a path of this app).
+if (isNativeApp()) {
+  nativeNotifications.onTap((extra) => {
+    const url = extra?.url;
+    if (typeof url === "string" && /^\/(?!\/)/.test(url)) location.assign(url);
+  });
+  void nativeAppEvents.launchUrl().then((url) => {
+    if (url) void handleAppLink(url);
+  });
+  nativeAppEvents.onUrlOpen((url) => void handleAppLink(url));
+}
+
+/** Everything that is not a website page is the app. */
+function CatchAll() {
+  const { pathname } = useLocation();
+  return isComparisonPath(pathname) ? (
+    <Suspense fallback={null}>
+      <ComparisonRoute />
+    </Suspense>
+  ) : (
+    <AppShell />
+  );
+}
 
 /** Renders the router into `#root`, replacing whatever the static page carried. */
 export function bootApp(): void {
+  startScrollMemory();
+  installViewportWatch();
+  registerOfflineWorker();
   const root = document.getElementById("root")!;
   root.replaceChildren();
   render(
     <QueryClientProvider client={queryCache}>
       <BrowserRouter>
         <Routes>
-          <Route path="*" element={<AppShell />} />
+          {siteRoutes}
+          <Route path="*" element={<CatchAll />} />
         </Routes>
       </BrowserRouter>
     </QueryClientProvider>,

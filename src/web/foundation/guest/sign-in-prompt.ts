@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from "react";
+
 export type SignInPromptReason = "save" | "sms" | "account" | "action";
 
 let reason: SignInPromptReason | null = null;
@@ -40,4 +42,9 @@ export function promptSignInAfterNavigation(next: SignInPromptReason): void {
   };
   const late = setTimeout(open, 400);
   window.addEventListener("popstate", onPop);
+}
+
+/** The current reason for a screen, redrawn on change. */
+export function watchSignInPrompt(): SignInPromptReason | null {
+  return useSyncExternalStore(subscribeSignInPrompt, signInPromptReason);
 }

@@ -90,32 +90,34 @@ function listen(register: () => Promise<{ remove(): Promise<void> }>): Unsubscri
 export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWindow): NativeBridge {
   const platform = detectShellPlatform(win);
   if (platform === "web") return webBridge;
-  const prefs = () => import("@capacitor/preferences").then((m) => m.Preferences);
-  const app = () => import("@capacitor/app").then((m) => m.App);
-  const browser = () => import("@capacitor/browser").then((m) => m.Browser);
-  const notes = () => import("@capacitor/local-notifications").then((m) => m.LocalNotifications);
+  // Resolve to the modules, never to a plugin itself: a plugin is a proxy that
+  // answers every property, `then` included, so a promise would try to call it.
+  const prefsModule = () => import("@capacitor/preferences");
+  const appModule = () => import("@capacitor/app");
+  const browserModule = () => import("@capacitor/browser");
+  const notesModule = () => import("@capacitor/local-notifications");
   return {
     isNative: true,
     platform,
     preferences: {
-      get: async (key) => (await (await prefs()).get({ key })).value ?? null,
-      set: async (key, value) => (await prefs()).set({ key, value }),
-      remove: async (key) => (await prefs()).remove({ key }),
+      get: async (key) => (await (await prefsModule()).Preferences.get({ key })).value ?? null,
+      set: async (key, value) => (await prefsModule()).Preferences.set({ key, value }),
+      remove: async (key) => (await prefsModule()).Preferences.remove({ key }),
     },
     appEvents: {
-      launchUrl: async () => (await (await app()).getLaunchUrl())?.url ?? null,
-      onUrlOpen: (handler) => listen(async () => (await app()).addListener("appUrlOpen", (e) => handler(e.url))),
+      launchUrl: async () => (await (await appModule()).App.getLaunchUrl())?.url ?? null,
+      onUrlOpen: (handler) => listen(async () => (await appModule()).App.addListener("appUrlOpen", (e) => handler(e.url))),
       onActiveChange: (handler) =>
-        listen(async () => (await app()).addListener("appStateChange", (e) => handler(e.isActive))),
+        listen(async () => (await appModule()).App.addListener("appStateChange", (e) => handler(e.isActive))),
     },
     browser: {
-      open: async (url) => (await browser()).open({ url }),
-      close: async () => (await browser()).close(),
+      open: async (url) => (await browserModule()).Browser.open({ url }),
+      close: async () => (await browserModule()).Browser.close(),
     },
     notifications: {
       onTap: (handler) =>
         listen(async () =>
-          (await notes()).addListener("localNotificationActionPerformed", (a) =>
+          (await notesModule()).LocalNotifications.addListener("localNotificationActionPerformed", (a) =>
             handler((a.notification.extra as Record<string, unknown> | undefined) ?? null),
           ),
         ),

@@ -1,47 +1,158 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
+import type { ComponentChildren } from "preact";
+import { Navigate, useLocation, useNavigationType } from "react-router";
 import { apiRequest, isSignInRequired } from "../api";
-import { categoriesQuery, profileQuery } from "../cache";
-import { syncProfileLocale, translate } from "../locale";
+import { profileQuery } from "../cache";
+import type { Profile } from "../cache/types";
+import { isGuest, isInstalledApp } from "../guest/guest-mode";
+import { watchSignInPrompt } from "../guest/sign-in-prompt";
+import { syncProfileLocale } from "../locale";
+import { isNativeApp, nativeAppEvents } from "../native";
+import { flushOutbox, watchOutbox } from "../outbox/outbox";
+import type { QueuedEntry } from "../outbox/outbox-store";
+import { BottomDock } from "../ui/bottom-dock";
+import { Snackbar } from "../ui/toast";
+import { readPendingJoin, rememberPendingJoin } from "../../plans/wallets/pending-join";
+import { askNotificationsOnNextTap, scheduleReminders } from "../../plans/reminders/schedule-reminders";
+import { LandingPage } from "../../site/site-routes";
+import { AppRoutes } from "./app-routes";
+import { routeTransition, type NavigationKind } from "./route-transition";
+import { enterHistoryEntry } from "./scroll-memory";
+import "./app-shell.css";
+
+const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
+const SignInPromptSheet = lazy(() =>
+  import("../guest/sign-in-prompt-sheet").then((m) => ({ default: m.SignInPromptSheet })),
+);
+
+const DOCK_PATHS = new Set(["/", "/share", "/activity", "/insights", "/plans"]);
 
 const saveProfile = (patch: object) => apiRequest("/api/me", { method: "PATCH", json: patch });
 
-/** Decides from the profile read what the visitor sees. */
-export function AppShell() {
-  const me = profileQuery();
-  const profile = me.data;
+/** The latest of the profile's last entry and the queued entries' times. */
+export function lastLoggedTime(me: Profile | undefined, queue: readonly QueuedEntry[]): string | null {
+  let latest: string | null = me?.last_logged_at ?? null;
+  for (const e of queue) if (e.spent_at && (!latest || e.spent_at > latest)) latest = e.spent_at;
+  return latest;
+}
 
-  useEffect(() => {
-    if (profile && !profile.guest) syncProfileLocale(profile, saveProfile);
-  }, [profile]);
+function AppFrame({ children }: { children: ComponentChildren }) {
+  return <div class="app-frame">{children}</div>;
+}
 
-  if (profile) return <SignedIn name={profile.name} />;
-  if (me.isPending) return <main class="state-page" aria-busy="true" />;
-  if (isSignInRequired(me.error)) {
-    return (
-      <main class="state-page">
-        <h1>{translate("Sign in to Velto")}</h1>
-      </main>
-    );
-  }
+function CantReach() {
+  // Stays English in every language: it shows when nothing else could load.
   return (
     <main class="state-page">
-      <h1>Can't reach Velto</h1>
+      <h1>
+        <b>Can't reach Velto</b>
+      </h1>
+      <p>Check your connection and reopen the app.</p>
     </main>
   );
 }
 
-function SignedIn({ name }: { name: string }) {
-  const categories = categoriesQuery();
+/** Decides from the profile read what the visitor sees, and holds what every app screen shares. */
+export function AppShell() {
+  const location = useLocation();
+  const navigation = useNavigationType() as NavigationKind;
+  const me = profileQuery();
+  const queue = watchOutbox();
+  const profile = me.data;
+  const path = location.pathname;
+  const signedIn = profile && !profile.guest ? profile : undefined;
+
+  useEffect(() => {
+    if (!signedIn) return;
+    syncProfileLocale(signedIn, saveProfile);
+    void flushOutbox();
+  }, [signedIn]);
+
+  // The reminder plan follows the profile, guest mode and, in the shell, the last logged time.
+  const lastLogged = lastLoggedTime(profile, queue);
+  const planInput = useRef({ profile, lastLogged, queue });
+  planInput.current = { profile, lastLogged, queue };
+  const plan = () => {
+    const { profile: p, lastLogged: l, queue: q } = planInput.current;
+    if (p) scheduleReminders({ me: p, lastLogged: l, waiting: q });
+  };
+  const hasProfile = !!profile;
+  const guest = !!profile?.guest;
+  useEffect(plan, [hasProfile, guest, isNativeApp() ? lastLogged : null]);
+  useEffect(() => {
+    if (!isNativeApp()) return;
+    return nativeAppEvents.onActiveChange((active) => {
+      if (!active) plan();
+    });
+  }, []);
+
+  const worthReminding = (signedIn?.entries ?? 0) > 0 || (guest && isNativeApp() && queue.length > 0);
+  useEffect(() => {
+    if (path === "/" && worthReminding) return askNotificationsOnNextTap(plan);
+  }, [path, worthReminding]);
+
+  useEffect(() => enterHistoryEntry(location.key, navigation === "POP"), [location.key]);
+
+  const landingAllowed =
+    !isInstalledApp() && path !== "/signin" && !path.startsWith("/join/") && !location.search.includes("auth=");
+  const landing = (
+    <Suspense fallback={null}>
+      <LandingPage />
+    </Suspense>
+  );
+
+  if (me.isPending) return landingAllowed && path === "/" ? landing : null;
+  if (isSignInRequired(me.error)) {
+    rememberPendingJoin(path);
+    if (landingAllowed) return landing;
+    return (
+      <AppFrame>
+        <Suspense fallback={null}>
+          <SignInScreen />
+        </Suspense>
+      </AppFrame>
+    );
+  }
+  if (!profile) {
+    return (
+      <AppFrame>
+        <CantReach />
+      </AppFrame>
+    );
+  }
+  const pendingJoin = path === "/" && signedIn ? readPendingJoin() : null;
+  if (pendingJoin) return <Navigate to={pendingJoin} replace />;
+
   return (
-    <main class="app">
-      <h1>{name}</h1>
-      <ul aria-label={translate("Categories")}>
-        {categories.data?.map((c) => (
-          <li key={c.id}>
-            {c.emoji} {c.name}
-          </li>
-        ))}
-      </ul>
-    </main>
+    <AppFrame>
+      <RouteView path={path} navigation={navigation} />
+      {DOCK_PATHS.has(path) && <BottomDock canTalk={false} />}
+      <Snackbar />
+      {isGuest() && <GuestPrompt />}
+    </AppFrame>
+  );
+}
+
+/** The prompt's code loads only once a guest is asked to sign in. */
+function GuestPrompt() {
+  const reason = watchSignInPrompt();
+  return reason ? (
+    <Suspense fallback={null}>
+      <SignInPromptSheet />
+    </Suspense>
+  ) : null;
+}
+
+/** One screen at a time, keyed by its path, sliding in by the tab order and depth. */
+function RouteView({ path, navigation }: { path: string; navigation: NavigationKind }) {
+  const last = useRef<{ path: string | null; transition: string }>({ path: null, transition: "" });
+  if (last.current.path !== path) {
+    last.current = { path, transition: routeTransition(last.current.path, path, navigation) };
+  }
+  const classes = ["route-view", last.current.transition, path === "/add" ? "up" : ""].filter(Boolean).join(" ");
+  return (
+    <div key={path} class={classes}>
+      <AppRoutes />
+    </div>
   );
 }

@@ -1,0 +1,57 @@
+// A stand-in for the Android shell, installed before the page's scripts run.
+// It plays the shell's side of the plugin bridge (plugin headers plus native
+// calls and callbacks), so the app's real plugin packages run unchanged.
+// Preferences survive reloads, as on a phone; the test fires app links with
+// `window.__fakeShell.openUrl(url)` and reads what the system browser opened.
+
+export interface FakeShellOptions {
+  prefs?: Record<string, string>;
+}
+
+export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
+  return `(() => {
+  const PREFS = "__fakeShell.prefs";
+  if (localStorage.getItem(PREFS) === null) localStorage.setItem(PREFS, ${JSON.stringify(JSON.stringify(prefs))});
+  const read = () => JSON.parse(localStorage.getItem(PREFS) || "{}");
+  const write = (p) => localStorage.setItem(PREFS, JSON.stringify(p));
+  const listeners = {};
+  let next = 1;
+  const methods = (names, rtype = "promise") => names.map((name) => ({ name, rtype }));
+  window.androidBridge = { postMessage() {} };
+  window.Capacitor = {
+    PluginHeaders: [
+      { name: "Preferences", methods: methods(["get", "set", "remove"]) },
+      { name: "App", methods: [...methods(["getLaunchUrl", "removeListener"]), { name: "addListener", rtype: "callback" }] },
+      { name: "Browser", methods: methods(["open", "close"]) },
+      { name: "LocalNotifications", methods: [...methods(["removeListener"]), { name: "addListener", rtype: "callback" }] },
+    ],
+    async nativePromise(plugin, method, options = {}) {
+      const p = read();
+      if (plugin === "Preferences") {
+        if (method === "get") return { value: p[options.key] ?? null };
+        if (method === "set") { p[options.key] = options.value; write(p); return; }
+        if (method === "remove") { delete p[options.key]; write(p); return; }
+      }
+      if (plugin === "App" && method === "getLaunchUrl") return null;
+      if (plugin === "Browser") {
+        const opened = JSON.parse(localStorage.getItem("__fakeShell.opened") || "[]");
+        opened.push(method === "open" ? options.url : "close");
+        localStorage.setItem("__fakeShell.opened", JSON.stringify(opened));
+        return;
+      }
+      if (method === "removeListener") return;
+      throw new Error(plugin + "." + method + " is not faked");
+    },
+    nativeCallback(plugin, method, options, callback) {
+      const id = String(next++);
+      const key = plugin + ":" + options.eventName;
+      (listeners[key] ||= []).push(callback);
+      return id;
+    },
+  };
+  window.__fakeShell = {
+    prefs: read,
+    openUrl(url) { (listeners["App:appUrlOpen"] || []).forEach((cb) => cb({ url })); },
+  };
+})();`;
+}

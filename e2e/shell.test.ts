@@ -1,0 +1,140 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { startHarness, type Harness } from "./harness";
+import { appPage } from "./pages/app-page";
+import { signInPage } from "./pages/sign-in-page";
+import { fakeShellScript } from "./fake-shell";
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.reset());
+afterAll(() => h.close());
+
+/** The page runs as an app added to the home screen: its display mode is standalone. */
+const installedDisplayScript = `(() => {
+  const real = window.matchMedia.bind(window);
+  window.matchMedia = (q) => q.includes("display-mode: standalone")
+    ? Object.assign(new EventTarget(), { matches: true, media: q, onchange: null, addListener() {}, removeListener() {} })
+    : real(q);
+})();`;
+
+const apiCalls = (path: string) => h.dev.seen.filter((r) => r.path.startsWith(path));
+
+describe("a signed-out visitor in a browser tab", () => {
+  it("gets the landing page at the same address, and the sign-in screen on /signin", async () => {
+    const page = await h.newPage();
+    await page.goto("/activity");
+    await expect.poll(() => page.getByRole("link", { name: "Start tracking free" }).count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe("/activity");
+    await page.getByRole("link", { name: "Start tracking free" }).click();
+    await expect.poll(() => signInPage(page).emailField().count()).toBe(1);
+  });
+
+  it.each([
+    ["not_allowed", "This account isn't allowed to use this Velto."],
+    ["failed", "Sign-in didn't complete. Try again."],
+  ])("/signin?auth=%s says so", async (reason, message) => {
+    const page = await h.newPage();
+    await page.goto(`/signin?auth=${reason}`);
+    await expect.poll(() => signInPage(page).error().textContent()).toBe(message);
+  });
+
+  it("signs in with an e-mailed code, pasted with a space, and lands in the app", async () => {
+    const page = await h.newPage();
+    const signIn = signInPage(page);
+    await page.goto("/signin");
+    await signIn.sendCode(h.dev.store.demoEmail);
+    await signIn.codeField().waitFor();
+    const code = h.dev.store.lastCode(h.dev.store.demoEmail)!;
+    await signIn.typeCode(`${code.slice(0, 3)} ${code.slice(3)}`);
+    await expect.poll(() => appPage(page).heading().textContent()).toBe("Demo");
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(await page.evaluate(() => localStorage.getItem("velt.signin"))).toBeNull();
+  });
+
+  it("a wrong code shows the server's message and empties the field", async () => {
+    const page = await h.newPage();
+    const signIn = signInPage(page);
+    await page.goto("/signin");
+    await signIn.sendCode(h.dev.store.demoEmail);
+    const code = h.dev.store.lastCode(h.dev.store.demoEmail)!;
+    await signIn.typeCode(code === "000000" ? "111111" : "000000");
+    await expect.poll(() => signIn.error().textContent()).toBe("That code didn't work");
+    expect(await signIn.codeField().inputValue()).toBe("");
+    // The code step survives a reload: the address waits for its code.
+    await page.reload();
+    await signIn.codeField().waitFor();
+  });
+
+  it("with the server unreachable and nothing cached, says it can't reach Velto", async () => {
+    const page = await h.newPage();
+    await h.cutNetwork(page);
+    await page.goto("/activity");
+    await expect.poll(() => page.getByText("Can't reach Velto").count()).toBe(1);
+  });
+});
+
+describe("the installed app without a session", () => {
+  it("runs as a guest with the 36 built-in categories, asking the server for none", async () => {
+    const page = await h.newPage();
+    await page.addInitScript(installedDisplayScript);
+    await page.goto("/");
+    await expect.poll(() => appPage(page).heading().textContent()).toBe("Guest");
+    await expect.poll(() => appPage(page).categories().count()).toBe(36);
+    expect(apiCalls("/api/categories")).toEqual([]);
+    expect(apiCalls("/api/me")).toHaveLength(1);
+  });
+});
+
+describe("route transitions", () => {
+  it.each([
+    ["/activity", "/plans", "nav-right"],
+    ["/plans", "/", "nav-left"],
+    ["/settings", "/settings/categories", "nav-push"],
+    ["/", "/add", "up"],
+  ])("%s to %s slides %s", async (from, to, cls) => {
+    const page = await h.newPage();
+    await h.signIn(page);
+    await page.goto(from);
+    await page.locator(".route-view").waitFor();
+    await page.evaluate((path) => {
+      history.pushState({}, "", path);
+      dispatchEvent(new PopStateEvent("popstate"));
+    }, to);
+    await expect.poll(() => page.locator(".route-view").getAttribute("class")).toContain(cls);
+  });
+});
+
+describe("the native shell", () => {
+  it("sends its bearer token and keeps the renewed one", async () => {
+    const start = await fetch(`${h.url}/auth/email/start`, { method: "POST", body: JSON.stringify({ email: h.dev.store.demoEmail }) });
+    expect(start.ok).toBe(true);
+    const verify = await fetch(`${h.url}/auth/email/verify`, {
+      method: "POST",
+      headers: { "x-velt-client": "app" },
+      body: JSON.stringify({ email: h.dev.store.demoEmail, code: h.dev.store.lastCode(h.dev.store.demoEmail) }),
+    });
+    const token = verify.headers.get("x-velt-session")!;
+    expect(token).toBeTruthy();
+
+    const page = await h.newPage();
+    await page.addInitScript(fakeShellScript({ prefs: { session: token } }));
+    await page.goto("/");
+    await expect.poll(() => appPage(page).heading().textContent()).toBe("Demo");
+    const me = apiCalls("/api/me")[0]!;
+    expect(me.headers.authorization).toBe(`Bearer ${token}`);
+    expect(me.headers["x-velt-client"]).toBe("app");
+    const stored = await page.evaluate(() => (window as any).__fakeShell.prefs().session);
+    expect(stored).toBeTruthy();
+    expect(stored).not.toBe(token);
+  });
+
+  it("without a session opens straight into guest mode, without asking for the profile", async () => {
+    const page = await h.newPage();
+    await page.addInitScript(fakeShellScript());
+    await page.goto("/");
+    await expect.poll(() => appPage(page).heading().textContent()).toBe("Guest");
+    expect(apiCalls("/api/me")).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { lazy, Suspense, type ComponentType } from "react";
+import { Navigate, Route, Routes, useLocation } from "react-router";
+import { isGuest } from "../guest/guest-mode";
+import { translate } from "../locale";
+import { HomePlaceholder } from "./home-placeholder";
+
+const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
+
+/** A screen that is not part of this build yet: its route exists and says what it will be. */
+function ScreenPlaceholder({ title }: { title: string }) {
+  return (
+    <main class="screen screen-placeholder">
+      <h1>{translate(title)}</h1>
+    </main>
+  );
+}
+
+const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
+
+const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
+  ["/activity", later("Activity")],
+  ["/add", later("Add")],
+  ["/share", later("Share")],
+  ["/view", later("Activity")],
+  ["/inbox", later("Inbox")],
+  ["/insights", later("Insights")],
+  ["/insights/:id", later("Insights")],
+  ["/plans", later("Plans")],
+  ["/budgets", later("Budgets")],
+  ["/accounts", later("Accounts")],
+  ["/settings", later("You")],
+  ["/settings/categories", later("Categories")],
+  ["/settings/quick", later("Quick capture")],
+  ["/settings/quick/tap", later("Back Tap")],
+  ["/settings/quick/share", later("Share")],
+  ["/settings/quick/key", later("Capture key")],
+  ["/settings/quick/try", later("Try an SMS")],
+  ["/settings/merchants", later("Merchants")],
+  ["/settings/repeats", later("Repeats")],
+  ["/settings/account", later("Account")],
+  ["/wallets", later("Wallets")],
+  ["/wallets/new", later("New wallet")],
+  ["/wallets/:id", later("Wallet")],
+  ["/goals", later("Goals")],
+  ["/goals/new", later("New goal")],
+  ["/goals/:id", later("Goal")],
+  ["/goals/:id/plan", later("Goal")],
+  ["/goals/:id/spend", later("Goal")],
+  ["/join/:code", later("Join wallet")],
+];
+
+function SignInRoute() {
+  return isGuest() ? (
+    <Suspense fallback={null}>
+      <SignInScreen />
+    </Suspense>
+  ) : (
+    <Navigate to="/" replace />
+  );
+}
+
+/** The app's routes, one screen at a time. */
+export function AppRoutes() {
+  const location = useLocation();
+  return (
+    <Routes location={location}>
+      <Route path="/" element={<HomePlaceholder />} />
+      <Route path="/signin" element={<SignInRoute />} />
+      {screens.map(([path, Screen]) => (
+        <Route key={path} path={path} element={<Screen />} />
+      ))}
+      <Route path="/calendar" element={<Navigate to="/activity" replace />} />
+      <Route path="/history" element={<Navigate to="/activity" replace />} />
+      <Route path="/analytics" element={<Navigate to="/insights" replace />} />
+      <Route path="*" element={<Navigate to="/" replace />} />
+    </Routes>
+  );
+}
