@@ -15,6 +15,10 @@ import { registerOfflineWorker } from "./foundation/shell/register-worker";
 import { ComparisonRoute, isComparisonPath, siteRoutes } from "./site/site-routes";
 // Importing the sounds arms their unlock on the first press.
 import "./foundation/ui/sounds";
+import { vibrate } from "./foundation/ui/haptics";
+import { isAndroid } from "./foundation/ui/platform";
+import { setSheetHistory } from "./foundation/ui/bottom-sheet";
+import { setSwipeRowVibrate } from "./foundation/ui/swipe-row";
 // Before the router renders: sheets hide their own Back-button pops from it.
 import "./foundation/ui/sheet-history";
 
@@ -22,6 +26,10 @@ import "./foundation/ui/sheet-history";
 restorePersistedCache(queryCache);
 startPersisting(queryCache);
 installOutboxTriggers();
+
+// 2. Shared screen parts: Back closes sheets on Android; rows buzz as they open.
+setSheetHistory(isAndroid);
+setSwipeRowVibrate(vibrate);
 
 // 3. A tap on a reminder opens the path it carries (only a path of this app).
 if (isNativeApp()) {
