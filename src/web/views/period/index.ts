@@ -1,0 +1,31 @@
+export {
+  periodKinds,
+  makePeriod,
+  shiftPeriod,
+  formatPeriodLabel,
+  formatMonthPeriodLabel,
+  formatPeriodKind,
+  isCurrentPeriod,
+  countPeriodDays,
+  getPeriodLastDay,
+  splitPeriodIntoBuckets,
+  buildPeriodViewPath,
+  buildPeriodParams,
+  readPeriodFromParams,
+  type Period,
+  type PeriodKind,
+} from "./period";
+export { rememberedPeriod, keepSharedPeriod } from "./shared-period";
+export {
+  padTwoDigits,
+  formatDateKey,
+  parseDateKey,
+  addDays,
+  startOfDay,
+  isSameDay,
+  formatDayMonth,
+  formatShortDay,
+  shortMonthNames,
+  formatShortAmountOrDash,
+  computeWeekNumber,
+} from "./local-dates";

@@ -1,0 +1,98 @@
+import { addDays, daysBetween, startOfDay } from "../../foundation/dates";
+import { currentLocale, formatCompactMoney } from "../../foundation/locale";
+
+export { addDays, startOfDay };
+
+export function padTwoDigits(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** Local calendar day as YYYY-MM-DD. */
+export function formatDateKey(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, "0");
+  return `${year}-${padTwoDigits(date.getMonth() + 1)}-${padTwoDigits(date.getDate())}`;
+}
+
+const DIGITS = /^\d+$/;
+
+/**
+ * Local midnight of a YYYY-MM-DD text. A missing or zero month or day counts
+ * as 1 and a day past the month's end rolls into the next month. Text that is
+ * not made of numbers gives an invalid date (links from outside may carry
+ * anything), which callers check with `Number.isNaN(d.getTime())`.
+ */
+export function parseDateKey(text: string): Date {
+  const parts = text.split("-");
+  const [y = "", m = "", d = ""] = parts;
+  if (parts.length > 3 || !DIGITS.test(y) || (m && !DIGITS.test(m)) || (d && !DIGITS.test(d))) {
+    return new Date(NaN);
+  }
+  const date = new Date(2000, 0, 1);
+  // setFullYear, because the Date constructor reads years 0..99 as 1900..1999.
+  date.setFullYear(Number(y), (Number(m) || 1) - 1, Number(d) || 1);
+  return date;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+  );
+}
+
+type DateFields = "dayMonth" | "shortDay" | "monthYear" | "dayMonthYear" | "month";
+
+const fieldsOf: Record<DateFields, Intl.DateTimeFormatOptions> = {
+  dayMonth: { day: "numeric", month: "short" },
+  shortDay: { weekday: "short", day: "numeric", month: "short" },
+  monthYear: { month: "short", year: "numeric" },
+  dayMonthYear: { day: "numeric", month: "short", year: "numeric" },
+  month: { month: "short" },
+};
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * Formats the local calendar day. The formatter works in UTC and is handed
+ * the local day as a UTC date, so one cached formatter per locale stays right
+ * whatever zone the device moves to. An invalid date gives "".
+ */
+export function formatLocalDay(fields: DateFields, date: Date): string {
+  if (Number.isNaN(date.getTime())) return "";
+  const locale = currentLocale();
+  const key = `${fields}|${locale}`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { ...fieldsOf[fields], timeZone: "UTC" });
+    formatters.set(key, f);
+  }
+  const wall = new Date(0);
+  wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return f.format(wall);
+}
+
+/** "5 Jan" in an English (India) locale. */
+export function formatDayMonth(date: Date): string {
+  return formatLocalDay("dayMonth", date);
+}
+
+/** "Sun, 5 Jan" in an English (India) locale. */
+export function formatShortDay(date: Date): string {
+  return formatLocalDay("shortDay", date);
+}
+
+/** January..December, short, in the locale settled at start (it does not change during a page's run). */
+export const shortMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  formatLocalDay("month", new Date(2000, i, 1)),
+);
+
+export function formatShortAmountOrDash(paise: number): string {
+  return paise === 0 ? "–" : formatCompactMoney(paise);
+}
+
+/** ISO 8601 week number of the week starting on the given Monday: its Thursday decides the year. */
+export function computeWeekNumber(weekStart: Date): number {
+  const thursday = addDays(weekStart, 3);
+  const dayOfYear = daysBetween(new Date(thursday.getFullYear(), 0, 1), thursday) + 1;
+  return 1 + Math.floor((dayOfYear - 1) / 7);
+}
+
