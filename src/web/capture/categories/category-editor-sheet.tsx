@@ -1,0 +1,179 @@
+import { useRef, useState } from "react";
+import { isNetworkError, isSignInRequired } from "../../foundation/api";
+import { categoryServerName, type Category, type CategoryKind } from "../../foundation/cache";
+import { translate } from "../../foundation/locale";
+import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { emojiChoices, iconForEmoji } from "../../foundation/ui/emoji-icons";
+import { categoryKindChoices, categoryPalette } from "./category-palette";
+import { CategorySegments } from "./category-segments";
+import { categoryWriteBody, createCategory, deleteCategory, updateCategory } from "./category-writes";
+import { confirmDialog } from "./confirm-dialog";
+import "./category-editor-sheet.css";
+
+export interface CategoryEditorSheetProps {
+  /** The category to edit; none makes a new one. */
+  category?: Category | null;
+  /** The kind of a new category. */
+  kind?: CategoryKind;
+  onClose: () => void;
+  /** Gets the id of the saved category, once the category list is fresh. */
+  onSaved?: (id: number) => void;
+}
+
+/** What a failed write tells the user under the form; a sign-in error tells nothing. */
+function failureText(e: unknown): string {
+  if (isSignInRequired(e)) return "";
+  if (isNetworkError(e)) return translate("Couldn't save that. Check your connection and try again.");
+  return e instanceof Error && e.message ? e.message : translate("Request failed");
+}
+
+// No category is made an investment here; an investment keeps its kind.
+const kindSegments = categoryKindChoices
+  .filter((c) => c.kind !== "invest")
+  .map((c) => ({ value: c.kind, label: c.label }));
+
+/** Creates a category, or edits or deletes one. */
+export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved }: CategoryEditorSheetProps) {
+  const [name, setName] = useState(category?.name ?? "");
+  const [emoji, setEmoji] = useState(category?.emoji ?? (kind === "income" ? "💰" : "🍼"));
+  const [color, setColor] = useState(category?.color ?? categoryPalette[1]!);
+  const [chosenKind, setChosenKind] = useState<CategoryKind>(category?.kind ?? kind);
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+  // A second tap while a write is on its way would send it twice.
+  const inFlight = useRef(false);
+
+  const run = async (write: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await write();
+    } catch (e) {
+      setError(failureText(e));
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const save = () => {
+    if (!name.trim()) {
+      setError(translate("Give it a name"));
+      return;
+    }
+    setError("");
+    void run(async () => {
+      const body = categoryWriteBody(category, { name, emoji, color, kind: chosenKind });
+      let id: number;
+      if (category) {
+        await updateCategory(category.id, body);
+        id = category.id;
+      } else {
+        id = await createCategory(body);
+      }
+      onSaved?.(id);
+      onClose();
+    });
+  };
+
+  const remove = () => {
+    if (!category) return;
+    void run(async () => {
+      if (!(await confirmDialog(translate("Delete {0}? Its entries move to Other.", category.name)))) return;
+      await deleteCategory(category.id);
+      onClose();
+    });
+  };
+
+  const explanation = categoryKindChoices.find((c) => c.kind === chosenKind)?.explanation;
+  const canDelete = category != null && categoryServerName(category) !== "Other";
+
+  return (
+    <BottomSheet title={category ? translate("Edit category") : translate("New category")} onClose={onClose}>
+      <form
+        class="category-editor"
+        onSubmit={(e) => {
+          e.preventDefault();
+          save();
+        }}
+      >
+        <div class="category-editor-card">
+          <CategoryBadge cat={{ emoji, color }} size={64} />
+          <label class="category-editor-name">
+            <span class="category-editor-label">{translate("Name")}</span>
+            <input
+              type="text"
+              autoComplete="off"
+              maxLength={40}
+              value={name}
+              placeholder={chosenKind === "income" ? translate("e.g. Bonus") : translate("e.g. Pets")}
+              onInput={(e) => setName((e.currentTarget as HTMLInputElement).value)}
+            />
+          </label>
+        </div>
+
+        {chosenKind !== "invest" && (
+          <CategorySegments options={kindSegments} value={chosenKind} onChange={setChosenKind} />
+        )}
+        {explanation && <p class="category-editor-explain">{explanation}</p>}
+
+        <span class="category-editor-label" id="category-editor-icons">
+          {translate("Icon")}
+        </span>
+        <div class="category-icon-grid" role="group" aria-labelledby="category-editor-icons">
+          {emojiChoices.map((choice) => {
+            const Icon = iconForEmoji(choice);
+            const on = choice === emoji;
+            return (
+              <button
+                key={choice}
+                type="button"
+                class="category-icon"
+                aria-label={translate("Icon") + " " + choice}
+                aria-pressed={on}
+                style={on ? { color, background: color + "33" } : undefined}
+                onClick={() => setEmoji(choice)}
+              >
+                {Icon ? <Icon size={20} aria-hidden="true" /> : <span aria-hidden="true">{choice}</span>}
+              </button>
+            );
+          })}
+        </div>
+
+        <span class="category-editor-label" id="category-editor-colours">
+          {translate("Colour")}
+        </span>
+        <div class="category-swatches" role="group" aria-labelledby="category-editor-colours">
+          {categoryPalette.map((swatch) => (
+            <button
+              key={swatch}
+              type="button"
+              class="category-swatch"
+              aria-label={swatch}
+              aria-pressed={swatch === color}
+              style={{ background: swatch }}
+              onClick={() => setColor(swatch)}
+            />
+          ))}
+        </div>
+
+        {error && (
+          <p class="category-editor-error" role="alert">
+            {error}
+          </p>
+        )}
+
+        <button type="submit" class="category-editor-save" disabled={busy}>
+          {category ? translate("Save changes") : translate("Create category")}
+        </button>
+        {canDelete && (
+          <button type="button" class="category-editor-delete" disabled={busy} onClick={remove}>
+            {translate("Delete category")}
+          </button>
+        )}
+      </form>
+    </BottomSheet>
+  );
+}
