@@ -134,6 +134,14 @@ export function createDevServer(options = {}) {
 
   // ---- categories ----
   on("GET", "/api/categories", ({ user }) => ({ body: store.categoriesOf(/** @type {any} */ (user)) }));
+  on("POST", "/api/categories", ({ user, body }) => ({ status: 201, body: store.addCategory(/** @type {any} */ (user), body) }));
+  on("PATCH", "/api/categories/:id", ({ user, body }, [id]) => ({
+    body: store.updateCategory(/** @type {any} */ (user), Number(id), body),
+  }));
+  on("DELETE", "/api/categories/:id", ({ user }, [id]) => {
+    store.deleteCategory(/** @type {any} */ (user), Number(id));
+    return { status: 204 };
+  });
 
   // ---- entries ----
   on("GET", "/api/expenses", ({ user, query }) => {

@@ -3,11 +3,13 @@
 // the real server is expected to, and throws a Refusal with the `error` text.
 import crypto from "node:crypto";
 import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
 
-const defaults = /** @type {[string, string, string, string][]} */ (
-  JSON.parse(fs.readFileSync(new URL("../src/web/foundation/cache/default-categories.json", import.meta.url), "utf8"))
-);
+// A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
+const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
+const defaults = /** @type {[string, string, string, string][]} */ (JSON.parse(fs.readFileSync(defaultsFile, "utf8")));
 
 /**
  * @typedef {{ id: string, email: string, name: string, avatar_url: string | null,
@@ -108,6 +110,52 @@ export function createStore(_log) {
 
   /** @param {Entry} e */
   const publicEntry = ({ user_id: _u, created_at: _c, ...rest }) => rest;
+  /** @param {Category} c */
+  const publicCategory = ({ user_id: _u, ...rest }) => rest;
+
+  /**
+   * The category fields a create or an update holds, checked; names are kept
+   * trimmed and unique per user (entries are matched to categories by name).
+   * @param {User} user @param {any} body @param {Category | null} self
+   */
+  function checkCategoryFields(user, body, self) {
+    /** @type {Partial<Category>} */ const out = {};
+    if ("name" in body) {
+      const name = typeof body.name === "string" ? body.name.trim() : "";
+      if (!name) throw new Refusal(400, "Name is required");
+      if (name.length > 40) throw new Refusal(400, "Name is too long");
+      const taken = categories.some(
+        (c) => c.user_id === user.id && c !== self && c.name.toLowerCase() === name.toLowerCase(),
+      );
+      if (taken) throw new Refusal(409, "You already have a category with that name");
+      out.name = name;
+    }
+    if ("emoji" in body) {
+      if (typeof body.emoji !== "string" || !body.emoji || body.emoji.length > 16) throw new Refusal(400, "Pick an icon");
+      out.emoji = body.emoji;
+    }
+    if ("color" in body) {
+      if (typeof body.color !== "string" || !/^#[0-9a-fA-F]{6}$/.test(body.color)) throw new Refusal(400, "Pick a colour");
+      out.color = body.color;
+    }
+    if ("kind" in body) {
+      if (!["spend", "invest", "income"].includes(body.kind)) throw new Refusal(400, "Something went wrong");
+      out.kind = body.kind;
+    }
+    if ("limit_paise" in body) {
+      const v = body.limit_paise;
+      if (v !== null && (!Number.isInteger(v) || v < 0 || v > 1e13)) throw new Refusal(400, "Invalid amount");
+      out.limit_paise = v;
+    }
+    if ("warn_pct" in body) {
+      const v = body.warn_pct;
+      if (!Number.isInteger(v) || v < 0 || v > 100) throw new Refusal(400, "Something went wrong");
+      out.warn_pct = v;
+    }
+    // Only an expense category has a limit.
+    if ((out.kind ?? self?.kind) !== "spend") out.limit_paise = null;
+    return out;
+  }
 
   seed();
 
@@ -234,6 +282,52 @@ export function createStore(_log) {
         .filter((c) => c.user_id === user.id)
         .sort((a, b) => a.sort - b.sort)
         .map(({ user_id: _u, ...c }) => c);
+    },
+    /** @param {User} user @param {any} body */
+    addCategory(user, body) {
+      if (typeof body !== "object" || body === null) throw new Refusal(400, "Something went wrong");
+      for (const field of ["name", "emoji", "color", "kind"]) {
+        if (!(field in body)) throw new Refusal(400, field === "name" ? "Name is required" : "Something went wrong");
+      }
+      const fields = checkCategoryFields(user, body, null);
+      const mine = categories.filter((c) => c.user_id === user.id);
+      const category = /** @type {Category} */ ({
+        id: nextId++,
+        user_id: user.id,
+        sort: mine.reduce((max, c) => Math.max(max, c.sort + 1), 0),
+        limit_paise: null,
+        warn_pct: 80,
+        ...fields,
+      });
+      categories.push(category);
+      return publicCategory(category);
+    },
+    /** Changes the fields the body holds. @param {User} user @param {number} id @param {any} body */
+    updateCategory(user, id, body) {
+      const category = categories.find((c) => c.user_id === user.id && c.id === id);
+      if (!category) throw new Refusal(404, "Something went wrong");
+      if (typeof body !== "object" || body === null) throw new Refusal(400, "Something went wrong");
+      Object.assign(category, checkCategoryFields(user, body, category));
+      return publicCategory(category);
+    },
+    /** Deletes a category; its entries move to the user's "Other". @param {User} user @param {number} id */
+    deleteCategory(user, id) {
+      const category = categories.find((c) => c.user_id === user.id && c.id === id);
+      if (!category) throw new Refusal(404, "Something went wrong");
+      if (category.name === "Other") throw new Refusal(400, "Other can't be deleted");
+      let other = categories.find((c) => c.user_id === user.id && c.name === "Other");
+      if (!other) {
+        // Renamed away: a fresh one takes the entries, so none is left without a category.
+        const mine = categories.filter((c) => c.user_id === user.id);
+        other = {
+          id: nextId++, user_id: user.id, name: "Other", emoji: "✨", color: "#F9A8D4",
+          sort: mine.reduce((max, c) => Math.max(max, c.sort + 1), 0), limit_paise: null, warn_pct: 80, kind: "spend",
+        };
+        categories.push(other);
+      }
+      const otherId = other.id;
+      for (const e of entries) if (e.user_id === user.id && e.category_id === id) e.category_id = otherId;
+      categories = categories.filter((c) => c !== category);
     },
 
     /** @param {User} user @param {string} from @param {string} to */
