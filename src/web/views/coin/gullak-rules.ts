@@ -1,0 +1,124 @@
+// The coin game's rules, apart from any screen: how many coins the gullak
+// holds, which day of the game it is, when the first-coin moment shows and
+// when the gullak breaks. Device flags live in browser storage.
+import type { Entry } from "../../foundation/cache/types";
+import { startOfDay } from "../../foundation/dates";
+import { readStored, writeStored } from "../../foundation/storage/safe-storage";
+
+export const DAY_MS = 86_400_000;
+/** Coins that fill the gullak. */
+export const GULLAK_COINS = 7;
+/** The game ends after this day even when the gullak is not full. */
+export const GAME_DAYS = 14;
+/** Taps that break a full gullak. */
+export const BREAK_TAPS = 3;
+/** A first entry older than this never brings the first-coin moment (a second device). */
+export const FIRST_COIN_MAX_AGE_MS = 3 * DAY_MS;
+
+/** Set once the first-coin overlay has shown on this device. */
+export const firstCoinKey = "velt.firstCoin";
+/** Set once the gullak has been broken on this device. */
+export const gullakBrokenKey = "velt.gullakBroken";
+
+// A flag whose write the store refused still holds for this page load, so a
+// failing store cannot bring the overlay back with every entry.
+const keptInMemory = new Set<string>();
+
+/** True when the key holds a non-empty value; false when the store fails. */
+export function readFlag(key: string): boolean {
+  return keptInMemory.has(key) || !!readStored(key);
+}
+
+/** Writes "1"; a failing store is ignored. */
+export function setFlag(key: string): void {
+  if (!writeStored(key, "1")) keptInMemory.add(key);
+}
+
+export interface GullakState {
+  /** Time of the first entry, or null. */
+  first: string | null;
+  /** Entries of the 7 days from the first entry's local midnight (today's without one). */
+  rows: Entry[];
+  /** Coins in the gullak, 0..7. */
+  coins: number;
+  /** Day of the game, from 1; 0 without a first entry. */
+  day: number;
+  /** Not broken on this device and not past day 14. */
+  active: boolean;
+  /** A full gullak waiting to be broken. */
+  ready: boolean;
+  /** Entries counted, queued ones the server has not counted yet included. */
+  entries: number;
+}
+
+const time = (iso: string | null | undefined): number => (iso ? Date.parse(iso) : NaN);
+
+/** The first entry's time: the profile's, or else the earliest queued entry's. */
+export function firstEntryTime(firstAt: string | null, queued: readonly { spent_at: string }[]): string | null {
+  if (firstAt) return firstAt;
+  let first: string | null = null;
+  for (const q of queued) if (!first || q.spent_at < first) first = q.spent_at;
+  return first;
+}
+
+/** The first week: [local midnight of the first entry's day, + 7 × 24 h); today's without a first entry. */
+export function gullakWindow(first: string | null, now: number): { from: Date; to: Date } {
+  const t = time(first);
+  const from = startOfDay(new Date(Number.isNaN(t) ? now : t));
+  return { from, to: new Date(from.getTime() + 7 * DAY_MS) };
+}
+
+/**
+ * Queued entries the profile's count does not hold yet: those the server's
+ * rows do not already carry by client_id (sent, the queue not yet updated).
+ */
+export function uncountedEntries(queued: readonly { client_id: string }[], rows: readonly Entry[]): number {
+  const held = new Set(rows.filter((r) => !r.pending && r.client_id).map((r) => r.client_id));
+  return queued.filter((q) => !held.has(q.client_id)).length;
+}
+
+export const coinsFor = (entries: number): number => Math.max(0, Math.min(GULLAK_COINS, entries));
+
+/** Whole days from the first entry day's midnight to now, plus 1; 0 without a first entry. */
+export function gameDay(first: string | null, now: number): number {
+  const t = time(first);
+  if (Number.isNaN(t)) return 0;
+  return Math.floor((now - startOfDay(new Date(t)).getTime()) / DAY_MS) + 1;
+}
+
+export function gullakState(input: {
+  first: string | null;
+  entries: number;
+  rows: Entry[];
+  broken: boolean;
+  now: number;
+}): GullakState {
+  const { first, entries, rows, broken, now } = input;
+  const coins = coinsFor(entries);
+  const day = gameDay(first, now);
+  const active = !broken && (!first || day <= GAME_DAYS);
+  return { first, rows, coins, day, active, ready: !!first && active && coins >= GULLAK_COINS, entries };
+}
+
+/** The first-coin moment: once per device, after a first entry at most three days old. */
+export function showsFirstCoin(input: {
+  first: string | null;
+  entries: number;
+  shownBefore: boolean;
+  now: number;
+}): boolean {
+  const age = input.now - time(input.first);
+  return input.entries >= 1 && !input.shownBefore && age <= FIRST_COIN_MAX_AGE_MS;
+}
+
+/** Taps after one more tap on a full gullak. */
+export const tapGullak = (taps: number): number => Math.min(BREAK_TAPS, taps + 1);
+
+export const isGullakBroken = (taps: number): boolean => taps >= BREAK_TAPS;
+
+/** The entry the first coin stands for: the earliest row by `spent_at`. */
+export function firstCoinEntry(rows: readonly Entry[]): Entry | null {
+  let first: Entry | null = null;
+  for (const r of rows) if (!first || r.spent_at < first.spent_at) first = r;
+  return first;
+}

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
+import { replaceOutbox } from "../../foundation/outbox/outbox";
+import { setVibrator } from "../../foundation/ui/haptics";
+import { gullakBrokenKey } from "./gullak-rules";
+import { GullakWeekCard } from "./gullak-week-card";
+import { entry, profile, queued, renderInApp, resetCoinTest, server, setProfile, stubServer, where } from "./coin-test-kit";
+
+const today = () => new Date().toISOString();
+const tapButton = () => document.querySelector<HTMLButtonElement>(".gullak-card-tap")!;
+
+beforeEach(stubServer);
+afterEach(() => {
+  cleanup();
+  resetCoinTest();
+  setVibrator(null);
+  vi.useRealTimers();
+});
+
+describe("GullakWeekCard counts", () => {
+  it.each([
+    ["a queued entry the server already holds counts once", 2, ["a"], ["a", "b"], "4 more entries to break it open"],
+    ["one entry short", 6, [], [], "1 more entry to break it open"],
+    ["queued entries fill the gullak", 5, [], ["c", "d"], "Your gullak is full"],
+  ])("%s", async (_, entries, held, waiting, text) => {
+    server.expenses = held.map((client_id, i) => entry({ id: i + 1, client_id }));
+    replaceOutbox(waiting.map((id) => queued(id)));
+    setProfile(profile({ entries, first_at: today() }));
+    renderInApp(<GullakWeekCard />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe("breaking the gullak", () => {
+  it("three taps: the hint goes, the crack grows, then the clink and Insights 1.1 s later", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const buzz = vi.fn();
+    setVibrator(buzz);
+    setProfile(profile({ entries: 9, first_at: today() }));
+    renderInApp(<GullakWeekCard />);
+    const hint = screen.getByText("Tap it 3 times to break it open.");
+    const crack = () => document.querySelector(".gullak-crack")?.getAttribute("stroke-dashoffset");
+    expect(tapButton().getAttribute("aria-label")).toBe("Tap the gullak, 3 taps left");
+    expect(document.querySelector(".gullak-hint")).not.toBeNull();
+
+    fireEvent.click(tapButton());
+    expect(hint.className).toContain("gone");
+    expect(crack()).toBe("0.59");
+    fireEvent.click(tapButton());
+    expect(crack()).toBe("0");
+    expect(tapButton().getAttribute("aria-label")).toBe("Tap the gullak, 1 tap left");
+    expect(buzz).not.toHaveBeenCalled();
+
+    fireEvent.click(tapButton());
+    expect(buzz).toHaveBeenCalledWith(24);
+    expect(crack()).toBeUndefined();
+    expect(document.querySelector(".gullak-art.broken")).not.toBeNull();
+    expect(tapButton().disabled).toBe(true);
+    expect(tapButton().getAttribute("aria-label")).toBe("Opening Insights");
+    expect(localStorage.getItem(gullakBrokenKey)).toBeNull();
+
+    act(() => void vi.advanceTimersByTime(1100));
+    expect(localStorage.getItem(gullakBrokenKey)).toBe("1");
+    expect(where()).toBe("/insights");
+  });
+
+  it("a break is kept when the card closes before Insights opens", () => {
+    setProfile(profile({ entries: 7, first_at: today() }));
+    const view = renderInApp(<GullakWeekCard />);
+    for (let i = 0; i < 3; i++) fireEvent.click(tapButton());
+    act(() => view.unmount());
+    expect(localStorage.getItem(gullakBrokenKey)).toBe("1");
+  });
+});
