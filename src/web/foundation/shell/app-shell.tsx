@@ -21,6 +21,7 @@ import { enterHistoryEntry } from "./scroll-memory";
 import "./app-shell.css";
 
 const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
+const FirstCoinOverlay = lazy(() => import("../../views/coin/first-coin-overlay").then((m) => ({ default: m.FirstCoinOverlay })));
 const SignInPromptSheet = lazy(() =>
   import("../guest/sign-in-prompt-sheet").then((m) => ({ default: m.SignInPromptSheet })),
 );
@@ -127,6 +128,11 @@ export function AppShell() {
     <AppFrame>
       <RouteView path={path} navigation={navigation} />
       {DOCK_PATHS.has(path) && <BottomDock canTalk={false} />}
+      {signedIn && (
+        <Suspense fallback={null}>
+          <FirstCoinOverlay />
+        </Suspense>
+      )}
       <Snackbar />
       {isGuest() && <GuestPrompt />}
     </AppFrame>
