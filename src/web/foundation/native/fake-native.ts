@@ -1,4 +1,4 @@
-import type { NativeBridge } from "./native-bridge";
+import type { NativeBridge, NativeSpeechOptions } from "./native-bridge";
 
 type Handler<T> = (value: T) => void;
 
@@ -11,6 +11,24 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
   const on = <T,>(set: Set<Handler<T>>) => (h: Handler<T>) => {
     set.add(h);
     return () => void set.delete(h);
+  };
+  const resultHandlers = new Set<Handler<string[]>>();
+  const endHandlers = new Set<Handler<void>>();
+  // The shell's recogniser: the test says what it hears and when it stops listening.
+  const speech = {
+    available: true,
+    granted: true,
+    listening: false,
+    /** When set, `start` fails with this message. */
+    startError: null as string | null,
+    starts: [] as NativeSpeechOptions[],
+    stops: 0,
+    hear: (matches: string[]) => resultHandlers.forEach((h) => h(matches)),
+    endListening: () => {
+      speech.listening = false;
+      endHandlers.forEach((h) => h());
+    },
+    listenerCount: () => resultHandlers.size + endHandlers.size,
   };
   const state = { failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
   const bridge: NativeBridge = {
@@ -42,10 +60,29 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
       },
     },
     notifications: { onTap: on(tapHandlers) },
+    speech: {
+      get available() {
+        return speech.available;
+      },
+      requestPermission: async () => speech.granted,
+      async start(options: NativeSpeechOptions) {
+        speech.starts.push(options);
+        if (speech.startError) throw new Error(speech.startError);
+        speech.listening = true;
+      },
+      async stop() {
+        speech.stops++;
+        speech.listening = false;
+      },
+      isListening: async () => speech.listening,
+      onResults: on(resultHandlers),
+      onEnd: on(endHandlers),
+    },
   };
   return Object.assign(state, {
     prefs,
     bridge,
+    speech,
     openUrl: (url: string) => urlHandlers.forEach((h) => h(url)),
     setActive: (active: boolean) => activeHandlers.forEach((h) => h(active)),
     tapNotification: (extra: Record<string, unknown> | null) => tapHandlers.forEach((h) => h(extra)),

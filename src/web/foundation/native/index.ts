@@ -3,10 +3,13 @@ export {
   nativePreferences,
   nativeAppEvents,
   nativeNotifications,
+  nativeSpeech,
   systemBrowser,
   nativeBridge,
   setNativeBridge,
   type NativeBridge,
   type NativePreferences,
+  type NativeSpeech,
+  type NativeSpeechOptions,
   type Unsubscribe,
 } from "./native-bridge";

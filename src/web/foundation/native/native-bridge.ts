@@ -30,6 +30,29 @@ export interface NativeNotifications {
   onTap(handler: (extra: Record<string, unknown> | null) => void): Unsubscribe;
 }
 
+export interface NativeSpeechOptions {
+  /** A BCP 47 language tag, such as "en-IN". */
+  language: string;
+  /** Deliver the hypothesis while the user is still speaking. */
+  partialResults: boolean;
+}
+
+export interface NativeSpeech {
+  /** Whether the shell carries its speech recognition plugin; known at load, without loading plugin code. */
+  readonly available: boolean;
+  /** Asks for the microphone and speech permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Starts listening, with no system dialog and only the best match; rejects when it can't start. */
+  start(options: NativeSpeechOptions): Promise<void>;
+  /** Stops listening; what was heard still arrives through `onResults`. */
+  stop(): Promise<void>;
+  isListening(): Promise<boolean>;
+  /** Partial and final results alike, best match first; each carries everything heard so far. */
+  onResults(handler: (matches: string[]) => void): Unsubscribe;
+  /** The recogniser stopped listening, by itself or after `stop`. */
+  onEnd(handler: () => void): Unsubscribe;
+}
+
 export interface NativeBridge {
   /** True for the whole page load when running inside the native shell. */
   readonly isNative: boolean;
@@ -38,12 +61,15 @@ export interface NativeBridge {
   readonly appEvents: NativeAppEvents;
   readonly browser: SystemBrowser;
   readonly notifications: NativeNotifications;
+  readonly speech: NativeSpeech;
 }
 
 type ShellWindow = {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
   CapacitorCustomPlatform?: { name?: string } | null;
+  /** Injected by the shell before the page runs: one header per native plugin it carries. */
+  Capacitor?: { PluginHeaders?: { name?: string }[] };
 };
 
 /** Which shell injected its bridge into the page, without loading the plugin code. */
@@ -68,6 +94,30 @@ const webBridge: NativeBridge = {
     close: async () => {},
   },
   notifications: { onTap: () => nothing },
+  speech: {
+    available: false,
+    requestPermission: async () => false,
+    start: async () => {},
+    stop: async () => {},
+    isListening: async () => false,
+    onResults: () => nothing,
+    onEnd: () => nothing,
+  },
+};
+
+/** The shell's speech recognition plugin, as far as the app uses it. */
+type SpeechPlugin = {
+  start(options: {
+    language: string;
+    partialResults: boolean;
+    popup: boolean;
+    maxResults: number;
+  }): Promise<{ matches?: string[] } | undefined>;
+  stop(): Promise<void>;
+  isListening(): Promise<{ listening?: boolean }>;
+  requestPermissions(): Promise<{ speechRecognition?: string }>;
+  addListener(event: "partialResults", h: (e: { matches?: string[] }) => void): Promise<{ remove(): Promise<void> }>;
+  addListener(event: "listeningState", h: (e: { status?: string }) => void): Promise<{ remove(): Promise<void> }>;
 };
 
 /** A plugin listener that can be removed before its registration has even finished. */
@@ -96,6 +146,13 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
   const appModule = () => import("@capacitor/app");
   const browserModule = () => import("@capacitor/browser");
   const notesModule = () => import("@capacitor/local-notifications");
+  // Registered once, on first use; wrapped so the promise resolves to a plain object.
+  let speechLoad: Promise<{ plugin: SpeechPlugin }> | null = null;
+  const speechModule = () =>
+    (speechLoad ??= import("@capacitor/core").then(({ registerPlugin }) => ({
+      plugin: registerPlugin<SpeechPlugin>("SpeechRecognition"),
+    })));
+  const speechResults = new Set<(matches: string[]) => void>();
   return {
     isNative: true,
     platform,
@@ -120,6 +177,35 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
           (await notesModule()).LocalNotifications.addListener("localNotificationActionPerformed", (a) =>
             handler((a.notification.extra as Record<string, unknown> | undefined) ?? null),
           ),
+        ),
+    },
+    speech: {
+      available: win?.Capacitor?.PluginHeaders?.some((h) => h?.name === "SpeechRecognition") ?? false,
+      requestPermission: async () =>
+        (await (await speechModule()).plugin.requestPermissions()).speechRecognition === "granted",
+      start: async ({ language, partialResults }) => {
+        const reply = await (await speechModule()).plugin.start({ language, partialResults, popup: false, maxResults: 1 });
+        // Without partial results the matches come with the reply instead of as events.
+        const matches = reply?.matches;
+        if (matches?.length) speechResults.forEach((h) => h(matches));
+      },
+      stop: async () => (await speechModule()).plugin.stop(),
+      isListening: async () => (await (await speechModule()).plugin.isListening()).listening === true,
+      onResults: (handler) => {
+        speechResults.add(handler);
+        const off = listen(async () =>
+          (await speechModule()).plugin.addListener("partialResults", (e) => handler(e.matches ?? [])),
+        );
+        return () => {
+          speechResults.delete(handler);
+          off();
+        };
+      },
+      onEnd: (handler) =>
+        listen(async () =>
+          (await speechModule()).plugin.addListener("listeningState", (e) => {
+            if (e.status === "stopped") handler();
+          }),
         ),
     },
   };
@@ -151,6 +237,18 @@ export const systemBrowser: SystemBrowser = {
 
 export const nativeNotifications: NativeNotifications = {
   onTap: (h) => bridge.notifications.onTap(h),
+};
+
+export const nativeSpeech: NativeSpeech = {
+  get available() {
+    return bridge.speech.available;
+  },
+  requestPermission: () => bridge.speech.requestPermission(),
+  start: (options) => bridge.speech.start(options),
+  stop: () => bridge.speech.stop(),
+  isListening: () => bridge.speech.isListening(),
+  onResults: (h) => bridge.speech.onResults(h),
+  onEnd: (h) => bridge.speech.onEnd(h),
 };
 
 export const nativePreferences: NativePreferences = {
