@@ -157,6 +157,11 @@ export function createDevServer(options = {}) {
     store.deleteEntryByClientId(/** @type {any} */ (user), decodeURIComponent(clientId ?? ""));
     return { status: 204 };
   });
+  on("DELETE", "/api/expenses/:id", ({ user }, [id]) => {
+    store.deleteEntry(/** @type {any} */ (user), decodeURIComponent(id ?? ""));
+    return { status: 204 };
+  });
+  on("POST", "/api/expenses/restore", ({ user, body }) => ({ body: store.restoreEntry(/** @type {any} */ (user), body) }));
 
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {

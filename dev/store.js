@@ -32,6 +32,7 @@ export function createStore(_log) {
   /** @type {Map<string, User>} */ let users = new Map();
   /** @type {Category[]} */ let categories = [];
   /** @type {Entry[]} */ let entries = [];
+  /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -65,6 +66,7 @@ export function createStore(_log) {
     users = new Map();
     categories = [];
     entries = [];
+    deleted = new Map();
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
@@ -364,6 +366,25 @@ export function createStore(_log) {
       });
       entries.push(entry);
       return publicEntry(entry);
+    },
+    /** @param {User} user @param {string} idText */
+    deleteEntry(user, idText) {
+      const id = /^\d{1,15}$/.test(idText) ? Number(idText) : NaN;
+      const at = entries.findIndex((e) => e.user_id === user.id && e.id === id);
+      if (at < 0) throw new Refusal(404, "Entry not found");
+      const [gone] = entries.splice(at, 1);
+      if (gone) deleted.set(gone.id, gone);
+    },
+    /** Brings back an entry this user deleted, with its id. @param {User} user @param {any} body */
+    restoreEntry(user, body) {
+      if (typeof body !== "object" || body === null || !Number.isInteger(body.id)) throw new Refusal(400, "Something went wrong");
+      const live = entries.find((e) => e.user_id === user.id && e.id === body.id);
+      if (live) return publicEntry(live); // restored already
+      const gone = deleted.get(body.id);
+      if (!gone || gone.user_id !== user.id) throw new Refusal(404, "Entry not found");
+      deleted.delete(gone.id);
+      entries.push(gone);
+      return publicEntry(gone);
     },
     /** @param {User} user @param {string} clientId */
     deleteEntryByClientId(user, clientId) {
