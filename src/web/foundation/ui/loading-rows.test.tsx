@@ -1,0 +1,13 @@
+import { afterEach, expect, it } from "vitest";
+import { cleanup, render, screen } from "@testing-library/preact";
+import { LoadingRows } from "./loading-rows";
+
+afterEach(cleanup);
+
+it("is a status named Loading whose three rows are hidden from assistive technology", () => {
+  render(<LoadingRows />);
+  const status = screen.getByRole("status", { name: "Loading" });
+  const rows = status.querySelectorAll(".loading-row");
+  expect(rows).toHaveLength(3);
+  rows.forEach((r) => expect(r.getAttribute("aria-hidden")).toBe("true"));
+});
