@@ -1,0 +1,154 @@
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import type { Category, Entry } from "../cache/types";
+import { dayLabel, sumExpenses } from "../dates";
+import { formatMoney, translate } from "../locale";
+import { EntryList, useCategoryLookup, type FindCategory } from "./entry-list";
+import type { OpenEntry } from "./entry-row";
+import "./day-grouped-entries.css";
+
+export interface DayGroup {
+  /** The local calendar day, YYYY-MM-DD. */
+  day: string;
+  rows: Entry[];
+  /** Paise spent that day: expenses only. */
+  spent: number;
+}
+
+const two = (n: number) => (n < 10 ? "0" : "") + n;
+
+/** The local calendar day of an instant as YYYY-MM-DD; empty for an unreadable time. */
+export function localDayKey(time: string): string {
+  const d = new Date(time);
+  if (Number.isNaN(d.getTime())) return "";
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/**
+ * Rows by local calendar day: groups in the order of their first rows, each
+ * group's rows in their given order.
+ */
+export function groupEntriesByDay(rows: readonly Entry[]): DayGroup[] {
+  const byDay = new Map<string, Entry[]>();
+  for (const row of rows) {
+    const day = localDayKey(row.spent_at);
+    const list = byDay.get(day);
+    if (list) list.push(row);
+    else byDay.set(day, [row]);
+  }
+  const groups: DayGroup[] = [];
+  for (const [day, list] of byDay) groups.push({ day, rows: list, spent: sumExpenses(list) });
+  return groups;
+}
+
+const sameRows = (a: readonly Entry[], b: readonly Entry[]) =>
+  a.length === b.length && a.every((row, i) => row === b[i]);
+
+export interface DayGroupedEntriesProps {
+  rows: readonly Entry[];
+  cats?: readonly Category[] | null;
+  onOpen?: OpenEntry;
+  withDate?: boolean;
+}
+
+/**
+ * Rows drawn at once; later days draw their rows when they come near the
+ * viewport, so a year of entries opens as fast as a week. Their headings
+ * and totals are there from the start.
+ */
+export const EAGER_ROWS = 150;
+
+/** Entries under a heading per local day, with the day's spent total. */
+export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEntriesProps) {
+  const previous = useRef(new Map<string, DayGroup>());
+  const groups = useMemo(() => {
+    // A day whose rows are unchanged keeps its group object, so its list is not drawn again.
+    const next = groupEntriesByDay(rows).map((g) => {
+      const old = previous.current.get(g.day);
+      return old && sameRows(old.rows, g.rows) ? old : g;
+    });
+    previous.current = new Map(next.map((g) => [g.day, g]));
+    return next;
+  }, [rows]);
+  const catOf = useCategoryLookup(cats);
+  let before = 0;
+  return (
+    <div class="day-groups">
+      {groups.map((g) => {
+        const eager = before < EAGER_ROWS;
+        before += g.rows.length;
+        return <DaySection key={g.day} group={g} eager={eager} catOf={catOf} onOpen={onOpen} withDate={withDate} />;
+      })}
+    </div>
+  );
+}
+
+interface DaySectionProps {
+  group: DayGroup;
+  /** Draw the rows now, not only once near the viewport. */
+  eager: boolean;
+  catOf: FindCategory;
+  onOpen?: OpenEntry;
+  withDate?: boolean;
+}
+
+// The usual heights of a heading and a row: the space a day keeps before its rows are drawn.
+const HEAD_PX = 36;
+const ROW_PX = 66;
+
+type Reveal = () => void;
+let nearViewport: IntersectionObserver | null = null;
+const reveals = new WeakMap<Element, Reveal>();
+
+/** Calls `reveal` once the element is within about two screens of the viewport; gives the stop. */
+function whenNearViewport(el: Element, reveal: Reveal): () => void {
+  nearViewport ??= new IntersectionObserver(
+    (seen) => {
+      for (const s of seen) {
+        if (!s.isIntersecting) continue;
+        nearViewport?.unobserve(s.target);
+        reveals.get(s.target)?.();
+        reveals.delete(s.target);
+      }
+    },
+    { rootMargin: "1500px 0px" },
+  );
+  reveals.set(el, reveal);
+  nearViewport.observe(el);
+  return () => {
+    reveals.delete(el);
+    nearViewport?.unobserve(el);
+  };
+}
+
+const canDefer = () => typeof IntersectionObserver === "function";
+
+const DaySection = memo(function DaySection({ group, eager, catOf, onOpen, withDate }: DaySectionProps) {
+  const first = group.rows[0]!;
+  const ref = useRef<HTMLElement>(null);
+  // Once drawn, a day stays drawn: scrolling back never rebuilds it.
+  const [reached, setReached] = useState(false);
+  const drawn = eager || reached || !canDefer();
+  useEffect(() => {
+    if (drawn || !ref.current) return;
+    return whenNearViewport(ref.current, () => setReached(true));
+  }, [drawn]);
+  const height = group.rows.length * ROW_PX;
+  return (
+    <section ref={ref} class="day-group" style={{ containIntrinsicSize: `auto ${HEAD_PX + height}px` }}>
+      <h3 class="day-group-head">
+        <span class="day-group-label">{dayLabel(first.spent_at)}</span>
+        {group.spent > 0 && " "}
+        {group.spent > 0 && (
+          <span class="day-group-total">
+            {translate("Total")} <b>{"\u2212" + formatMoney(group.spent)}</b>
+          </span>
+        )}
+      </h3>
+      {drawn ? (
+        <EntryList rows={group.rows} catOf={catOf} onOpen={onOpen} withDate={withDate} />
+      ) : (
+        <div class="day-group-rows-later" style={{ height }} />
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,107 @@
+import { memo } from "react";
+import { Repeat, Users } from "lucide-preact";
+import type { Category, Entry } from "../cache/types";
+import { formatTimeOfDay } from "../dates";
+import { currentLocale, formatMoney, translate } from "../locale";
+import { CategoryBadge } from "./category-badge";
+import { deleteEntryWithUndo } from "./delete-entry";
+import { SourceChip } from "./source-chips";
+import { SwipeRow } from "./swipe-row";
+import "./entry-row.css";
+
+export type OpenEntry = (entry: Entry) => void;
+export type DeleteEntry = (entry: Entry, cat: Category | null | undefined) => Promise<unknown>;
+
+export interface EntryRowProps {
+  entry: Entry;
+  cat?: Category | null;
+  /** A tap on the row, or its Edit; pending rows cannot be opened. */
+  onOpen?: OpenEntry;
+  /** The row's Delete, after it has collapsed; a rejection brings the row back. */
+  onDelete?: DeleteEntry;
+  /** Put the date before the time on the right. */
+  withDate?: boolean;
+  /** No badge; the date stands in for the category name (lists of one category). */
+  bare?: boolean;
+}
+
+const dayMonth = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * "10 Mar" in the current locale. As with day labels, the formatter works in
+ * UTC on the local wall-clock date, so one cached formatter follows the
+ * device's zone whatever it is now.
+ */
+function shortDate(time: string): string {
+  const d = new Date(time);
+  if (Number.isNaN(d.getTime())) return "";
+  const locale = currentLocale();
+  let f = dayMonth.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { day: "numeric", month: "short", timeZone: "UTC" });
+    dayMonth.set(locale, f);
+  }
+  return f.format(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), 12));
+}
+
+/** The amount with its sign: "+" for income, "−" (U+2212) for an expense, none for an investment. */
+export function signedAmount(entry: Pick<Entry, "kind" | "amount_paise">): string {
+  const money = formatMoney(entry.amount_paise);
+  return entry.kind === "income" ? "+" + money : entry.kind === "expense" ? "\u2212" + money : money;
+}
+
+const noOpen: OpenEntry = () => {};
+
+/** One entry in a swipe row: badge, title and category, amount and time. */
+export const EntryRow = memo(function EntryRow({
+  entry,
+  cat,
+  onOpen = noOpen,
+  onDelete = deleteEntryWithUndo,
+  withDate = false,
+  bare = false,
+}: EntryRowProps) {
+  const d = shortDate(entry.spent_at);
+  const time = formatTimeOfDay(entry.spent_at);
+  const catName = cat?.name ?? "";
+  const note = entry.note ?? "";
+  const title = note || (bare ? d : catName) || translate("Unknown");
+  const sub = bare ? (note ? d + " · " : "") + time : note ? (note === catName ? "" : catName) : catName;
+  const pending = !!entry.pending;
+
+  return (
+    <SwipeRow
+      className="entry-row"
+      pending={pending}
+      onOpen={() => onOpen(entry)}
+      onDelete={() => onDelete(entry, cat)}
+    >
+      <span class="entry-row-body">
+        {!bare && <CategoryBadge cat={cat} size={44} />}
+        <span class="entry-row-main">
+          <span class="entry-row-title">
+            <span class="entry-row-title-text">{title}</span>
+            {entry.recurring_id != null && (
+              <Repeat class="entry-row-mark" size={13} role="img" aria-label={translate("Repeats")} />
+            )}
+            {entry.wallet_id != null && (
+              <Users class="entry-row-mark" size={13} role="img" aria-label={translate("In a shared wallet")} />
+            )}
+          </span>
+          <span class="entry-row-sub">
+            {sub && <span class="entry-row-sub-text">{sub}</span>}
+            <SourceChip source={entry.source} />
+          </span>
+        </span>
+        <span class="entry-row-side">
+          <span class={"entry-row-amount " + entry.kind}>{signedAmount(entry)}</span>
+          {(pending || !bare) && (
+            <span class={"entry-row-when" + (pending ? " pending" : "")}>
+              {pending ? translate("Waiting to sync") : (withDate ? d + " · " : "") + time}
+            </span>
+          )}
+        </span>
+      </span>
+    </SwipeRow>
+  );
+});
