@@ -1,0 +1,177 @@
+import { useState } from "react";
+import { Check } from "lucide-preact";
+import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { Avatar } from "../../foundation/ui/avatar";
+import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import type { Split, SplitMode } from "./split";
+import { paiseToRupeeText, rupeeTextToPaise, splitAmount } from "./split-amount";
+import { firstName, type Wallet } from "./wallet";
+import "./split-sheet.css";
+
+export interface SplitSheetProps {
+  wallet: Wallet;
+  /** The entry's amount in paise. */
+  amount: number;
+  value: Split | null;
+  /** Gets the split; null is everyone, equally. */
+  onDone: (split: Split | null) => void;
+  onClose: () => void;
+}
+
+const modes: readonly { mode: SplitMode; label: string }[] = [
+  { mode: "equal", label: translate("Equally") },
+  { mode: "percent", label: translate("Percent") },
+  { mode: "amounts", label: translate("Amounts") },
+];
+
+function startingTexts(ids: number[], value: Split | null, mode: "percent" | "amounts", amount: number): Record<number, string> {
+  const write = mode === "percent" ? String : paiseToRupeeText;
+  const given = value?.mode === mode ? value : null;
+  const shares = given ? null : splitAmount(mode === "percent" ? 100 : amount, ids);
+  const texts: Record<number, string> = {};
+  for (const id of ids) {
+    const at = given ? given.ids.indexOf(id) : -1;
+    const n = given ? (at >= 0 ? (given.parts?.[at] ?? 0) : 0) : (shares!.get(id) ?? 0);
+    texts[id] = write(n);
+  }
+  return texts;
+}
+
+const readPercent = (text: string) => (text ? Number.parseInt(text, 10) || 0 : 0);
+
+/** Chooses who shares a wallet expense: equally among some, by percents or by amounts. */
+export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitSheetProps) {
+  const members = wallet.members;
+  const ids = members.map((m) => m.id);
+  const [mode, setMode] = useState<SplitMode>(value?.mode ?? "equal");
+  const [included, setIncluded] = useState<Set<number>>(
+    () => new Set(value?.mode === "equal" ? value.ids : ids),
+  );
+  const [percents, setPercents] = useState(() => startingTexts(ids, value, "percent", amount));
+  const [amounts, setAmounts] = useState(() => startingTexts(ids, value, "amounts", amount));
+
+  const rows = [...members.filter((m) => m.me), ...members.filter((m) => !m.me)];
+  const target = mode === "percent" ? 100 : amount;
+  const texts = mode === "percent" ? percents : amounts;
+  const read = (id: number) => (mode === "percent" ? readPercent(texts[id] ?? "") : rupeeTextToPaise(texts[id] ?? ""));
+  const sum = ids.reduce((s, id) => s + read(id), 0);
+  const inIds = ids.filter((id) => included.has(id));
+  const valid = mode === "equal" ? inIds.length > 0 : target > 0 && sum === target;
+  const equalShares = splitAmount(amount, inIds);
+
+  const type = (id: number, raw: string) => {
+    const text = mode === "percent" ? raw.replace(/\D/g, "").slice(0, 3) : cleanAmountInput(raw);
+    const next = { ...texts, [id]: text };
+    if (ids.length === 2) {
+      // With two people, the other one gets the rest.
+      const other = ids.find((x) => x !== id)!;
+      const typed = mode === "percent" ? readPercent(text) : rupeeTextToPaise(text);
+      const rest = Math.max(0, target - typed);
+      next[other] = mode === "percent" ? String(rest) : paiseToRupeeText(rest);
+    }
+    (mode === "percent" ? setPercents : setAmounts)(next);
+  };
+
+  const toggle = (id: number) => {
+    const next = new Set(included);
+    if (next.has(id)) next.delete(id);
+    else next.add(id);
+    setIncluded(next);
+  };
+
+  const done = () => {
+    if (!valid) return;
+    if (mode === "equal") {
+      onDone(inIds.length === ids.length ? null : { mode: "equal", ids: inIds });
+      return;
+    }
+    const shared = ids.filter((id) => read(id) > 0);
+    onDone({ mode, ids: shared, parts: shared.map(read) });
+  };
+
+  return (
+    <BottomSheet title={amount > 0 ? translate("Split {0}", formatMoney(amount)) : translate("Split")} onClose={onClose}>
+      <div class="split-sheet">
+        <div class="split-modes" role="group">
+          {modes.map((m) => (
+            <button
+              key={m.mode}
+              type="button"
+              class="split-mode"
+              aria-pressed={m.mode === mode}
+              disabled={m.mode === "amounts" && amount <= 0}
+              onClick={() => setMode(m.mode)}
+            >
+              {m.label}
+            </button>
+          ))}
+        </div>
+
+        <div class="split-rows">
+          {rows.map((m) => {
+            const name = m.me ? translate("You") : firstName(m);
+            if (mode === "equal") {
+              const on = included.has(m.id);
+              return (
+                <button
+                  key={m.id}
+                  type="button"
+                  role="checkbox"
+                  aria-checked={on}
+                  class={"split-row" + (on ? "" : " is-out")}
+                  onClick={() => toggle(m.id)}
+                >
+                  <Avatar person={m} size={40} />
+                  <span class="split-name">
+                    {name}
+                    {!on && <small>{translate("Not in this one")}</small>}
+                  </span>
+                  {on && amount > 0 && <span class="split-share">{formatMoney(equalShares.get(m.id) ?? 0)}</span>}
+                  {on && <Check size={18} class="split-tick" aria-hidden="true" />}
+                </button>
+              );
+            }
+            return (
+              <label key={m.id} class="split-row">
+                <Avatar person={m} size={40} />
+                <span class="split-name">{name}</span>
+                {mode === "percent" && amount > 0 && (
+                  <span class="split-share">{formatMoney(Math.round((amount * read(m.id)) / 100))}</span>
+                )}
+                <span class="split-input">
+                  {mode === "amounts" && <span aria-hidden="true">{currencySymbol()}</span>}
+                  <input
+                    type="text"
+                    inputMode={mode === "percent" ? "numeric" : "decimal"}
+                    aria-label={name}
+                    value={texts[m.id] ?? ""}
+                    onFocus={(e) => (e.currentTarget as HTMLInputElement).select()}
+                    onInput={(e) => type(m.id, (e.currentTarget as HTMLInputElement).value)}
+                  />
+                  {mode === "percent" && <span aria-hidden="true">%</span>}
+                </span>
+              </label>
+            );
+          })}
+        </div>
+
+        {mode === "equal" ? (
+          <p class="split-hint">{translate("Tap someone to leave them out.")}</p>
+        ) : (
+          <p class={"split-total " + (valid ? "is-valid" : "is-invalid")}>
+            <span>{translate("Total")}</span>
+            <span>
+              {mode === "percent"
+                ? `${sum}%`
+                : translate("{0} of {1}", formatMoney(sum), formatMoney(amount))}
+            </span>
+          </p>
+        )}
+
+        <button type="button" class="split-done" disabled={!valid} onClick={done}>
+          {translate("Done")}
+        </button>
+      </div>
+    </BottomSheet>
+  );
+}
