@@ -184,7 +184,8 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
             autoComplete="off"
             aria-label={translate("Amount")}
             value={form.amountText}
-            size={Math.max(1, form.amountText.length)}
+            // Grows with the text: digits are tabular, so a ch each.
+            style={{ width: `${Math.max(1, form.amountText.length) + 0.3}ch` }}
             placeholder="0"
             onInput={(e) => {
               const input = e.currentTarget as HTMLInputElement;
