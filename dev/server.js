@@ -162,6 +162,9 @@ export function createDevServer(options = {}) {
     return { status: 204 };
   });
   on("POST", "/api/expenses/restore", ({ user, body }) => ({ body: store.restoreEntry(/** @type {any} */ (user), body) }));
+  on("PATCH", "/api/expenses/:id", ({ user, body }, [id]) => ({
+    body: store.updateEntry(/** @type {any} */ (user), decodeURIComponent(id ?? ""), body),
+  }));
 
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {

@@ -375,6 +375,71 @@ export function createStore(_log) {
       const [gone] = entries.splice(at, 1);
       if (gone) deleted.set(gone.id, gone);
     },
+    /**
+     * Changes the fields the body holds, checked as a new entry's are. A split
+     * belongs to its wallet: a new wallet without a split clears it, and a
+     * split sent without parts has none.
+     * @param {User} user @param {string} idText @param {any} body
+     */
+    updateEntry(user, idText, body) {
+      const id = /^\d{1,15}$/.test(idText) ? Number(idText) : NaN;
+      const entry = entries.find((e) => e.user_id === user.id && e.id === id);
+      if (!entry) throw new Refusal(404, "Entry not found");
+      if (typeof body !== "object" || body === null || Array.isArray(body)) throw new Refusal(400, "Something went wrong");
+      const has = (/** @type {string} */ k) => Object.prototype.hasOwnProperty.call(body, k);
+      const idOrNull = (/** @type {unknown} */ v) => v === null || (Number.isInteger(v) && /** @type {number} */ (v) >= -1);
+      const ints = (/** @type {unknown} */ v) => Array.isArray(v) && v.length <= 100 && v.every((n) => Number.isInteger(n) && n >= 0);
+      /** @type {Partial<Entry>} */ const next = {};
+      if (has("amount_paise")) {
+        const a = body.amount_paise;
+        if (!Number.isInteger(a) || a <= 0 || a > 1e13) throw new Refusal(400, "Invalid amount");
+        next.amount_paise = a;
+      }
+      if (has("kind")) {
+        if (!KINDS.has(body.kind)) throw new Refusal(400, "Something went wrong");
+        next.kind = body.kind;
+      }
+      if (has("category_id")) {
+        if (!categories.some((c) => c.user_id === user.id && c.id === body.category_id)) throw new Refusal(400, "Something went wrong");
+        next.category_id = body.category_id;
+      }
+      if (has("note")) {
+        if (typeof body.note !== "string" || body.note.length > 500) throw new Refusal(400, "Something went wrong");
+        next.note = body.note;
+      }
+      if (has("spent_at")) {
+        if (typeof body.spent_at !== "string" || isNaN(Date.parse(body.spent_at))) throw new Refusal(400, "Something went wrong");
+        next.spent_at = new Date(body.spent_at).toISOString();
+      }
+      if (has("account_id")) {
+        if (!idOrNull(body.account_id) || body.account_id === 0) throw new Refusal(400, "Something went wrong");
+        next.account_id = body.account_id;
+      }
+      if (has("wallet_id")) {
+        if (!idOrNull(body.wallet_id) || body.wallet_id === -1 || body.wallet_id === 0) throw new Refusal(400, "Something went wrong");
+        next.wallet_id = body.wallet_id;
+      }
+      if (has("split") && body.split !== null && !ints(body.split)) throw new Refusal(400, "Something went wrong");
+      if (has("parts") && body.parts !== null && !ints(body.parts)) throw new Refusal(400, "Something went wrong");
+      const walletMoved = has("wallet_id") && next.wallet_id !== entry.wallet_id;
+      if (has("split")) {
+        next.split = body.split;
+        next.parts = has("parts") ? body.parts : null;
+      } else if (has("parts")) {
+        next.parts = body.parts;
+      } else if (walletMoved) {
+        next.split = null;
+        next.parts = null;
+      }
+      const merged = { ...entry, ...next };
+      if (merged.kind === "income") Object.assign(merged, { wallet_id: null, split: null, parts: null });
+      if (merged.wallet_id === null) Object.assign(merged, { split: null, parts: null });
+      if (merged.parts && (!merged.split || merged.parts.length !== merged.split.length)) {
+        throw new Refusal(400, "Something went wrong");
+      }
+      Object.assign(entry, merged);
+      return publicEntry(entry);
+    },
     /** Brings back an entry this user deleted, with its id. @param {User} user @param {any} body */
     restoreEntry(user, body) {
       if (typeof body !== "object" || body === null || !Number.isInteger(body.id)) throw new Refusal(400, "Something went wrong");

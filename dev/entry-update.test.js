@@ -1,0 +1,98 @@
+// @vitest-environment node
+// @ts-check
+import http from "node:http";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createDevServer } from "./server.js";
+
+// The shared test setup clears browser storage after each test; a server test has none.
+for (const name of ["localStorage", "sessionStorage"]) {
+  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: { clear() {} }, configurable: true });
+}
+
+const dev = createDevServer({ quiet: true });
+/** @type {string} */ let base;
+beforeAll(async () => {
+  base = await dev.listen();
+});
+afterAll(() => dev.close());
+
+/** @param {string} method @param {string} path @param {unknown} json @param {string} cookie */
+function call(method, path, json, cookie) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method, headers: { cookie, "content-type": "application/json" } }, (res) => {
+      let text = "";
+      res.on("data", (c) => (text += c));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+    });
+    req.on("error", reject);
+    req.end(json === undefined ? undefined : JSON.stringify(json));
+  });
+}
+
+/** @param {string} email @returns {(method: string, path: string, json?: unknown) => Promise<any>} */
+function as(email) {
+  const user = dev.store.userByEmail(email) ?? null;
+  const cookie = user ? `velt_sid=${dev.store.startSession(user.id)}` : "";
+  return (method, path, json) => call(method, path, json, cookie);
+}
+
+/** The seeded coffee entry. @returns {any} */
+const coffee = () => dev.store.entriesOfEmail(dev.store.demoEmail).find((e) => e.note === "Coffee");
+
+describe("PATCH /api/expenses/{id}", () => {
+  beforeEach(() => dev.store.reset());
+
+  it("changes the fields sent and keeps the rest", async () => {
+    const demo = as(dev.store.demoEmail);
+    const before = coffee();
+    const { status, body } = await demo("PATCH", `/api/expenses/${before.id}`, {
+      amount_paise: 4550,
+      note: "Filter coffee",
+      spent_at: "2024-03-10T08:15:00+05:30",
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ id: before.id, amount_paise: 4550, note: "Filter coffee", spent_at: "2024-03-10T02:45:00.000Z" });
+    expect(body.category_id).toBe(before.category_id);
+    expect(dev.store.entriesOfEmail(dev.store.demoEmail).find((e) => e.id === before.id)).toEqual(body);
+  });
+
+  it.each([
+    ["an amount of 0", { amount_paise: 0 }, 400, "Invalid amount"],
+    ["a fractional amount", { amount_paise: 10.5 }, 400, "Invalid amount"],
+    ["an unknown kind", { kind: "gift" }, 400, "Something went wrong"],
+    ["another user's category", { category_id: 999999 }, 400, "Something went wrong"],
+    ["a note that is not text", { note: 5 }, 400, "Something went wrong"],
+    ["an unreadable time", { spent_at: "yesterday-ish" }, 400, "Something went wrong"],
+    ["parts without a split", { wallet_id: 4, parts: [100] }, 400, "Something went wrong"],
+  ])("refuses %s and changes nothing", async (_name, patch, status, error) => {
+    const before = coffee();
+    const reply = await as(dev.store.demoEmail)("PATCH", `/api/expenses/${before.id}`, patch);
+    expect(reply).toEqual({ status, body: { error } });
+    expect(coffee()).toEqual(before);
+  });
+
+  it("answers 404 for a missing, negative or someone else's entry, and 401 signed out", async () => {
+    const id = coffee().id;
+    dev.store.startEmailSignIn("someone@example.com");
+    dev.store.verifyEmailSignIn("someone@example.com", /** @type {string} */ (dev.store.lastCode("someone@example.com")));
+    const demo = as(dev.store.demoEmail);
+    expect((await demo("PATCH", "/api/expenses/-1", { note: "x" })).status).toBe(404);
+    expect((await demo("PATCH", "/api/expenses/999999", { note: "x" })).status).toBe(404);
+    expect((await as("someone@example.com")("PATCH", `/api/expenses/${id}`, { note: "x" })).status).toBe(404);
+    expect((await call("PATCH", `/api/expenses/${id}`, { note: "x" }, "")).status).toBe(401);
+    expect(coffee().note).toBe("Coffee");
+  });
+
+  it("keeps a split with its wallet: a new wallet clears it, a split without parts has none, income has no wallet", async () => {
+    const demo = as(dev.store.demoEmail);
+    const id = coffee().id;
+    let r = await demo("PATCH", `/api/expenses/${id}`, { wallet_id: 4, split: [1, 2], parts: [1000, 3000] });
+    expect(r.body).toMatchObject({ wallet_id: 4, split: [1, 2], parts: [1000, 3000] });
+    r = await demo("PATCH", `/api/expenses/${id}`, { split: [1, 2] });
+    expect(r.body).toMatchObject({ split: [1, 2], parts: null });
+    r = await demo("PATCH", `/api/expenses/${id}`, { wallet_id: 5 });
+    expect(r.body).toMatchObject({ wallet_id: 5, split: null, parts: null });
+    r = await demo("PATCH", `/api/expenses/${id}`, { kind: "income" });
+    expect(r.body).toMatchObject({ kind: "income", wallet_id: null, split: null });
+  });
+});
