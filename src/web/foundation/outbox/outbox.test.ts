@@ -3,7 +3,7 @@ import { queryCache } from "../cache/query-cache";
 import { setGuestMode } from "../guest/guest-mode";
 import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
 import { flushOutbox, mapGuestCategory, queueEntry, replaceOutbox, undoQueuedEntry, type NewEntry } from "./outbox";
-import { OUTBOX_KEY, readOutbox, reloadOutbox, type QueuedEntry } from "./outbox-store";
+import { changeOutbox, OUTBOX_KEY, readOutbox, reloadOutbox, type QueuedEntry } from "./outbox-store";
 
 type Handler = (method: string, path: string, body: any) => Response | Promise<Response>;
 const json = (body: unknown, status = 200) =>
@@ -92,6 +92,24 @@ describe("sending the queue", () => {
     await flushOutbox();
     await vi.waitFor(() => expect(posts()).toEqual(["a", "b"]));
     expect(readOutbox()).toEqual([]);
+  });
+
+  it("sends an entry as it stands when its turn comes, edits made during the run included", async () => {
+    const hold = gate();
+    server(async (m, _p, body) => {
+      if (m === "POST" && body.note === "a") await hold.opened;
+      return json({}, 201);
+    });
+    replaceOutbox([
+      { ...entry("a"), client_id: "c1" },
+      { ...entry("b"), client_id: "c2" },
+    ]);
+    const run = flushOutbox();
+    await vi.waitFor(() => expect(posts()).toEqual(["a"]));
+    changeOutbox((list) => list.map((e) => (e.client_id === "c2" ? { ...e, note: "b, edited" } : e)));
+    hold.open();
+    await run;
+    expect(posts()).toEqual(["a", "b, edited"]);
   });
 
   it("does not run for a guest", async () => {

@@ -102,8 +102,10 @@ type Outcome = "sent" | "refused" | "stop";
 
 async function sendQueue(): Promise<void> {
   try {
-    for (const entry of entriesOfCurrentAccount(readOutbox())) {
-      if (!readOutbox().some((e) => e.client_id === entry.client_id)) continue; // undone meanwhile
+    for (const { client_id } of entriesOfCurrentAccount(readOutbox())) {
+      // The latest record: it may have been edited, or undone, since the run began.
+      const entry = readOutbox().find((e) => e.client_id === client_id);
+      if (!entry) continue;
       const outcome = await sendOne(entry);
       if (outcome === "stop") break;
       changeOutbox((list) => list.filter((e) => e.client_id !== entry.client_id));
