@@ -53,14 +53,28 @@ describe("DayGroupedEntries with 5,000 entries", () => {
   });
 
   // The 5 s poll: a new list holding the same records plus one new entry.
-  render(<DayGroupedEntries rows={rows} cats={cats} onOpen={open} />, host);
   let n = 0;
-  bench(
-    "redraw after a read with one new entry",
-    () => {
-      const fresh: Entry = { ...rows[0]!, id: 100000 + ++n, spent_at: new Date(start + n * 1000).toISOString() };
-      render(<DayGroupedEntries rows={[fresh, ...rows]} cats={cats} onOpen={open} />, host);
+  const withOneMore = () => {
+    const fresh: Entry = { ...rows[0]!, id: 100000 + ++n, spent_at: new Date(start + n * 1000).toISOString() };
+    render(<DayGroupedEntries rows={[fresh, ...rows]} cats={cats} onOpen={open} />, host);
+  };
+  bench("redraw after a read with one new entry", withOneMore, {
+    time: 2000,
+    iterations: 10,
+    setup: () => render(<DayGroupedEntries rows={rows} cats={cats} onOpen={open} />, host),
+    teardown: () => render(null, host),
+  });
+  bench("redraw after a read with one new entry, every row drawn", withOneMore, {
+    time: 2000,
+    iterations: 10,
+    setup: () => {
+      // @ts-expect-error -- removed for this case only
+      delete globalThis.IntersectionObserver;
+      render(<DayGroupedEntries rows={rows} cats={cats} onOpen={open} />, host);
     },
-    { time: 2000, iterations: 10 },
-  );
+    teardown: () => {
+      render(null, host);
+      globalThis.IntersectionObserver = observer;
+    },
+  });
 });

@@ -118,7 +118,17 @@ describe("redrawing", () => {
 });
 
 describe("long lists", () => {
-  it("draw the first days' rows at once and later ones when they near the viewport, headings always", () => {
+  const days = ["2024-03-11", "2024-03-10", "2024-03-09", "2024-03-08", "2024-03-07"];
+  /** `perDay` rows on each of the five days. */
+  const rowsOf = (perDay: number) =>
+    days.flatMap((day) =>
+      Array.from({ length: perDay }, (_, i) => row(`${day} ${String(23 - Math.floor(i / 6)).padStart(2, "0")}:${i % 6}0`)),
+    );
+
+  it.each([
+    [40, [40, 40, 40, 40, 40]], // 200 rows: all at once
+    [45, [45, 45, 0, 0, 0]], // 225 rows: the days of the first 60 rows at once
+  ])("%d rows a day draw %j at first, headings always", (perDay, drawnAtFirst) => {
     const watched: Element[] = [];
     let report!: (seen: Partial<IntersectionObserverEntry>[]) => void;
     vi.stubGlobal(
@@ -137,19 +147,18 @@ describe("long lists", () => {
       },
     );
     try {
-      // 100 rows a day: the first two days hold the first 150 rows.
-      const rows = ["2024-03-11", "2024-03-10", "2024-03-09", "2024-03-08"].flatMap((day) =>
-        Array.from({ length: 100 }, (_, i) => row(`${day} ${String(20 - Math.floor(i / 10)).padStart(2, "0")}:${i % 10}0`)),
-      );
-      const { container } = render(<DayGroupedEntries rows={rows} cats={cats} />);
+      const { container } = render(<DayGroupedEntries rows={rowsOf(perDay)} cats={cats} />);
       const counts = () => [...container.querySelectorAll(".day-group")].map((g) => g.querySelectorAll(".entry-row").length);
-      expect(counts()).toEqual([100, 100, 0, 0]);
-      expect(container.querySelectorAll(".day-group-head")).toHaveLength(4);
-      expect(watched).toHaveLength(2);
+      expect(counts()).toEqual(drawnAtFirst);
+      expect(container.querySelectorAll(".day-group-head")).toHaveLength(5);
+      const later = drawnAtFirst.filter((n) => n === 0).length;
+      expect(watched).toHaveLength(later);
+      if (!later) return;
 
+      // The next day comes near the viewport: it is drawn, and stays drawn.
       act(() => report([{ target: watched[0]!, isIntersecting: true }]));
-      expect(counts()).toEqual([100, 100, 100, 0]);
-      expect(watched).toHaveLength(1);
+      expect(counts()).toEqual([45, 45, 45, 0, 0]);
+      expect(watched).toHaveLength(later - 1);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -51,11 +51,13 @@ export interface DayGroupedEntriesProps {
 }
 
 /**
- * Rows drawn at once; later days draw their rows when they come near the
- * viewport, so a year of entries opens as fast as a week. Their headings
- * and totals are there from the start.
+ * A list up to this long is drawn at once. A longer one draws the days of
+ * its first `EAGER_ROWS` rows at once and each later day when it comes near
+ * the viewport, so a year of entries opens as fast as a week; every day's
+ * heading and total are there from the start.
  */
-export const EAGER_ROWS = 150;
+export const LONG_LIST_ROWS = 200;
+export const EAGER_ROWS = 60;
 
 /** Entries under a heading per local day, with the day's spent total. */
 export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEntriesProps) {
@@ -70,11 +72,12 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
     return next;
   }, [rows]);
   const catOf = useCategoryLookup(cats);
+  const eagerRows = rows.length > LONG_LIST_ROWS ? EAGER_ROWS : Infinity;
   let before = 0;
   return (
     <div class="day-groups">
       {groups.map((g) => {
-        const eager = before < EAGER_ROWS;
+        const eager = before < eagerRows;
         before += g.rows.length;
         return <DaySection key={g.day} group={g} eager={eager} catOf={catOf} onOpen={onOpen} withDate={withDate} />;
       })}
@@ -92,7 +95,7 @@ interface DaySectionProps {
 }
 
 // The usual heights of a heading and a row: the space a day keeps before its rows are drawn.
-const HEAD_PX = 36;
+const HEAD_PX = 35;
 const ROW_PX = 66;
 
 type Reveal = () => void;
