@@ -1,0 +1,83 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { startHarness, type Harness } from "./harness";
+import { entryLabPage } from "./pages/entry-lab-page";
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.reset());
+afterAll(() => h.close());
+
+async function openSignedIn() {
+  const page = await h.newPage();
+  await h.signIn(page);
+  const lab = entryLabPage(page);
+  await lab.open();
+  await expect.poll(() => lab.rowTitles()).toContain("Coffee");
+  return { page, lab };
+}
+
+const demoNotes = () => h.dev.store.entriesOfEmail(h.dev.store.demoEmail).map((e) => e.note);
+
+describe("entry rows against the stand-in server", () => {
+  it("show the user's entries by day; a tap opens one", async () => {
+    const { lab } = await openSignedIn();
+    expect(await lab.dayHeadings()).toHaveLength(4);
+    expect((await lab.dayHeadings())[0]).toMatch(/^Today, .* Total −₹40$/);
+    await lab.tapRow("Coffee");
+    await expect.poll(() => lab.opened()).toBe("Coffee");
+  });
+
+  it("Delete removes the entry on the server and Undo brings it back with its id", async () => {
+    const { lab } = await openSignedIn();
+    const before = h.dev.store.entriesOfEmail(h.dev.store.demoEmail).find((e) => e.note === "Auto")!;
+    await lab.deleteRow("Auto");
+    await expect.poll(() => lab.toast()).toBe("Transport · ₹80 deleted");
+    await expect.poll(() => lab.rowTitles()).not.toContain("Auto");
+    expect(demoNotes()).not.toContain("Auto");
+
+    await lab.undo();
+    await expect.poll(() => lab.rowTitles()).toContain("Auto");
+    expect(h.dev.store.entriesOfEmail(h.dev.store.demoEmail).find((e) => e.note === "Auto")).toEqual(before);
+  });
+
+  it("a pending entry deleted offline leaves the queue without a request, and Undo queues it again", async () => {
+    const { page, lab } = await openSignedIn();
+    await h.cutNetwork(page);
+    await lab.queueEntry();
+    await expect.poll(() => lab.row("Queued tea").textContent()).toContain("Waiting to sync");
+    const seen = h.dev.seen.length;
+
+    // A pending row cannot be swiped; its Delete is reached from the keyboard.
+    await lab.row("Queued tea").getByRole("button", { name: "Delete" }).evaluate((b) => (b as HTMLButtonElement).click());
+    await expect.poll(() => lab.toast()).toMatch(/ · ₹42 deleted$/);
+    await expect.poll(() => lab.rowTitles()).not.toContain("Queued tea");
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("velt.outbox") ?? "[]").length)).toBe(0);
+
+    await lab.undo();
+    await expect.poll(() => lab.rowTitles()).toContain("Queued tea");
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("velt.outbox") ?? "[]").length)).toBe(1);
+    expect(h.dev.seen.slice(seen).filter((r) => r.method === "DELETE")).toEqual([]);
+
+    // Back online, the queue sends it once.
+    await page.unroute(/\/(api|auth)\//);
+    await page.evaluate(() => window.dispatchEvent(new Event("online")));
+    await expect.poll(() => demoNotes().filter((n) => n === "Queued tea")).toHaveLength(1);
+  });
+});
+
+describe("a long list in the browser", () => {
+  it("5,000 entries open quickly, and later days draw as they are scrolled to", async () => {
+    const page = await h.newPage();
+    const lab = entryLabPage(page);
+    await lab.open("?n=5000");
+    const ms = await lab.renderMs();
+    console.log(`DayGroupedEntries, 5,000 entries, first screen in Chromium: ${ms.toFixed(0)} ms`);
+    const drawn = () => page.locator(".entry-row").count();
+    const first = await drawn();
+    expect(first).toBeLessThan(400);
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await expect.poll(drawn).toBeGreaterThan(first);
+  });
+});
