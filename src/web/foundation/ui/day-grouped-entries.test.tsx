@@ -134,8 +134,8 @@ describe("long lists", () => {
     vi.stubGlobal(
       "IntersectionObserver",
       class {
-        constructor(cb: (seen: Partial<IntersectionObserverEntry>[]) => void) {
-          report = cb;
+        constructor(cb: (seen: Partial<IntersectionObserverEntry>[], self: unknown) => void) {
+          report = (seen) => cb(seen, this);
         }
         observe(el: Element) {
           watched.push(el);

@@ -100,26 +100,33 @@ const ROW_PX = 66;
 
 type Reveal = () => void;
 let nearViewport: IntersectionObserver | null = null;
+let madeBy: typeof IntersectionObserver | null = null;
 const reveals = new WeakMap<Element, Reveal>();
 
 /** Calls `reveal` once the element is within about two screens of the viewport; gives the stop. */
 function whenNearViewport(el: Element, reveal: Reveal): () => void {
+  // One observer for every day; made again only if the page's observer was replaced (tests).
+  if (madeBy !== IntersectionObserver) {
+    madeBy = IntersectionObserver;
+    nearViewport = null;
+  }
   nearViewport ??= new IntersectionObserver(
-    (seen) => {
+    (seen, self) => {
       for (const s of seen) {
         if (!s.isIntersecting) continue;
-        nearViewport?.unobserve(s.target);
+        self.unobserve(s.target);
         reveals.get(s.target)?.();
         reveals.delete(s.target);
       }
     },
     { rootMargin: "1500px 0px" },
   );
+  const observer = nearViewport;
   reveals.set(el, reveal);
-  nearViewport.observe(el);
+  observer.observe(el);
   return () => {
     reveals.delete(el);
-    nearViewport?.unobserve(el);
+    observer.unobserve(el);
   };
 }
 
