@@ -166,6 +166,21 @@ export function createDevServer(options = {}) {
     body: store.updateEntry(/** @type {any} */ (user), decodeURIComponent(id ?? ""), body),
   }));
 
+  // ---- accounts ----
+  on("GET", "/api/accounts", ({ user }) => ({ body: store.accountsOf(/** @type {any} */ (user)) }));
+  on("POST", "/api/accounts", ({ user, body }) => ({ status: 201, body: store.addAccount(/** @type {any} */ (user), body) }));
+  on("PATCH", "/api/accounts/:id", ({ user, body }, [id]) => {
+    store.updateAccount(/** @type {any} */ (user), Number(id), body);
+    return { status: 204 };
+  });
+  on("DELETE", "/api/accounts/:id", ({ user }, [id]) => {
+    store.deleteAccount(/** @type {any} */ (user), Number(id));
+    return { status: 204 };
+  });
+
+  // ---- wallets: none yet in the stand-in ----
+  on("GET", "/api/wallets", () => ({ body: [] }));
+
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {
     store.reset();

@@ -33,6 +33,7 @@ export function createStore(_log) {
   /** @type {Category[]} */ let categories = [];
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
+  /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -67,6 +68,7 @@ export function createStore(_log) {
     categories = [];
     entries = [];
     deleted = new Map();
+    accounts = [];
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
@@ -457,5 +459,38 @@ export function createStore(_log) {
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
     },
+    /** @param {User} user */
+    accountsOf(user) {
+      return accounts.filter((a) => a.user_id === user.id).map(({ user_id: _u, ...a }) => a);
+    },
+    /** @param {User} user @param {any} body */
+    addAccount(user, body) {
+      const account = { id: nextId++, user_id: user.id, ...checkAccountFields(body) };
+      accounts.push(account);
+      return { id: account.id };
+    },
+    /** @param {User} user @param {number} id @param {any} body */
+    updateAccount(user, id, body) {
+      const account = accounts.find((a) => a.user_id === user.id && a.id === id);
+      if (!account) throw new Refusal(404, "Something went wrong");
+      Object.assign(account, checkAccountFields(body));
+    },
+    /** Removes an account; its entries stay, without it. @param {User} user @param {number} id */
+    deleteAccount(user, id) {
+      if (!accounts.some((a) => a.user_id === user.id && a.id === id)) throw new Refusal(404, "Something went wrong");
+      accounts = accounts.filter((a) => !(a.user_id === user.id && a.id === id));
+      for (const e of entries) if (e.user_id === user.id && e.account_id === id) e.account_id = null;
+    },
   };
+}
+
+/** An account's fields, checked: a known kind, a name of 1..40 characters, a #RRGGBB colour. @param {any} body */
+function checkAccountFields(body) {
+  if (typeof body !== "object" || body === null) throw new Refusal(400, "Something went wrong");
+  const name = typeof body.name === "string" ? body.name.trim() : "";
+  if (!name) throw new Refusal(400, "Name is required");
+  if (name.length > 40) throw new Refusal(400, "Name is too long");
+  if (!["card", "bank", "upi", "cash"].includes(body.kind)) throw new Refusal(400, "Something went wrong");
+  if (typeof body.color !== "string" || !/^#[0-9a-fA-F]{6}$/.test(body.color)) throw new Refusal(400, "Something went wrong");
+  return { kind: /** @type {string} */ (body.kind), name, color: body.color };
 }

@@ -2,9 +2,19 @@ import { lazy, Suspense, type ComponentType } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { isGuest } from "../guest/guest-mode";
 import { translate } from "../locale";
+import { loadAddScreen } from "../../capture/add/preload-add-screen";
 import { HomePlaceholder } from "./home-placeholder";
 
 const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
+const AddEntryScreen = lazy(() => loadAddScreen().then((m) => ({ default: m.AddEntryScreen })));
+
+function AddRoute() {
+  return (
+    <Suspense fallback={null}>
+      <AddEntryScreen />
+    </Suspense>
+  );
+}
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
 function ScreenPlaceholder({ title }: { title: string }) {
@@ -19,7 +29,7 @@ const later = (title: string): ComponentType => () => <ScreenPlaceholder title={
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/activity", later("Activity")],
-  ["/add", later("Add")],
+  ["/add", AddRoute],
   ["/share", later("Share")],
   ["/view", later("Activity")],
   ["/inbox", later("Inbox")],

@@ -15,6 +15,7 @@ import { Snackbar } from "../ui/toast";
 import { readPendingJoin, rememberPendingJoin } from "../../plans/wallets/pending-join";
 import { askNotificationsOnNextTap, scheduleReminders } from "../../plans/reminders/schedule-reminders";
 import { LandingPage } from "../../site/site-routes";
+import { preloadAddScreenWhenIdle } from "../../capture/add/preload-add-screen";
 import { AppRoutes } from "./app-routes";
 import { routeTransition, type NavigationKind } from "./route-transition";
 import { enterHistoryEntry } from "./scroll-memory";
@@ -80,6 +81,8 @@ export function AppShell() {
   const hasProfile = !!profile;
   const guest = !!profile?.guest;
   useEffect(plan, [hasProfile, guest, isNativeApp() ? lastLogged : null]);
+  // The add page is a tap away on every tab: fetch its code once the app is idle.
+  useEffect(() => (hasProfile ? preloadAddScreenWhenIdle() : undefined), [hasProfile]);
   useEffect(() => {
     if (!isNativeApp()) return;
     return nativeAppEvents.onActiveChange((active) => {

@@ -1,0 +1,183 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { startHarness, type Harness } from "./harness";
+import { addPage } from "./pages/add-page";
+import { appPage } from "./pages/app-page";
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.reset());
+afterAll(() => h.close());
+
+const serverEntries = () => h.dev.store.entriesOfEmail(h.dev.store.demoEmail);
+const posts = () => h.dev.seen.filter((r) => r.method === "POST" && r.path === "/api/expenses");
+
+const dockAdd = (page: Page) => page.locator(".dock-add-button");
+
+/** Signed in, on the home screen with its dock. */
+async function openHome(): Promise<Page> {
+  // An Indian device: rupees and Indian grouping, as the app is made for.
+  const page = await h.newPage({ locale: "en-IN" });
+  page.setDefaultTimeout(8000);
+  await h.signIn(page);
+  await appPage(page).open();
+  await dockAdd(page).waitFor();
+  return page;
+}
+
+/**
+ * Taps the dock's add button inside the page and times it until the keypad
+ * has taken a press: a key exists, is tapped, and the amount shows it.
+ */
+function timeTapToTyping(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const add = document.querySelector<HTMLButtonElement>(".dock-add-button");
+        if (!add) return reject(new Error("no add button"));
+        let pressed = false;
+        const check = () => {
+          if (!pressed) {
+            const key = document.querySelector<HTMLButtonElement>('.amount-keypad [aria-label="7"]');
+            if (!key) return;
+            pressed = true;
+            key.click();
+          }
+          if (document.querySelector(".add-entry-amount")?.textContent?.includes("7")) {
+            observer.disconnect();
+            resolve(performance.now() - start);
+          }
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        setTimeout(() => reject(new Error("the keypad never took a press")), 5000);
+        const start = performance.now();
+        add.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0 }));
+        add.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, button: 0 }));
+        add.click();
+      }),
+  );
+}
+
+describe("the add page against the stand-in server", () => {
+  it("opens from the dock ready to type within 100 ms once its code is fetched", async () => {
+    const page = await openHome();
+    // The shell fetches the page's code while the app is idle; the next idle moment finds it run.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((r) => r.name.includes("/add-entry-screen")),
+    );
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    const tapAndClose = async () => {
+      const ms = await timeTapToTyping(page);
+      await addPage(page).close();
+      await dockAdd(page).waitFor();
+      return ms;
+    };
+    // The page's very first press also unlocks the sound output, a one-off cost outside the add page.
+    const firstPress = await tapAndClose();
+    const times = [await tapAndClose(), await tapAndClose(), await tapAndClose()];
+    console.log(
+      `tap on the dock's add button to a typed key: first press of the page ${firstPress.toFixed(1)} ms, ` +
+        `then ${times.map((t) => t.toFixed(1)).join(", ")} ms`,
+    );
+    expect(firstPress).toBeLessThan(200);
+    expect(Math.max(...times)).toBeLessThan(100);
+  });
+
+  it("saves a typed sum with a category, shows the toast with Undo, and Undo takes it back", async () => {
+    const page = await openHome();
+    const add = addPage(page);
+    const before = serverEntries().length;
+    await add.openFromDock();
+    await add.type("10÷3");
+    expect(await add.amount()).toBe("₹10 ÷ 3");
+    await add.pickCategory("Groceries");
+    expect(await add.saveLabel()).toBe("Save ₹3.33");
+    await add.save();
+
+    expect(await add.toast()).toBe("Saved ₹3.33 · Groceries");
+    // It came from home, so it goes back there.
+    await expect.poll(() => add.path()).toBe("/");
+    expect(await page.evaluate(() => history.state?.idx)).toBe(0);
+    await expect.poll(() => serverEntries().length).toBe(before + 1);
+    const saved = serverEntries().at(-1)!;
+    expect(saved).toMatchObject({ amount_paise: 333, kind: "expense", note: "", account_id: null, wallet_id: null });
+    expect(saved.client_id).toEqual(expect.any(String));
+
+    await add.undo();
+    await expect.poll(() => serverEntries().some((e) => e.client_id === saved.client_id)).toBe(false);
+    expect(serverEntries()).toHaveLength(before);
+  });
+
+  it("takes an income link's category and amount, and ignores an amount the keypad could not type", async () => {
+    const page = await openHome();
+    const add = addPage(page);
+    const salaryId = h.dev.store
+      .categoriesOf(h.dev.store.userByEmail(h.dev.store.demoEmail)!)
+      .find((c: { name: string }) => c.name === "Salary")!.id;
+    await add.open(`?income=1&cat=${salaryId}&amount=50000`);
+    await expect.poll(() => add.category()).toBe("Salary");
+    expect(await add.amount()).toBe("+₹50,000");
+    await add.save();
+    expect(await add.toast()).toBe("Saved +₹50,000 · Salary");
+    // Opened straight from a link: nothing earlier to go back to.
+    await expect.poll(() => add.path()).toBe("/");
+    await expect.poll(() => serverEntries().some((e) => e.amount_paise === 5_000_000 && e.kind === "income" && e.client_id)).toBe(true);
+
+    await add.open("?amount=1%2C000%3Cb%3E&cat=999");
+    await expect.poll(() => add.category()).toBe("Pick one");
+    expect(await add.amount()).toBe("₹0");
+    expect(await page.locator(".add-entry-save").isDisabled()).toBe(true);
+  });
+});
+
+describe("saving without a connection", () => {
+  it("keeps entries queued across a reload and sends them in order, each once, when the connection returns", async () => {
+    const page = await openHome();
+    const add = addPage(page);
+    const before = serverEntries().length;
+    // One visit online reads the categories into the cache; then the connection goes.
+    await add.openFromDock();
+    await add.pickCategory("Groceries");
+    await add.close();
+    await dockAdd(page).waitFor();
+    await h.cutNetwork(page);
+
+    await add.openFromDock();
+    await add.type("120");
+    await add.pickCategory("Groceries");
+    await add.save();
+    expect(await add.toast()).toBe("Saved ₹120 · Groceries");
+    await expect.poll(() => add.path()).toBe("/");
+
+    await add.openFromDock();
+    await add.type("45.5");
+    await add.pickCategory("Transport");
+    await add.save();
+    await expect.poll(() => add.path()).toBe("/");
+
+    const queued = await add.queued();
+    expect(queued.map((q) => q.amount_paise)).toEqual([12000, 4550]);
+    expect(serverEntries()).toHaveLength(before);
+
+    await page.reload();
+    await dockAdd(page).waitFor();
+    expect((await add.queued()).map((q) => q.client_id)).toEqual(queued.map((q) => q.client_id));
+    expect(serverEntries()).toHaveLength(before);
+
+    await page.unrouteAll();
+    await page.evaluate(() => dispatchEvent(new Event("online")));
+    // A run begun offline first waits for its refreshes to give up; the run after it sends.
+    await expect.poll(() => add.queued().then((q) => q.length), { timeout: 10_000 }).toBe(0);
+
+    const ids = queued.map((q) => q.client_id);
+    const arrived = serverEntries().filter((e) => e.client_id && ids.includes(e.client_id));
+    // Server ids grow with arrival: the order of saving is kept.
+    expect(arrived.sort((a, b) => a.id - b.id).map((e) => e.client_id)).toEqual(ids);
+    expect(arrived.map((e) => e.amount_paise)).toEqual([12000, 4550]);
+    expect(serverEntries()).toHaveLength(before + 2);
+    for (const id of ids) expect(posts().filter((p) => p.body?.client_id === id)).toHaveLength(1);
+  });
+});

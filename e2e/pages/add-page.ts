@@ -1,0 +1,36 @@
+import type { Page } from "playwright-core";
+
+/** The add page as a user meets it: the keypad, the picks, Save and the toast after it. */
+export function addPage(page: Page) {
+  const field = (label: string) => page.locator(".pick-field", { has: page.getByText(label, { exact: true }) });
+  const add = {
+    open: (search = "") => page.goto("/add" + search),
+    /** Taps the dock's add button. */
+    openFromDock: () => page.locator(".dock-add-button").click(),
+    heading: () => page.getByRole("heading", { level: 1 }),
+    amount: () => page.getByRole("status", { name: "Amount" }).textContent(),
+    /** Presses keypad keys, one per character ("10÷3"). */
+    async type(keys: string) {
+      for (const key of keys) await page.locator(".amount-keypad").getByRole("button", { name: key, exact: true }).click();
+    },
+    /** Opens the category sheet and taps the category, on the sheet's Income side for an income one. */
+    async pickCategory(name: string, side?: "Income") {
+      await field("Category").click();
+      const sheet = page.getByRole("dialog", { name: "Pick a category" });
+      if (side) await sheet.getByRole("button", { name: side, exact: true }).click();
+      await sheet.getByRole("button", { name, exact: true }).click();
+      await sheet.waitFor({ state: "detached" });
+    },
+    category: () => field("Category").locator(".pick-field-text").textContent(),
+    saveLabel: () => page.locator(".add-entry-save").textContent(),
+    save: () => page.locator(".add-entry-save").click(),
+    close: () => page.locator(".add-entry-close").click(),
+    toast: () => page.locator(".toast-text").textContent({ timeout: 5000 }),
+    undo: () => page.getByRole("button", { name: "Undo" }).click(),
+    path: () => new URL(page.url()).pathname,
+    /** The offline queue as stored in the browser. */
+    queued: () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem("velt.outbox") ?? "[]") as { client_id: string; amount_paise: number }[]),
+  };
+  return add;
+}

@@ -1,0 +1,171 @@
+// The add page's rules, apart from the screen: what a link may pre-fill, what
+// the page derives on each redraw and the queued entry a save builds.
+import type { Category, Entry } from "../../foundation/cache";
+import { formatMoney, translate } from "../../foundation/locale";
+import type { NewEntry } from "../../foundation/outbox/outbox";
+import { formatDayMonth, isSameDay } from "../../views/period/local-dates";
+import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
+import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
+import { splitAddsUp, type Split } from "../../plans/wallets/split";
+
+export const DAY_MS = 86_400_000;
+
+/** What a link to /add may pre-fill. Ids are unchecked here: the page uses one only when it names something the user has. */
+export interface AddLinkParams {
+  income: boolean;
+  /** Keypad text; empty when the link had none, or one the keypad could not have typed. */
+  expression: string;
+  categoryId: number | null;
+  repeat: boolean;
+  /** From the link only; null when it had none (the page then starts from the last used account). */
+  accountId: number | null;
+  walletId: number | null;
+}
+
+/** A link's id: a whole number other than 0, else none. */
+function idParam(text: string | null): number | null {
+  if (text === null || !/^-?\d{1,15}$/.test(text)) return null;
+  const id = Number(text);
+  return id === 0 ? null : id;
+}
+
+/** Reads the page's query parameters once, when it opens. */
+export function readAddParams(search: string | URLSearchParams): AddLinkParams {
+  const q = typeof search === "string" ? new URLSearchParams(search) : search;
+  return {
+    income: q.get("income") === "1",
+    expression: keypadTextFromOutside(q.get("amount") ?? "") ?? "",
+    categoryId: idParam(q.get("cat")),
+    repeat: q.get("repeat") === "1",
+    accountId: idParam(q.get("account")),
+    walletId: idParam(q.get("wallet")),
+  };
+}
+
+/** Income categories for the Income side; spend and invest for the Expense side. */
+export function filterCategoriesBySide(categories: readonly Category[], income: boolean): Category[] {
+  return categories.filter((c) => (c.kind === "income") === income);
+}
+
+/** The side's chosen category: none when the id is not among that side's categories. */
+export function chosenCategory(
+  categories: readonly Category[] | undefined,
+  income: boolean,
+  id: number | null,
+): Category | undefined {
+  if (id === null || !categories) return undefined;
+  return filterCategoriesBySide(categories, income).find((c) => c.id === id);
+}
+
+export function entryKind(income: boolean, category: Pick<Category, "kind"> | undefined): NewEntry["kind"] {
+  if (income) return "income";
+  return category?.kind === "invest" ? "investment" : "expense";
+}
+
+/** True when the expression holds an operator followed by at least one more character. */
+export function showsResult(expression: string): boolean {
+  const at = [...expression].findIndex(isKeypadOperator);
+  return at >= 0 && at < expression.length - 1;
+}
+
+/** The amount is drawn smaller as the expression grows. */
+export function amountSizeClass(expression: string): string {
+  if (expression.length > 11) return "is-smallest";
+  if (expression.length > 6) return "is-smaller";
+  return "";
+}
+
+export function dateChipText(date: Date, now: Date): string {
+  if (isSameDay(date, now)) return translate("Today");
+  if (isSameDay(date, new Date(now.getTime() - DAY_MS))) return translate("Yesterday");
+  return formatDayMonth(date);
+}
+
+/** The moment of saving for today; another day at the current local hour and minute. */
+export function spentAtFor(date: Date, now: Date): string {
+  if (isSameDay(date, now)) return now.toISOString();
+  const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), now.getHours(), now.getMinutes());
+  return at.toISOString();
+}
+
+/** The repeat of a page opened with repeat=1 until the editor sets one: monthly, added automatically. */
+export function defaultRepeat(date: Date): RepeatSchedule {
+  return { ...ruleFromAnchor(date, "monthly"), mode: "auto", ends_on: null };
+}
+
+export interface SaveState {
+  income: boolean;
+  paise: number;
+  category: Category | undefined;
+  /** Only expenses go into a wallet. */
+  walletId: number | null;
+  split: Split | null;
+}
+
+export function splitIsFine(s: Pick<SaveState, "income" | "walletId" | "split" | "paise">): boolean {
+  return s.income || s.walletId === null || splitAddsUp(s.split, s.paise);
+}
+
+export function canSave(s: SaveState): boolean {
+  return s.paise > 0 && !!s.category && splitIsFine(s);
+}
+
+const sign = (income: boolean) => (income ? "+" : "");
+
+export function saveLabel(s: SaveState): string {
+  if (!splitIsFine(s)) return translate("Fix the split");
+  if (s.paise > 0 && !s.category) return translate("Pick a category");
+  if (s.paise > 0) return translate("Save {0}{1}", sign(s.income), formatMoney(s.paise));
+  return translate("Save");
+}
+
+export function savedToastText(income: boolean, paise: number, categoryName: string): string {
+  return translate("Saved {0}{1} · {2}", sign(income), formatMoney(paise), categoryName);
+}
+
+export interface EntryDraft extends SaveState {
+  category: Category;
+  note: string;
+  date: Date;
+  now: Date;
+  accountId: number | null;
+  repeat: RepeatSchedule | null;
+}
+
+/** The queued entry of a save. */
+export function buildQueuedEntry(d: EntryDraft): NewEntry {
+  const walletId = d.income ? null : d.walletId;
+  const entry: NewEntry = {
+    category_id: d.category.id,
+    amount_paise: d.paise,
+    kind: entryKind(d.income, d.category),
+    note: d.note.trim(),
+    spent_at: spentAtFor(d.date, d.now),
+    account_id: d.accountId,
+    wallet_id: walletId,
+  };
+  if (d.split && walletId !== null) {
+    entry.split = [...d.split.ids];
+    if (d.split.parts) entry.parts = [...d.split.parts];
+  }
+  if (d.repeat) entry.repeat = d.repeat;
+  return entry;
+}
+
+/** The span the note hint looks through: from the 1st of the month two months back to 1 January next year. */
+export function noteHintSpan(now: Date): { from: Date; to: Date } {
+  return {
+    from: new Date(now.getFullYear(), now.getMonth() - 2, 1),
+    to: new Date(now.getFullYear() + 1, 0, 1),
+  };
+}
+
+/** The newest non-empty note of the category's entries, or none. */
+export function noteHint(entries: readonly Entry[] | undefined, categoryId: number | undefined): string | undefined {
+  if (categoryId === undefined || !entries) return undefined;
+  for (const e of entries) {
+    const note = typeof e.note === "string" ? e.note.trim() : "";
+    if (e.category_id === categoryId && note) return note;
+  }
+  return undefined;
+}

@@ -1,0 +1,320 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { BrowserRouter, Link, Route, Routes, useLocation } from "react-router";
+import { queryCache } from "../../foundation/cache";
+import { setGuestMode } from "../../foundation/guest/guest-mode";
+import { closeSignInPrompt, signInPromptReason } from "../../foundation/guest/sign-in-prompt";
+import { setLocaleState } from "../../foundation/locale/locale";
+import { replaceOutbox } from "../../foundation/outbox/outbox";
+import { readOutbox } from "../../foundation/outbox/outbox-store";
+import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { setVibrator } from "../../foundation/ui/haptics";
+import { currentToast, showToast } from "../../foundation/ui/toast";
+import { lastAccountKey } from "../../views/accounts/account";
+import { AddEntryScreen } from "./add-entry-screen";
+
+// What the server holds for this user.
+const groceries = { id: 11, name: "Groceries", emoji: "🛒", color: "#818CF8", sort: 0, limit_paise: null, warn_pct: 80, kind: "spend" };
+const sip = { id: 12, name: "SIP", emoji: "📈", color: "#3DDC97", sort: 1, limit_paise: null, warn_pct: 80, kind: "invest" };
+const salary = { id: 13, name: "Salary", emoji: "💰", color: "#34D399", sort: 2, limit_paise: null, warn_pct: 80, kind: "income" };
+const card = { id: 4, kind: "card", name: "HDFC Millennia", color: "#60A5FA" };
+const flat = {
+  id: 5, name: "Flat", owner: true,
+  members: [
+    { id: 1, name: "Asha Rao", me: true, avatar_url: null, joined_at: null, past: null },
+    { id: 2, name: "Ravi K", me: false, avatar_url: null, joined_at: null, past: null },
+  ],
+};
+let server: { accounts: unknown[]; wallets: unknown[]; entries: unknown[] };
+
+let fetchMock: Mock;
+let buzz: Mock<(ms: number) => void>;
+
+const json = (body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } }));
+
+beforeEach(() => {
+  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+  setSheetHistory(false);
+  queryCache.clear();
+  replaceOutbox([]);
+  server = { accounts: [card], wallets: [], entries: [] };
+  fetchMock = vi.fn((path: string, init: RequestInit = {}) => {
+    // Sending fails as with no connection, so saved entries stay in the queue to be looked at.
+    if ((init.method ?? "GET") !== "GET") return Promise.reject(new TypeError("Failed to fetch"));
+    const route = path.split("?")[0];
+    if (route === "/api/categories") return json([groceries, sip, salary]);
+    if (route === "/api/accounts") return json(server.accounts);
+    if (route === "/api/wallets") return json(server.wallets);
+    if (route === "/api/expenses") return json(server.entries);
+    return Promise.resolve(new Response("{}", { status: 404 }));
+  });
+  vi.stubGlobal("fetch", fetchMock);
+  buzz = vi.fn();
+  setVibrator(buzz);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  setVibrator(null);
+  setGuestMode(false);
+  closeSignInPrompt();
+  showToast(null);
+  replaceOutbox([]);
+  history.replaceState(null, "", "/");
+});
+
+function Where() {
+  return <output data-testid="where">{useLocation().pathname}</output>;
+}
+
+/** Opens the add page as a link would: directly, or from the app's home after a tap. */
+async function openAdd(search = "", { fromHome = false } = {}) {
+  history.replaceState(null, "", fromHome ? "/" : "/add" + search);
+  render(
+    <QueryClientProvider client={queryCache}>
+      <BrowserRouter>
+        <Routes>
+          <Route path="/" element={<Link to={"/add" + search}>go</Link>} />
+          <Route path="/add" element={<AddEntryScreen />} />
+        </Routes>
+        <Where />
+      </BrowserRouter>
+    </QueryClientProvider>,
+  );
+  if (fromHome) fireEvent.click(screen.getByText("go"));
+  // The categories have arrived once the Category field can be tapped into a list.
+  await waitFor(() => expect(queryCache.getQueryData(["categories"])).toBeDefined());
+  await waitFor(() => expect(queryCache.getQueryData(["accounts"])).toBeDefined());
+}
+
+const button = (name: string | RegExp) => screen.getByRole("button", { name }) as HTMLButtonElement;
+const saveButton = () => document.querySelector<HTMLButtonElement>(".add-entry-save")!;
+const amount = () => screen.getByRole("status", { name: "Amount" }).textContent;
+const field = (label: string) =>
+  [...document.querySelectorAll(".pick-field")].find((f) => f.querySelector(".pick-field-label")?.textContent === label)
+    ?.querySelector(".pick-field-text")?.textContent;
+const where = () => screen.getByTestId("where").textContent;
+const type = (keys: string) => [...keys].forEach((k) => fireEvent.click(button(k)));
+const queued = () => readOutbox();
+
+/** Picks in the category sheet, first turning the sheet to `side` when given. */
+async function pickCategory(name: string, side?: "Income" | "Expense") {
+  fireEvent.click(document.querySelector(".pick-field")!);
+  const sheet = within(await screen.findByRole("dialog"));
+  if (side) fireEvent.click(sheet.getByRole("button", { name: side }));
+  fireEvent.click(sheet.getByRole("button", { name }));
+}
+
+describe("what a link pre-fills", () => {
+  it("opens on the Income side with the category and amount of the link", async () => {
+    await openAdd("?income=1&cat=13&amount=50000");
+    expect(button("Income").getAttribute("aria-pressed")).toBe("true");
+    await waitFor(() => expect(field("Category")).toBe("Salary"));
+    expect(amount()).toBe("+₹50,000");
+    expect(saveButton().textContent).toBe("Save +₹50,000");
+    expect(field("Paid to")).toBe("Not set");
+  });
+
+  it("shows an income category only once the page is on the Income side", async () => {
+    await openAdd("?cat=13");
+    expect(field("Category")).toBe("Pick one");
+    fireEvent.click(button("Income"));
+    expect(field("Category")).toBe("Salary");
+  });
+
+  it.each([
+    ["an amount with grouping", "?amount=1,000&cat=11", "₹0", "Groceries"],
+    ["an amount with letters", "?amount=5e3&cat=11", "₹0", "Groceries"],
+    ["markup for an amount", "?amount=%3Cb%3E1%3C/b%3E", "₹0", "Pick one"],
+    ["a category the user lacks", "?amount=20&cat=999", "₹20", "Pick one"],
+  ])("ignores %s", async (_name, search, shown, category) => {
+    await openAdd(search);
+    expect(amount()).toBe(shown);
+    await waitFor(() => expect(field("Category")).toBe(category));
+    expect(saveButton().disabled).toBe(true);
+  });
+
+  it("uses a linked account or wallet only when the user has it", async () => {
+    server.wallets = [flat];
+    await openAdd("?amount=10&cat=11&account=77&wallet=9");
+    await waitFor(() => expect(queryCache.getQueryData(["wallets"])).toBeDefined());
+    expect(field("Paid from")).toBe("Not set");
+    expect(field("Share with")).toBe("Just me");
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ account_id: null, wallet_id: null });
+  });
+
+  it("starts from a linked account and wallet the user has", async () => {
+    server.wallets = [flat];
+    await openAdd("?amount=10&cat=11&account=4&wallet=5");
+    await waitFor(() => expect(field("Share with")).toBe("Flat"));
+    expect(field("Paid from")).toBe("HDFC Millennia");
+    expect(field("Split")).toBe("Equally");
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ account_id: 4, wallet_id: 5 });
+    expect(queued()[0]).not.toHaveProperty("split");
+  });
+});
+
+describe("saving", () => {
+  it("queues the typed amount in exact paise, buzzes, shows the toast with Undo and leaves", async () => {
+    await openAdd();
+    type("10÷3");
+    expect(amount()).toBe("₹10 ÷ 3");
+    expect(screen.getByText("= ₹3.33")).toBeTruthy();
+    expect(saveButton().textContent).toBe("Pick a category");
+    await pickCategory("Groceries");
+    fireEvent.input(screen.getByRole("textbox", { name: "Note" }), { target: { value: "  veg  " } });
+    expect(saveButton().textContent).toBe("Save ₹3.33");
+    fireEvent.click(saveButton());
+
+    expect(queued()).toHaveLength(1);
+    expect(queued()[0]).toMatchObject({
+      amount_paise: 333, kind: "expense", category_id: 11, note: "veg", account_id: null, wallet_id: null,
+    });
+    expect(buzz).toHaveBeenLastCalledWith(15);
+    expect(currentToast()?.text).toBe("Saved ₹3.33 · Groceries");
+    expect(currentToast()?.action?.label).toBe("Undo");
+    // Opened directly: nothing earlier to go back to, so the page gives way to home.
+    await waitFor(() => expect(where()).toBe("/"));
+    expect(history.length).toBe(1);
+
+    currentToast()!.action!.run();
+    await waitFor(() => expect(queued()).toHaveLength(0));
+  });
+
+  it("goes back to the page it came from", async () => {
+    await openAdd("?amount=25&cat=11", { fromHome: true });
+    const depth = history.length;
+    fireEvent.click(await waitFor(() => saveButton()));
+    await waitFor(() => expect(where()).toBe("/"));
+    expect(history.state?.idx).toBe(0);
+    expect(history.length).toBe(depth);
+  });
+
+  it("a second tap before the page has gone queues nothing more", async () => {
+    await openAdd("?amount=25&cat=11");
+    const save = saveButton();
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(queued()).toHaveLength(1);
+  });
+
+  it("queues an investment category's entry as an investment", async () => {
+    await openAdd("?amount=5000&cat=12");
+    await waitFor(() => expect(field("Category")).toBe("SIP"));
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ kind: "investment", category_id: 12 });
+    expect(currentToast()?.text).toBe("Saved ₹5,000 · SIP");
+  });
+
+  it("an income category picked on the Expense side turns the page to Income and keeps the Expense choice", async () => {
+    await openAdd("?amount=100&cat=11");
+    await pickCategory("Salary", "Income");
+    expect(button("Income").getAttribute("aria-pressed")).toBe("true");
+    expect(field("Category")).toBe("Salary");
+    fireEvent.click(button("Expense"));
+    expect(field("Category")).toBe("Groceries");
+    fireEvent.click(button("Income"));
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ kind: "income", category_id: 13, wallet_id: null });
+    expect(currentToast()?.text).toBe("Saved +₹100 · Salary");
+  });
+
+  it("on the Income side no wallet goes with the entry, even one chosen before", async () => {
+    server.wallets = [flat];
+    await openAdd("?amount=100&cat=13&wallet=5");
+    await waitFor(() => expect(field("Share with")).toBe("Flat"));
+    fireEvent.click(button("Income"));
+    expect(field("Share with")).toBeUndefined();
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ kind: "income", wallet_id: null });
+  });
+
+  it("remembers the account used, and forgets it when none was", async () => {
+    localStorage.setItem(lastAccountKey, "4");
+    await openAdd("?amount=100&cat=11");
+    await waitFor(() => expect(field("Paid from")).toBe("HDFC Millennia"));
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ account_id: 4 });
+    expect(localStorage.getItem(lastAccountKey)).toBe("4");
+  });
+
+  it("an account that no longer exists reads as none and is forgotten on save", async () => {
+    localStorage.setItem(lastAccountKey, "8");
+    await openAdd("?amount=100&cat=11");
+    expect(field("Paid from")).toBe("Not set");
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ account_id: null });
+    expect(localStorage.getItem(lastAccountKey)).toBeNull();
+  });
+
+  it("picks Cash from the account sheet", async () => {
+    await openAdd("?amount=100&cat=11");
+    fireEvent.click(document.querySelectorAll(".pick-field")[1]!);
+    fireEvent.click(await screen.findByRole("button", { name: /^Cash/ }));
+    await waitFor(() => expect(field("Paid from")).toBe("Cash"));
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ account_id: -1 });
+    expect(localStorage.getItem(lastAccountKey)).toBe("-1");
+  });
+
+  it("a guest still gets the toast and leaves; the queue asks them to sign in", async () => {
+    setGuestMode(true);
+    await openAdd("?amount=40&cat=-2");
+    await waitFor(() => expect(field("Category")).toBe("Groceries"));
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({ category_id: -2, amount_paise: 4000 });
+    expect(currentToast()?.text).toBe("Saved ₹40 · Groceries");
+    await waitFor(() => expect(where()).toBe("/"));
+    await waitFor(() => expect(signInPromptReason()).toBe("save"));
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe("the note", () => {
+  it("hints the newest note of the chosen category", async () => {
+    server.entries = [
+      { id: 1, spent_at: new Date().toISOString(), amount_paise: 100, kind: "expense", category_id: 12, note: "Zerodha", source: "app" },
+      { id: 2, spent_at: new Date().toISOString(), amount_paise: 100, kind: "expense", category_id: 11, note: "BigBasket", source: "app" },
+    ];
+    await openAdd("?cat=11");
+    const note = screen.getByRole("textbox", { name: "Note" }) as HTMLInputElement;
+    await waitFor(() => expect(note.placeholder).toBe("Add a note · BigBasket"));
+  });
+});
+
+describe("a repeating entry", () => {
+  it("carries the default monthly rule unless the editor says Never", async () => {
+    await openAdd("?repeat=1&amount=15000&cat=11");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("New recurring entry");
+    expect((screen.getByRole("textbox", { name: "Note" }) as HTMLInputElement).placeholder).toBe("Name this entry · e.g. Rent");
+    const today = new Date();
+    expect(field("Repeat")).toMatch(/^Monthly · /);
+    fireEvent.click(saveButton());
+    expect(queued()[0]!.repeat).toMatchObject({
+      freq: "monthly", dom: today.getDate(), wday: today.getDay(), month: today.getMonth(), mode: "auto", ends_on: null,
+    });
+  });
+
+  it("sends no repeat once Never is chosen", async () => {
+    await openAdd("?repeat=1&amount=15000&cat=11");
+    fireEvent.click(document.querySelector(".pick-field.is-wide")!);
+    fireEvent.click(await screen.findByRole("button", { name: "Never" }));
+    fireEvent.click(button("Done"));
+    await waitFor(() => expect(field("Repeat")).toBe("Not set"));
+    fireEvent.click(saveButton());
+    expect(queued()[0]).not.toHaveProperty("repeat");
+  });
+});
+
+it("the close button leaves without saving", async () => {
+  await openAdd("?amount=25&cat=11");
+  fireEvent.click(document.querySelector(".add-entry-close")!);
+  await waitFor(() => expect(where()).toBe("/"));
+  expect(queued()).toHaveLength(0);
+  expect(currentToast()).toBeNull();
+});

@@ -1,0 +1,276 @@
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { Calendar, ChevronRight, Repeat, X } from "lucide-preact";
+import { accountsQuery, categoriesQuery, entriesInRangeQuery, walletsQuery } from "../../foundation/cache";
+import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { queueEntry, undoQueuedEntry } from "../../foundation/outbox/outbox";
+import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { vibrate } from "../../foundation/ui/haptics";
+import { showToast } from "../../foundation/ui/toast";
+import { describeRepeat, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
+import { ShareWithPicker } from "../../plans/wallets/share-with-picker";
+import { SplitButton } from "../../plans/wallets/split-button";
+import type { Split } from "../../plans/wallets/split";
+import type { Wallet } from "../../plans/wallets/wallet";
+import { findAccount, readLastAccount, writeLastAccount, type Account } from "../../views/accounts/account";
+import { AccountBadge } from "../../views/accounts/account-badge";
+import { AmountKeypad } from "../keypad/amount-keypad";
+import { amountExpressionToPaise, formatAmountExpression } from "../keypad/keypad-expression";
+import {
+  amountSizeClass,
+  buildQueuedEntry,
+  canSave,
+  chosenCategory,
+  dateChipText,
+  defaultRepeat,
+  noteHint,
+  noteHintSpan,
+  readAddParams,
+  saveLabel,
+  savedToastText,
+  showsResult,
+  spentAtFor,
+} from "./add-entry-rules";
+import { leavePage } from "./leave-page";
+import "./add-entry-screen.css";
+
+// Sheets load when first opened, so the page itself stays small and opens at once.
+const CategoryPickerSheet = lazy(() =>
+  import("../categories/category-picker-sheet").then((m) => ({ default: m.CategoryPickerSheet })),
+);
+const DatePickerSheet = lazy(() =>
+  import("../entry-sheet/date-picker-sheet").then((m) => ({ default: m.DatePickerSheet })),
+);
+const AccountPickerSheet = lazy(() =>
+  import("../../views/accounts/account-picker-sheet").then((m) => ({ default: m.AccountPickerSheet })),
+);
+const RepeatEditorSheet = lazy(() =>
+  import("../../plans/repeats/repeat-editor-sheet").then((m) => ({ default: m.RepeatEditorSheet })),
+);
+
+type OpenSheet = "category" | "repeat" | "date" | "account" | null;
+
+/** The page where one entry is typed on the keypad and saved to the offline queue. */
+export function AddEntryScreen() {
+  const navigate = useNavigate();
+  const { search } = useLocation();
+  // The link is read once, when the page opens.
+  const [opened] = useState(() => {
+    const params = readAddParams(search);
+    return { params, at: new Date(), lastAccount: params.accountId ?? readLastAccount() ?? null };
+  });
+  const { params } = opened;
+  const [income, setIncome] = useState(params.income);
+  const [expression, setExpression] = useState(params.expression);
+  const [categoryIds, setCategoryIds] = useState({ expense: params.categoryId, income: params.categoryId });
+  const [date, setDate] = useState(opened.at);
+  const [note, setNote] = useState("");
+  // undefined: the editor has not saved; null: it chose Never.
+  const [repeatChoice, setRepeatChoice] = useState<RepeatSchedule | null | undefined>(undefined);
+  const [accountId, setAccountId] = useState<number | null>(opened.lastAccount);
+  const [walletId, setWalletId] = useState<number | null>(params.walletId);
+  const [split, setSplit] = useState<Split | null>(null);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const saved = useRef(false);
+
+  const categories = categoriesQuery().data;
+  const accounts = accountsQuery<Account[]>().data;
+  const wallets = walletsQuery<Wallet[]>().data;
+  const [span] = useState(() => noteHintSpan(opened.at));
+  const recent = entriesInRangeQuery(span.from, span.to).data;
+
+  // The likeliest next tap is the category: have its sheet ready.
+  useEffect(() => {
+    const id = setTimeout(() => void import("../categories/category-picker-sheet").catch(() => {}), 400);
+    return () => clearTimeout(id);
+  }, []);
+
+  const paise = amountExpressionToPaise(expression);
+  const category = chosenCategory(categories, income, income ? categoryIds.income : categoryIds.expense);
+  const account = findAccount(accounts, accountId);
+  // A wallet is used only when it is one of the user's; only expenses go into one.
+  const wallet = income || walletId === null ? undefined : wallets?.find((w) => w.id === walletId);
+  const effectiveWalletId = wallet?.id ?? null;
+  const repeat = params.repeat ? (repeatChoice === undefined ? defaultRepeat(date) : repeatChoice) : null;
+  const hint = params.repeat ? undefined : noteHint(recent, category?.id);
+  const state = { income, paise, category, walletId: effectiveWalletId, split };
+  const enabled = canSave(state);
+
+  const leave = () => leavePage(navigate, "/");
+
+  const save = () => {
+    if (saved.current || !category || !canSave(state)) return;
+    // A second tap before the page has gone would queue the entry twice.
+    saved.current = true;
+    const entry = buildQueuedEntry({
+      ...state,
+      category,
+      note,
+      date,
+      now: new Date(),
+      accountId: account?.id ?? null,
+      repeat,
+    });
+    const clientId = queueEntry(entry);
+    writeLastAccount(account?.id ?? null);
+    vibrate(15);
+    showToast({
+      text: savedToastText(income, paise, category.name),
+      action: { label: translate("Undo"), run: () => void undoQueuedEntry(clientId) },
+    });
+    leave();
+  };
+
+  const pickCategory = (picked: { id: number; kind: string }) => {
+    const toIncome = picked.kind === "income";
+    setIncome(toIncome);
+    setCategoryIds((ids) => (toIncome ? { ...ids, income: picked.id } : { ...ids, expense: picked.id }));
+  };
+
+  const close = () => setSheet(null);
+  const title = params.repeat ? translate("New recurring entry") : translate("New entry");
+  const placeholder = params.repeat
+    ? translate("Name this entry · e.g. Rent")
+    : hint
+      ? translate("Add a note · {0}", hint)
+      : translate("Add a note");
+
+  return (
+    <main class="add-entry">
+      <header class="add-entry-head">
+        <h1 class="add-entry-title">{title}</h1>
+        <button type="button" class="add-entry-x" aria-label={translate("Close")} onClick={leave}>
+          <X size={20} aria-hidden="true" />
+        </button>
+      </header>
+
+      <div class="add-entry-sides" role="group">
+        <button type="button" class="add-entry-side" aria-pressed={!income} onClick={() => setIncome(false)}>
+          {translate("Expense")}
+        </button>
+        <button type="button" class="add-entry-side" aria-pressed={income} onClick={() => setIncome(true)}>
+          {translate("Income")}
+        </button>
+      </div>
+
+      <section class="add-entry-amount-block">
+        <button type="button" class="add-entry-date" onClick={() => setSheet("date")}>
+          <Calendar size={14} aria-hidden="true" />
+          {dateChipText(date, new Date())}
+        </button>
+        <output class={"add-entry-amount " + amountSizeClass(expression)} aria-label={translate("Amount")}>
+          {income && <span class="add-entry-sign">+</span>}
+          <span class="add-entry-currency">{currencySymbol()}</span>
+          <span class="add-entry-digits">{expression ? formatAmountExpression(expression) : "0"}</span>
+          <span class="add-entry-caret" aria-hidden="true" />
+        </output>
+        {showsResult(expression) && <p class="add-entry-result">= {formatMoney(paise)}</p>}
+        <input
+          class="add-entry-note"
+          type="text"
+          autoComplete="off"
+          maxLength={500}
+          value={note}
+          placeholder={placeholder}
+          aria-label={translate("Note")}
+          enterKeyHint="done"
+          onInput={(e) => setNote((e.currentTarget as HTMLInputElement).value)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") (e.currentTarget as HTMLInputElement).blur();
+          }}
+        />
+      </section>
+
+      <section class="add-entry-picks">
+        <button type="button" class="pick-field" onClick={() => setSheet("category")}>
+          <span class="pick-field-label">{translate("Category")}</span>
+          <span class="pick-field-value">
+            {category ? (
+              <>
+                <CategoryBadge cat={category} size={24} />
+                <span class="pick-field-text">{category.name}</span>
+              </>
+            ) : (
+              <span class="pick-field-text needs-attention">{translate("Pick one")}</span>
+            )}
+            <ChevronRight size={16} class="pick-field-chevron" aria-hidden="true" />
+          </span>
+        </button>
+        <button type="button" class="pick-field" onClick={() => setSheet("account")}>
+          <span class="pick-field-label">{income ? translate("Paid to") : translate("Paid from")}</span>
+          <span class="pick-field-value">
+            {account ? (
+              <>
+                <AccountBadge a={account} size={24} />
+                <span class="pick-field-text">{account.name}</span>
+              </>
+            ) : (
+              <span class="pick-field-text is-muted">{translate("Not set")}</span>
+            )}
+            <ChevronRight size={16} class="pick-field-chevron" aria-hidden="true" />
+          </span>
+        </button>
+        {!income && (
+          <>
+            <ShareWithPicker
+              card
+              value={effectiveWalletId}
+              onPick={(id) => {
+                setWalletId(id);
+                setSplit(null);
+              }}
+            />
+            {effectiveWalletId !== null && (
+              <SplitButton card wallet={effectiveWalletId} amount={paise} value={split} onPick={setSplit} />
+            )}
+          </>
+        )}
+        {params.repeat && (
+          <button type="button" class="pick-field is-wide" onClick={() => setSheet("repeat")}>
+            <span class="pick-field-label">{translate("Repeat")}</span>
+            <span class="pick-field-value">
+              <Repeat size={18} aria-hidden="true" />
+              <span class="pick-field-text">{repeat ? describeRepeat(repeat) : translate("Not set")}</span>
+              <ChevronRight size={16} class="pick-field-chevron" aria-hidden="true" />
+            </span>
+          </button>
+        )}
+      </section>
+
+      <AmountKeypad expression={expression} onChange={setExpression} />
+
+      <footer class="add-entry-foot">
+        <button type="button" class="add-entry-close" onClick={leave}>
+          {translate("Close")}
+        </button>
+        <button type="button" class="add-entry-save" disabled={!enabled} onClick={save}>
+          {saveLabel(state)}
+        </button>
+      </footer>
+
+      <Suspense fallback={null}>
+        {sheet === "category" && categories && (
+          <CategoryPickerSheet
+            categories={categories}
+            income={income}
+            value={category?.id ?? null}
+            onPick={pickCategory}
+            onClose={close}
+          />
+        )}
+        {sheet === "date" && <DatePickerSheet value={date} onPick={setDate} onClose={close} />}
+        {sheet === "account" && (
+          <AccountPickerSheet value={account?.id ?? null} income={income} onPick={setAccountId} onClose={close} />
+        )}
+        {sheet === "repeat" && (
+          <RepeatEditorSheet
+            anchor={new Date(spentAtFor(date, new Date()))}
+            value={repeat}
+            onSave={setRepeatChoice}
+            onClose={close}
+          />
+        )}
+      </Suspense>
+    </main>
+  );
+}
