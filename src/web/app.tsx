@@ -6,6 +6,8 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { BrowserRouter, Route, Routes, useLocation } from "react-router";
 import { queryCache, restorePersistedCache, startPersisting } from "./foundation/cache";
 import { installOutboxTriggers } from "./foundation/outbox/outbox";
+// 4. Voice: loading it hands the dock its hold-to-talk handler.
+import "./capture/voice/open-voice";
 import { handleAppLink } from "./foundation/auth/app-links";
 import { isNativeApp, nativeAppEvents, nativeNotifications } from "./foundation/native";
 import { AppShell } from "./foundation/shell/app-shell";

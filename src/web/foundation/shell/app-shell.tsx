@@ -12,6 +12,8 @@ import { flushOutbox, watchOutbox } from "../outbox/outbox";
 import type { QueuedEntry } from "../outbox/outbox-store";
 import { BottomDock } from "../ui/bottom-dock";
 import { Snackbar } from "../ui/toast";
+import { isSpeechAvailable } from "../../capture/voice/speech-recognition";
+import { VoiceOverlayHost } from "../../capture/voice/voice-overlay";
 import { readPendingJoin, rememberPendingJoin } from "../../plans/wallets/pending-join";
 import { askNotificationsOnNextTap, scheduleReminders } from "../../plans/reminders/schedule-reminders";
 import { LandingPage } from "../../site/site-routes";
@@ -130,7 +132,8 @@ export function AppShell() {
   return (
     <AppFrame>
       <RouteView path={path} navigation={navigation} />
-      {DOCK_PATHS.has(path) && <BottomDock canTalk={false} />}
+      {DOCK_PATHS.has(path) && <BottomDock canTalk={isSpeechAvailable()} />}
+      <VoiceOverlayHost />
       {signedIn && (
         <Suspense fallback={null}>
           <FirstCoinOverlay />
