@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { setLocaleState } from "../../foundation/locale/locale";
+import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { RepeatEditorSheet } from "./repeat-editor-sheet";
+import type { RepeatSchedule } from "./repeat-schedule";
+
+beforeEach(() => {
+  setSheetHistory(false);
+  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2025, 5, 12, 10, 15, 30));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const monthly: RepeatSchedule = { freq: "monthly", dom: 12, wday: 4, month: 5, time: "10:15", mode: "auto", ends_on: null };
+
+function open(props: Partial<Parameters<typeof RepeatEditorSheet>[0]> = {}) {
+  const onSave = vi.fn<(s: RepeatSchedule | null) => void>();
+  const onClose = vi.fn();
+  render(<RepeatEditorSheet anchor={new Date(2025, 5, 12, 10, 15)} value={monthly} onSave={onSave} onClose={onClose} {...props} />);
+  return { onSave, onClose, saved: () => onSave.mock.calls[0]![0] };
+}
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const shorterMonths = () => screen.queryByText("In shorter months it lands on the last day.");
+
+describe("RepeatEditorSheet", () => {
+  it("previews next month for a monthly rule made today, the moment having passed", () => {
+    open();
+    expect(screen.getByText("Next one on Sat, 12 Jul")).toBeTruthy();
+  });
+
+  it("warns about shorter months only for days past the 28th", () => {
+    open();
+    press("28");
+    expect(shorterMonths()).toBeNull();
+    press("29");
+    expect(shorterMonths()).toBeTruthy();
+  });
+
+  it("returns the picked day and mode, without a time", () => {
+    const { saved, onClose } = open();
+    press("31");
+    fireEvent.click(screen.getByRole("radio", { name: /Ask me first/ }));
+    press("Done");
+    expect(saved()).toEqual({ freq: "monthly", dom: 31, wday: 4, month: 5, mode: "ask", ends_on: null });
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it("an end date turned on is a year ahead, and off again is none", () => {
+    const { saved } = open();
+    const end = screen.getByRole("switch", { name: "End on a date" });
+    fireEvent.click(end);
+    expect((screen.getByDisplayValue("2026-06-12") as HTMLInputElement).type).toBe("date");
+    fireEvent.click(end);
+    press("Done");
+    expect(saved()!.ends_on).toBeNull();
+  });
+
+  it("Never gives null; without a value it starts on Never", () => {
+    const { saved } = open({ value: null });
+    expect(screen.getByRole("button", { name: "Never" }).getAttribute("aria-pressed")).toBe("true");
+    expect(screen.queryByText(/Next one on/)).toBeNull();
+    press("Done");
+    expect(saved()).toBeNull();
+  });
+
+  it("leaves Never out when it is not offered", () => {
+    open({ value: null, never: false });
+    expect(screen.queryByRole("button", { name: "Never" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Monthly" }).getAttribute("aria-pressed")).toBe("true");
+  });
+});
