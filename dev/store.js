@@ -169,6 +169,26 @@ export function createStore(_log) {
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
+    /**
+     * Puts entries straight into an account (tests with long lists); each
+     * names its category by name, "Other" when none is given.
+     * @param {string} email
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     */
+    seedEntries(email, rows) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      const ids = new Map(categories.filter((c) => c.user_id === user.id).map((c) => [c.name, c.id]));
+      for (const r of rows) {
+        entries.push(makeEntry(user.id, {
+          spent_at: new Date(r.spent_at).toISOString(),
+          amount_paise: r.amount_paise,
+          kind: r.kind ?? "expense",
+          category_id: ids.get(r.category ?? "Other") ?? 0,
+          note: r.note ?? "",
+        }));
+      }
+    },
 
     /** @param {string} email */
     startEmailSignIn(email) {
