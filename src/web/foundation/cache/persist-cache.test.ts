@@ -70,6 +70,29 @@ describe("writing the copy", () => {
     stop();
   });
 
+  it("a read that brings the same data leaves the copy alone; new data rewrites it", async () => {
+    vi.useFakeTimers();
+    const stop = startPersisting(client);
+    client.setQueryData(["me"], signedIn);
+    let rows = [{ id: 1, note: "Chai" }];
+    const read = () => client.fetchQuery({ queryKey: ["expenses", "a", "b"], queryFn: async () => rows, staleTime: 0 });
+    await read();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stored().queries).toHaveLength(1);
+    localStorage.setItem("rq", "written before");
+
+    rows = [{ id: 1, note: "Chai" }]; // equal, not the same array
+    await read();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(localStorage.getItem("rq")).toBe("written before");
+
+    rows = [{ id: 1, note: "Tea" }];
+    await read();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(localStorage.getItem("rq")).toContain("Tea");
+    stop();
+  });
+
   it("a full or refused store is ignored", () => {
     vi.stubGlobal("localStorage", failingStore("QuotaExceededError"));
     client.setQueryData(["me"], signedIn);

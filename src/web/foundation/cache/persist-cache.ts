@@ -42,7 +42,14 @@ export function persistCacheNow(client: QueryClient): void {
 /** Every change of the cache restarts one timer; the copy is written after a quiet second. */
 export function startPersisting(client: QueryClient): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const unsubscribe = client.getQueryCache().subscribe(() => {
+  // The data each query held when last seen. A poll that brings nothing new
+  // keeps the same data (structural sharing) and leaves the copy alone: with
+  // thousands of entries every rewrite holds the page for tens of milliseconds.
+  const seen = new WeakMap<Query, unknown>();
+  const unsubscribe = client.getQueryCache().subscribe((event) => {
+    const data = event.query.state.data;
+    if (event.type !== "added" && event.type !== "removed" && seen.has(event.query) && seen.get(event.query) === data) return;
+    seen.set(event.query, data);
     clearTimeout(timer);
     timer = setTimeout(() => persistCacheNow(client), WRITE_DELAY_MS);
   });
