@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startHarness, type Harness } from "./harness";
 import { appPage } from "./pages/app-page";
+import { homePage } from "./pages/home-page";
 
 let h: Harness;
 beforeAll(async () => {
@@ -10,22 +11,25 @@ afterEach(() => h.reset());
 afterAll(() => h.close());
 
 describe("the data layer in a real browser", () => {
-  it("reads the profile and categories, then finds them again offline after a reload", async () => {
+  it("reads the profile, categories and entries, then shows them again offline after a reload", async () => {
     const page = await h.newPage();
     await h.signIn(page);
     const app = appPage(page);
+    const home = homePage(page);
     await app.open();
-    await expect.poll(() => app.heading().textContent()).toBe("Demo");
-    await expect.poll(() => app.categories().count()).toBe(36);
-    await app.cacheWritten();
+    await expect.poll(() => app.heading().textContent()).toMatch(/, Demo$/);
+    // The demo's entry of today, under its category's name from the categories read.
+    await expect.poll(() => home.recentRow("Coffee").textContent()).toContain("Food & Dining");
+    await home.cacheHolds("Coffee");
     const stored = await page.evaluate(() => ({ me: localStorage.getItem("me"), rq: localStorage.getItem("rq") }));
     expect(JSON.parse(stored.me!).email).toBe("demo@velto.in");
     expect(stored.rq).not.toContain('"me"');
+    expect(stored.rq).toContain("Food & Dining");
 
     await h.cutNetwork(page);
     await app.reload();
-    await expect.poll(() => app.heading().textContent()).toBe("Demo");
-    await expect.poll(() => app.categories().first().textContent()).toContain("Food & Dining");
+    await expect.poll(() => app.heading().textContent()).toMatch(/, Demo$/);
+    await expect.poll(() => home.recentRow("Coffee").textContent()).toContain("Food & Dining");
   });
 
   it("signed out, a browser visitor gets the landing page and nothing is stored", async () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startHarness, type Harness } from "./harness";
 import { appPage } from "./pages/app-page";
+import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
 import { fakeShellScript } from "./fake-shell";
 
@@ -48,7 +49,7 @@ describe("a signed-out visitor in a browser tab", () => {
     await signIn.codeField().waitFor();
     const code = h.dev.store.lastCode(h.dev.store.demoEmail)!;
     await signIn.typeCode(`${code.slice(0, 3)} ${code.slice(3)}`);
-    await expect.poll(() => appPage(page).heading().textContent()).toBe("Demo");
+    await expect.poll(() => appPage(page).heading().textContent()).toMatch(/, Demo$/);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(await page.evaluate(() => localStorage.getItem("velt.signin"))).toBeNull();
   });
@@ -80,8 +81,9 @@ describe("the installed app without a session", () => {
     const page = await h.newPage();
     await page.addInitScript(installedDisplayScript);
     await page.goto("/");
-    await expect.poll(() => appPage(page).heading().textContent()).toBe("Guest");
-    await expect.poll(() => appPage(page).categories().count()).toBe(36);
+    await expect.poll(() => homePage(page).status()).toBe("Trying Velto as a guest");
+    // The built-in categories answer on the device: the quick Food button finds Food & Dining, id -1.
+    await expect.poll(() => homePage(page).quickButton("Food").getAttribute("href")).toBe("/add?cat=-1");
     expect(apiCalls("/api/categories")).toEqual([]);
     expect(apiCalls("/api/me")).toHaveLength(1);
   });
@@ -121,7 +123,7 @@ describe("the native shell", () => {
     const page = await h.newPage();
     await page.addInitScript(fakeShellScript({ prefs: { session: token } }));
     await page.goto("/");
-    await expect.poll(() => appPage(page).heading().textContent()).toBe("Demo");
+    await expect.poll(() => appPage(page).heading().textContent()).toMatch(/, Demo$/);
     const me = apiCalls("/api/me")[0]!;
     expect(me.headers.authorization).toBe(`Bearer ${token}`);
     expect(me.headers["x-velt-client"]).toBe("app");
@@ -134,7 +136,7 @@ describe("the native shell", () => {
     const page = await h.newPage();
     await page.addInitScript(fakeShellScript());
     await page.goto("/");
-    await expect.poll(() => appPage(page).heading().textContent()).toBe("Guest");
+    await expect.poll(() => homePage(page).status()).toBe("Trying Velto as a guest");
     expect(apiCalls("/api/me")).toEqual([]);
   });
 });

@@ -1,11 +1,27 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
-import { isGuest } from "../guest/guest-mode";
+import { readStoredProfile } from "../cache/stored-profile";
+import { isGuest, isInstalledApp } from "../guest/guest-mode";
 import { translate } from "../locale";
 import { loadAddScreen } from "../../capture/add/preload-add-screen";
-import { HomePlaceholder } from "./home-placeholder";
 
 const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
+
+// The first screen. Someone known to use the app (a stored profile, or the
+// installed app) gets its code fetched as soon as the app runs, beside the
+// profile read; a visitor of the landing page never downloads it.
+const loadHomeScreen = () => import("../../views/home/home-screen");
+if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
+const HomeScreen = lazy(() => loadHomeScreen().then((m) => ({ default: m.HomeScreen })));
+
+function HomeRoute() {
+  return (
+    <Suspense fallback={null}>
+      <HomeScreen />
+    </Suspense>
+  );
+}
+
 const AddEntryScreen = lazy(() => loadAddScreen().then((m) => ({ default: m.AddEntryScreen })));
 
 function AddRoute() {
@@ -74,7 +90,7 @@ export function AppRoutes() {
   const location = useLocation();
   return (
     <Routes location={location}>
-      <Route path="/" element={<HomePlaceholder />} />
+      <Route path="/" element={<HomeRoute />} />
       <Route path="/signin" element={<SignInRoute />} />
       {screens.map(([path, Screen]) => (
         <Route key={path} path={path} element={<Screen />} />

@@ -1,0 +1,55 @@
+import { useId, useMemo } from "react";
+import type { Entry } from "../../foundation/cache/types";
+import type { Period } from "../period/period";
+import { areaPath, computeTrendLines, linePath, TREND_HEIGHT, TREND_WIDTH } from "./trend-points";
+import "./spend-trend-chart.css";
+
+export interface SpendTrendChartProps {
+  /** Rows of the chart's period. */
+  rows: readonly Entry[];
+  /** Rows of the period before. */
+  previousRows: readonly Entry[];
+  period: Period;
+  /** The tip at today's point. */
+  label: string;
+}
+
+/** This period's running total of expenses against the period before, up to today. */
+export function SpendTrendChart({ rows, previousRows, period, label }: SpendTrendChartProps) {
+  const gradient = useId();
+  const from = period.from.getTime();
+  const to = period.to.getTime();
+  const day = new Date().toDateString();
+  const lines = useMemo(
+    () => computeTrendLines(rows, previousRows, period, new Date()),
+    [rows, previousRows, period.type, from, to, day],
+  );
+  const { dot } = lines;
+  const left = dot.x < TREND_WIDTH / 2;
+  const place = { left: `${(dot.x / TREND_WIDTH) * 100}%`, top: `${(dot.y / TREND_HEIGHT) * 100}%` };
+  return (
+    <div class="trend-chart">
+      <svg
+        class="trend-svg"
+        viewBox={`0 0 ${TREND_WIDTH} ${TREND_HEIGHT}`}
+        preserveAspectRatio="none"
+        aria-hidden="true"
+        focusable="false"
+      >
+        <defs>
+          <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0" stop-color="var(--good)" stop-opacity="0.3" />
+            <stop offset="1" stop-color="var(--good)" stop-opacity="0" />
+          </linearGradient>
+        </defs>
+        {previousRows.length > 0 && <path class="trend-previous" d={linePath(lines.previous)} />}
+        <path class="trend-area" d={areaPath(lines.current)} fill={`url(#${gradient})`} />
+        <path class="trend-current" d={linePath(lines.current)} />
+      </svg>
+      <span class="trend-dot" style={place} aria-hidden="true" />
+      <span class={"trend-tip" + (left ? "" : " before")} style={place}>
+        {label}
+      </span>
+    </div>
+  );
+}
