@@ -76,6 +76,26 @@ describe("a signed-out visitor in a browser tab", () => {
   });
 });
 
+describe("signing out", () => {
+  it("offline it leaves the user signed in; online it ends the session and forgets the account", async () => {
+    const page = await h.newPage();
+    await h.signIn(page);
+    await page.goto("/settings/account");
+    await expect.poll(() => page.getByText(h.dev.store.demoEmail).count()).toBe(1);
+    await h.cutNetwork(page);
+    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe("/settings/account");
+    expect(await page.evaluate(() => localStorage.getItem("me"))).not.toBeNull();
+
+    await page.unroute(/\/(api|auth)\//);
+    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.waitForURL((u) => u.pathname === "/");
+    await expect.poll(() => page.getByRole("link", { name: "Start tracking free" }).count()).toBe(1);
+    expect(await page.evaluate(() => [localStorage.getItem("me"), localStorage.getItem("rq")])).toEqual([null, null]);
+  });
+});
+
 describe("the installed app without a session", () => {
   it("runs as a guest with the 36 built-in categories, asking the server for none", async () => {
     const page = await h.newPage();

@@ -5,32 +5,24 @@ import { isGuest, isInstalledApp } from "../guest/guest-mode";
 import { translate } from "../locale";
 import { loadAddScreen } from "../../capture/add/preload-add-screen";
 
-const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
+/** A screen whose code loads when it is first shown. */
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): ComponentType {
+  const Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
 
 // The first screen. Someone known to use the app (a stored profile, or the
 // installed app) gets its code fetched as soon as the app runs, beside the
 // profile read; a visitor of the landing page never downloads it.
 const loadHomeScreen = () => import("../../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
-const HomeScreen = lazy(() => loadHomeScreen().then((m) => ({ default: m.HomeScreen })));
-
-function HomeRoute() {
-  return (
-    <Suspense fallback={null}>
-      <HomeScreen />
-    </Suspense>
-  );
-}
-
-const AddEntryScreen = lazy(() => loadAddScreen().then((m) => ({ default: m.AddEntryScreen })));
-
-function AddRoute() {
-  return (
-    <Suspense fallback={null}>
-      <AddEntryScreen />
-    </Suspense>
-  );
-}
+const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
+const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+export const SignInScreen = lazyScreen(() => import("../auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
 function ScreenPlaceholder({ title }: { title: string }) {
@@ -63,7 +55,7 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/settings/quick/try", later("Try an SMS")],
   ["/settings/merchants", later("Merchants")],
   ["/settings/repeats", later("Repeats")],
-  ["/settings/account", later("Account")],
+  ["/settings/account", lazyScreen(() => import("../auth/account-settings-screen"), "AccountSettingsScreen")],
   ["/wallets", later("Wallets")],
   ["/wallets/new", later("New wallet")],
   ["/wallets/:id", later("Wallet")],
@@ -76,13 +68,7 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
 ];
 
 function SignInRoute() {
-  return isGuest() ? (
-    <Suspense fallback={null}>
-      <SignInScreen />
-    </Suspense>
-  ) : (
-    <Navigate to="/" replace />
-  );
+  return isGuest() ? <SignInScreen /> : <Navigate to="/" replace />;
 }
 
 /** The app's routes, one screen at a time. */

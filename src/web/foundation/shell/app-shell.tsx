@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { Suspense, useEffect, useRef } from "react";
 import type { ComponentChildren } from "preact";
 import { Navigate, useLocation, useNavigationType } from "react-router";
 import { apiRequest, isSignInRequired } from "../api";
@@ -18,16 +18,13 @@ import { readPendingJoin, rememberPendingJoin } from "../../plans/wallets/pendin
 import { askNotificationsOnNextTap, scheduleReminders } from "../../plans/reminders/schedule-reminders";
 import { LandingPage } from "../../site/site-routes";
 import { preloadAddScreenWhenIdle } from "../../capture/add/preload-add-screen";
-import { AppRoutes } from "./app-routes";
+import { AppRoutes, lazyScreen, SignInScreen } from "./app-routes";
 import { routeTransition, type NavigationKind } from "./route-transition";
 import { enterHistoryEntry } from "./scroll-memory";
 import "./app-shell.css";
 
-const SignInScreen = lazy(() => import("../auth/sign-in-screen").then((m) => ({ default: m.SignInScreen })));
-const FirstCoinOverlay = lazy(() => import("../../views/coin/first-coin-overlay").then((m) => ({ default: m.FirstCoinOverlay })));
-const SignInPromptSheet = lazy(() =>
-  import("../guest/sign-in-prompt-sheet").then((m) => ({ default: m.SignInPromptSheet })),
-);
+const FirstCoinOverlay = lazyScreen(() => import("../../views/coin/first-coin-overlay"), "FirstCoinOverlay");
+const SignInPromptSheet = lazyScreen(() => import("../guest/sign-in-prompt-sheet"), "SignInPromptSheet");
 
 const DOCK_PATHS = new Set(["/", "/share", "/activity", "/insights", "/plans"]);
 
@@ -113,9 +110,7 @@ export function AppShell() {
     if (landingAllowed) return landing;
     return (
       <AppFrame>
-        <Suspense fallback={null}>
-          <SignInScreen />
-        </Suspense>
+        <SignInScreen />
       </AppFrame>
     );
   }
@@ -134,11 +129,7 @@ export function AppShell() {
       <RouteView path={path} navigation={navigation} />
       {DOCK_PATHS.has(path) && <BottomDock canTalk={isSpeechAvailable()} />}
       <VoiceOverlayHost />
-      {signedIn && (
-        <Suspense fallback={null}>
-          <FirstCoinOverlay />
-        </Suspense>
-      )}
+      {signedIn && <FirstCoinOverlay />}
       <Snackbar />
       {isGuest() && <GuestPrompt />}
     </AppFrame>
@@ -148,11 +139,7 @@ export function AppShell() {
 /** The prompt's code loads only once a guest is asked to sign in. */
 function GuestPrompt() {
   const reason = watchSignInPrompt();
-  return reason ? (
-    <Suspense fallback={null}>
-      <SignInPromptSheet />
-    </Suspense>
-  ) : null;
+  return reason ? <SignInPromptSheet /> : null;
 }
 
 /** One screen at a time, keyed by its path, sliding in by the tab order and depth. */
