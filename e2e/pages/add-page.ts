@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { categoryEditor } from "./category-editor";
 
 /** The add page as a user meets it: the keypad, the picks, Save and the toast after it. */
 export function addPage(page: Page) {
@@ -19,6 +20,21 @@ export function addPage(page: Page) {
       const sheet = page.getByRole("dialog", { name: "Pick a category" });
       if (side) await sheet.getByRole("button", { name: side, exact: true }).click();
       await sheet.getByRole("button", { name, exact: true }).click();
+      await sheet.waitFor({ state: "detached" });
+    },
+    /**
+     * Makes a category from the picker's "New" tile with a name and an icon;
+     * the picker then picks it and closes.
+     */
+    async newCategory(name: string, emoji: string) {
+      await field("Category").click();
+      const sheet = page.getByRole("dialog", { name: "Pick a category" });
+      await sheet.getByRole("button", { name: "New", exact: true }).click();
+      const editor = categoryEditor(page);
+      await editor.setName(name);
+      await editor.pickIcon(emoji);
+      await editor.create();
+      await editor.waitClosed();
       await sheet.waitFor({ state: "detached" });
     },
     category: () => field("Category").locator(".pick-field-text").textContent(),

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { finger } from "./finger";
 
 /** A money text ("₹29,250", "₹1,472.50") as a number of currency units. */
 export const moneyValue = (text: string | null): number => Number((text ?? "").replace(/[^\d.]/g, ""));
@@ -26,6 +27,19 @@ export function homePage(page: Page) {
     pickChart: (kind: "Week" | "Month" | "Year") => page.getByRole("button", { name: kind, exact: true }).click(),
     recentTitles: () => recent.locator(".entry-row-title-text").allTextContents(),
     recentRow: (title: string) => recent.locator(".entry-row", { has: page.getByText(title, { exact: true }) }),
+    recentAmount: (title: string) => home.recentRow(title).locator(".entry-row-amount").textContent(),
+    /** A tap on a recent entry: it opens in the edit sheet. */
+    openEntry: (title: string) => home.recentRow(title).locator(".swipe-front").click(),
+    /**
+     * Swipes a recent entry left with a finger and holds it there a moment,
+     * as one does before tapping its Delete (the context needs `hasTouch`).
+     */
+    swipeOpen: (title: string) =>
+      finger(page).swipe(home.recentRow(title).locator(".swipe-front"), -150, { ms: 150, holdMs: 120 }),
+    rowOffset: (title: string) =>
+      home.recentRow(title).locator(".swipe-front").evaluate((el) => (el as HTMLElement).style.transform),
+    /** The Delete of a row swiped open. */
+    pressDelete: (title: string) => home.recentRow(title).getByRole("button", { name: "Delete" }).click(),
     pendingRows: () => recent.locator(".entry-row-when.pending"),
     firstCoin: () => page.getByRole("dialog", { name: "First coin in your gullak" }),
     goHomeFromCoin: () => home.firstCoin().getByRole("button", { name: "Go to Home" }).click(),
