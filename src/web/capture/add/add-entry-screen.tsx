@@ -144,17 +144,17 @@ export function AddEntryScreen() {
         </button>
       </header>
 
-      <div class="add-entry-sides" role="group">
-        <button type="button" class="add-entry-side" aria-pressed={!income} onClick={() => setIncome(false)}>
+      <div class="segmented" role="group">
+        <button type="button" class="segment" aria-pressed={!income} onClick={() => setIncome(false)}>
           {translate("Expense")}
         </button>
-        <button type="button" class="add-entry-side" aria-pressed={income} onClick={() => setIncome(true)}>
+        <button type="button" class="segment" aria-pressed={income} onClick={() => setIncome(true)}>
           {translate("Income")}
         </button>
       </div>
 
       <section class="add-entry-amount-block">
-        <button type="button" class="add-entry-date" onClick={() => setSheet("date")}>
+        <button type="button" class="chip add-entry-date" onClick={() => setSheet("date")}>
           <Calendar size={14} aria-hidden="true" />
           {dateChipText(date, new Date())}
         </button>

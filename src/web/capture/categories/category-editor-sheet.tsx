@@ -102,8 +102,9 @@ export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved
         <div class="category-editor-card">
           <CategoryBadge cat={{ emoji, color }} size={64} />
           <label class="category-editor-name">
-            <span class="category-editor-label">{translate("Name")}</span>
+            <span class="field-label">{translate("Name")}</span>
             <input
+              class="field"
               type="text"
               autoComplete="off"
               maxLength={40}
@@ -119,7 +120,7 @@ export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved
         )}
         {explanation && <p class="category-editor-explain">{explanation}</p>}
 
-        <span class="category-editor-label" id="category-editor-icons">
+        <span class="field-label" id="category-editor-icons">
           {translate("Icon")}
         </span>
         <div class="category-icon-grid" role="group" aria-labelledby="category-editor-icons">
@@ -142,7 +143,7 @@ export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved
           })}
         </div>
 
-        <span class="category-editor-label" id="category-editor-colours">
+        <span class="field-label" id="category-editor-colours">
           {translate("Colour")}
         </span>
         <div class="category-swatches" role="group" aria-labelledby="category-editor-colours">
@@ -160,16 +161,16 @@ export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved
         </div>
 
         {error && (
-          <p class="category-editor-error" role="alert">
+          <p class="form-error" role="alert">
             {error}
           </p>
         )}
 
-        <button type="submit" class="category-editor-save" disabled={busy}>
+        <button type="submit" class="button primary category-editor-save" disabled={busy}>
           {category ? translate("Save changes") : translate("Create category")}
         </button>
         {canDelete && (
-          <button type="button" class="category-editor-delete" disabled={busy} onClick={remove}>
+          <button type="button" class="button danger" disabled={busy} onClick={remove}>
             {translate("Delete category")}
           </button>
         )}

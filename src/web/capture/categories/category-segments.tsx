@@ -9,12 +9,12 @@ export interface CategorySegmentsProps<T extends string | boolean> {
 /** A two-way switch: the picker's Expense/Income sides and the editor's kinds. */
 export function CategorySegments<T extends string | boolean>({ options, value, onChange }: CategorySegmentsProps<T>) {
   return (
-    <div class="category-segments" role="group">
+    <div class="segmented category-segments" role="group">
       {options.map((o) => (
         <button
           key={String(o.value)}
           type="button"
-          class="category-segment"
+          class="segment"
           aria-pressed={o.value === value}
           onClick={() => onChange(o.value)}
         >

@@ -197,7 +197,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
         </label>
 
         <div class="edit-chips">
-          <label class="edit-chip">
+          <label class="chip edit-chip">
             <Calendar size={16} aria-hidden="true" />
             <span>{formatShortDay(parseDateKey(form.dateText))}</span>
             <input
@@ -214,7 +214,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
               }}
             />
           </label>
-          <label class="edit-chip">
+          <label class="chip edit-chip">
             <Clock size={16} aria-hidden="true" />
             <span>{at ? formatTimeOfDay(at) : form.timeText}</span>
             <input
@@ -229,7 +229,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
               }}
             />
           </label>
-          <button type="button" class={"edit-chip" + (account ? " is-on" : "")} onClick={() => setOpen("account")}>
+          <button type="button" class={"chip edit-chip" + (account ? " is-on" : "")} onClick={() => setOpen("account")}>
             {account ? <AccountBadge a={account} size={20} /> : <CreditCard size={16} aria-hidden="true" />}
             <span>{account ? account.name : income ? translate("Paid to") : translate("Paid from")}</span>
           </button>
@@ -237,7 +237,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
             // A repeat is kept for a saved entry; one still in the queue has no id to attach it to.
             <button
               type="button"
-              class={"edit-chip" + (rule && !rule.paused ? " is-on" : "")}
+              class={"chip edit-chip" + (rule && !rule.paused ? " is-on" : "")}
               onClick={() => setOpen("repeat")}
             >
               <Repeat size={16} aria-hidden="true" />
@@ -258,7 +258,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
         </div>
 
         <input
-          class="edit-note"
+          class="field edit-note"
           type="text"
           autoComplete="off"
           enterKeyHint="done"
@@ -295,15 +295,15 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
 
         {nextLine && <p class="edit-repeat-line">{nextLine}</p>}
         {error && (
-          <p class="edit-error" role="alert">
+          <p class="form-error edit-error" role="alert">
             {error}
           </p>
         )}
 
-        <button type="button" class="edit-save" onClick={() => void save()}>
+        <button type="button" class="button primary edit-save" onClick={() => void save()}>
           {translate("Save changes")}
         </button>
-        <button type="button" class="edit-delete" onClick={remove}>
+        <button type="button" class="button danger edit-delete" onClick={remove}>
           <Trash2 size={16} aria-hidden="true" />
           {translate("Delete this entry")}
         </button>

@@ -31,7 +31,7 @@ export function NoteSheet({ value, suggestions = [], onSave, onClose }: NoteShee
         }}
       >
         <input
-          class="note-input"
+          class="field"
           type="text"
           autoFocus
           autoComplete="off"
@@ -45,13 +45,13 @@ export function NoteSheet({ value, suggestions = [], onSave, onClose }: NoteShee
         {suggestions.length > 0 && (
           <div class="note-suggestions">
             {suggestions.map((s, i) => (
-              <button key={i} type="button" class="note-suggestion" onClick={() => save(s)}>
-                {s}
+              <button key={i} type="button" class="chip note-suggestion" onClick={() => save(s)}>
+                <span>{s}</span>
               </button>
             ))}
           </div>
         )}
-        <button type="submit" class="note-done">
+        <button type="submit" class="button primary note-done">
           {translate("Done")}
         </button>
       </form>

@@ -61,9 +61,9 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
   return (
     <BottomSheet title={translate("Repeat")} onClose={onClose}>
       <div class="repeat-editor">
-        <div class="repeat-editor-freqs" role="group">
+        <div class="segmented" role="group">
           {frequencies.map(([f, label]) => (
-            <button key={f} type="button" class="repeat-editor-freq" aria-pressed={f === freq} onClick={() => setFreq(f)}>
+            <button key={f} type="button" class="segment repeat-editor-freq" aria-pressed={f === freq} onClick={() => setFreq(f)}>
               {label}
             </button>
           ))}
@@ -71,7 +71,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
 
         {freq === "weekly" && (
           <>
-            <span class="repeat-editor-label">{translate("On")}</span>
+            <span class="field-label">{translate("On")}</span>
             <div class="repeat-editor-weekdays" role="group">
               {weekdayPills.map(([d, letter]) => (
                 <button
@@ -90,7 +90,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
 
         {freq === "monthly" && (
           <>
-            <span class="repeat-editor-label">{translate("On day")}</span>
+            <span class="field-label">{translate("On day")}</span>
             <div class="repeat-editor-days" role="group">
               {monthDays.map((d) => (
                 <button key={d} type="button" class="repeat-editor-day" aria-pressed={d === dom} onClick={() => setDom(d)}>
@@ -106,7 +106,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
 
         {freq !== "never" && (
           <>
-            <span class="repeat-editor-label">{translate("When the day comes")}</span>
+            <span class="field-label">{translate("When the day comes")}</span>
             <div class="repeat-editor-modes" role="radiogroup">
               <RepeatModeOption
                 on={mode === "auto"}
@@ -140,7 +140,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
                 <span>{translate("Last one on")}</span>
                 <input
                   type="date"
-                  class="repeat-editor-date"
+                  class="field is-small"
                   value={endsOn}
                   min={utcDay(now)}
                   onChange={(e) => setEndsOn((e.currentTarget as HTMLInputElement).value)}
@@ -157,7 +157,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
           </>
         )}
 
-        <button type="button" class="repeat-editor-done" onClick={done}>
+        <button type="button" class="button primary repeat-editor-done" onClick={done}>
           {translate("Done")}
         </button>
       </div>

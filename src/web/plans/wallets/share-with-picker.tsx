@@ -42,7 +42,7 @@ export function ShareWithPicker({ value, onPick, card = false }: ShareWithPicker
       ) : (
         <button
           type="button"
-          class={"share-with-chip" + (picked ? " is-on" : "")}
+          class={"chip" + (picked ? " is-on" : "")}
           aria-pressed={!!picked}
           onClick={() => setOpen(true)}
         >
@@ -52,30 +52,30 @@ export function ShareWithPicker({ value, onPick, card = false }: ShareWithPicker
       )}
       {open && (
         <BottomSheet title={translate("Share with")} onClose={() => setOpen(false)}>
-          <div class="share-with-rows">
-            <button type="button" class="share-with-row" aria-pressed={!picked} onClick={() => pick(null)}>
-              <span class="share-with-text">
+          <div class="option-rows">
+            <button type="button" class="option-row share-with-row" aria-pressed={!picked} onClick={() => pick(null)}>
+              <span class="option-row-text">
                 <span class="share-with-name">{translate("Just me")}</span>
               </span>
-              {!picked && <Check size={18} class="share-with-check" aria-hidden="true" />}
+              {!picked && <Check size={18} class="option-row-check" aria-hidden="true" />}
             </button>
             {wallets.map((w) => (
               <button
                 key={w.id}
                 type="button"
-                class="share-with-row"
+                class="option-row share-with-row"
                 aria-pressed={w.id === picked?.id}
                 onClick={() => pick(w.id)}
               >
-                <span class="share-with-text">
+                <span class="option-row-text">
                   <span class="share-with-name">{w.name}</span>
                   <span class="share-with-members">{summarizeMembers(w)}</span>
                 </span>
-                {w.id === picked?.id && <Check size={18} class="share-with-check" aria-hidden="true" />}
+                {w.id === picked?.id && <Check size={18} class="option-row-check" aria-hidden="true" />}
               </button>
             ))}
             {card && (
-              <Link to="/wallets/new" class="share-with-row share-with-new">
+              <Link to="/wallets/new" class="option-row share-with-row share-with-new">
                 <Plus size={18} aria-hidden="true" />
                 {translate("New shared wallet")}
               </Link>

@@ -38,7 +38,7 @@ export function SplitButton({ wallet: walletId, amount, value, onPick, card = fa
           </span>
         </button>
       ) : (
-        <button type="button" class={"split-chip" + (fine ? "" : " is-bad")} onClick={() => setOpen(true)}>
+        <button type="button" class={"chip split-chip" + (fine ? "" : " is-bad")} onClick={() => setOpen(true)}>
           <SplitIcon size={16} aria-hidden="true" />
           {value ? label : translate("Split")}
         </button>

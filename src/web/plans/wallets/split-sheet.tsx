@@ -92,12 +92,12 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
   return (
     <BottomSheet title={amount > 0 ? translate("Split {0}", formatMoney(amount)) : translate("Split")} onClose={onClose}>
       <div class="split-sheet">
-        <div class="split-modes" role="group">
+        <div class="segmented" role="group">
           {modes.map((m) => (
             <button
               key={m.mode}
               type="button"
-              class="split-mode"
+              class="segment"
               aria-pressed={m.mode === mode}
               disabled={m.mode === "amounts" && amount <= 0}
               onClick={() => setMode(m.mode)}
@@ -118,7 +118,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
                   type="button"
                   role="checkbox"
                   aria-checked={on}
-                  class={"split-row" + (on ? "" : " is-out")}
+                  class={"option-row split-row" + (on ? "" : " is-out")}
                   onClick={() => toggle(m.id)}
                 >
                   <Avatar person={m} size={40} />
@@ -132,7 +132,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
               );
             }
             return (
-              <label key={m.id} class="split-row">
+              <label key={m.id} class="option-row split-row">
                 <Avatar person={m} size={40} />
                 <span class="split-name">{name}</span>
                 {mode === "percent" && amount > 0 && (
@@ -141,6 +141,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
                 <span class="split-input">
                   {mode === "amounts" && <span aria-hidden="true">{currencySymbol()}</span>}
                   <input
+                    class="field is-small"
                     type="text"
                     inputMode={mode === "percent" ? "numeric" : "decimal"}
                     aria-label={name}
@@ -168,7 +169,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
           </p>
         )}
 
-        <button type="button" class="split-done" disabled={!valid} onClick={done}>
+        <button type="button" class="button primary" disabled={!valid} onClick={done}>
           {translate("Done")}
         </button>
       </div>

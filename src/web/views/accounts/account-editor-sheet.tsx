@@ -117,8 +117,9 @@ export function AccountEditorSheet({ account, kind = "card", onClose, onSaved }:
           ))}
         </div>
         <label class="account-editor-name">
-          <span class="account-editor-label">{translate("Name")}</span>
+          <span class="field-label">{translate("Name")}</span>
           <input
+            class="field"
             type="text"
             name="search-account"
             autoComplete="off"
@@ -133,15 +134,15 @@ export function AccountEditorSheet({ account, kind = "card", onClose, onSaved }:
           {translate("Only a name. Never a card, account or UPI number.")}
         </p>
         {error && (
-          <p class="account-editor-error" role="alert">
+          <p class="form-error" role="alert">
             {error}
           </p>
         )}
-        <button type="submit" class="account-editor-save" disabled={!trimmed || busy}>
+        <button type="submit" class="button primary" disabled={!trimmed || busy}>
           {account ? translate("Save") : translate("Add {0}", addWords[chosenKind])}
         </button>
         {account && (
-          <button type="button" class="account-editor-remove" disabled={busy} onClick={remove}>
+          <button type="button" class="button danger" disabled={busy} onClick={remove}>
             <Trash2 size={16} aria-hidden="true" />
             {translate("Remove account")}
           </button>

@@ -31,33 +31,33 @@ export function AccountPickerSheet({ value, income = false, onPick, onClose }: A
   return (
     <>
       <BottomSheet title={income ? translate("Paid to") : translate("Paid from")} onClose={onClose}>
-        <div class="account-picker-rows">
+        <div class="option-rows">
           {rows.map((a) => (
             <button
               key={a.id}
               type="button"
-              class="account-picker-row"
+              class="option-row account-picker-row"
               aria-pressed={a.id === value}
               onClick={() => pick(a.id)}
             >
               <AccountBadge a={a} size={36} />
-              <span class="account-picker-text">
+              <span class="option-row-text">
                 <span class="account-picker-name">{a.name}</span>
                 <span class="account-picker-kind">{accountKindInfo(a.kind).label}</span>
               </span>
-              {a.id === value && <Check size={18} class="account-picker-check" aria-hidden="true" />}
+              {a.id === value && <Check size={18} class="option-row-check" aria-hidden="true" />}
             </button>
           ))}
           <button
             type="button"
-            class="account-picker-row is-none"
+            class="option-row account-picker-row is-none"
             aria-pressed={value === null}
             onClick={() => pick(null)}
           >
-            <span class="account-picker-text">
+            <span class="option-row-text">
               <span class="account-picker-name">{translate("Not set")}</span>
             </span>
-            {value === null && <Check size={18} class="account-picker-check" aria-hidden="true" />}
+            {value === null && <Check size={18} class="option-row-check" aria-hidden="true" />}
           </button>
         </div>
         <button type="button" class="account-picker-add" onClick={() => setAdding(true)}>
