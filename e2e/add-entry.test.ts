@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import { speedTests, startHarness, type Harness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 
@@ -62,30 +62,6 @@ function timeTapToTyping(page: Page): Promise<number> {
 }
 
 describe("the add page against the stand-in server", () => {
-  it("opens from the dock ready to type within 100 ms once its code is fetched", async () => {
-    const page = await openHome();
-    // The shell fetches the page's code while the app is idle; the next idle moment finds it run.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((r) => r.name.includes("/add-entry-screen")),
-    );
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
-    const tapAndClose = async () => {
-      const ms = await timeTapToTyping(page);
-      await addPage(page).close();
-      await dockAdd(page).waitFor();
-      return ms;
-    };
-    // The page's very first press also unlocks the sound output, a one-off cost outside the add page.
-    const firstPress = await tapAndClose();
-    const times = [await tapAndClose(), await tapAndClose(), await tapAndClose()];
-    console.log(
-      `tap on the dock's add button to a typed key: first press of the page ${firstPress.toFixed(1)} ms, ` +
-        `then ${times.map((t) => t.toFixed(1)).join(", ")} ms`,
-    );
-    expect(firstPress).toBeLessThan(200);
-    expect(Math.max(...times)).toBeLessThan(100);
-  });
-
   it("saves a typed sum with a category, shows the toast with Undo, and Undo takes it back", async () => {
     const page = await openHome();
     const add = addPage(page);
@@ -130,6 +106,32 @@ describe("the add page against the stand-in server", () => {
     await expect.poll(() => add.category()).toBe("Pick one");
     expect(await add.amount()).toBe("₹0");
     expect(await page.locator(".add-entry-save").isDisabled()).toBe(true);
+  });
+});
+
+speedTests("speed of the add page", () => {
+  it("opens from the dock ready to type within 100 ms once its code is fetched", async () => {
+    const page = await openHome();
+    // The shell fetches the page's code while the app is idle; the next idle moment finds it run.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((r) => r.name.includes("/add-entry-screen")),
+    );
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    const tapAndClose = async () => {
+      const ms = await timeTapToTyping(page);
+      await addPage(page).close();
+      await dockAdd(page).waitFor();
+      return ms;
+    };
+    // The page's very first press also unlocks the sound output, a one-off cost outside the add page.
+    const firstPress = await tapAndClose();
+    const times = [await tapAndClose(), await tapAndClose(), await tapAndClose()];
+    console.log(
+      `tap on the dock's add button to a typed key: first press of the page ${firstPress.toFixed(1)} ms, ` +
+        `then ${times.map((t) => t.toFixed(1)).join(", ")} ms`,
+    );
+    expect(firstPress).toBeLessThan(200);
+    expect(Math.max(...times)).toBeLessThan(100);
   });
 });
 

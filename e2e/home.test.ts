@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import { speedTests, startHarness, type Harness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { homePage } from "./pages/home-page";
 
@@ -177,7 +177,7 @@ function watchLongTasks(): void {
   };
 }
 
-describe("speed with real data", () => {
+speedTests("speed with real data", () => {
   it("with a payday month of 5,000 entries, the home screen's own work has no long task over 50 ms", async () => {
     const page = await signedIn(h.dev.store.demoEmail, { seenFirstCoin: true });
     await page.addInitScript(watchLongTasks);

@@ -123,3 +123,23 @@ describe("restoring the copy", () => {
     expect(() => restorePersistedCache(client)).not.toThrow();
   });
 });
+
+describe("entry lists in the copy", () => {
+  it("keep each entry once, however many ranges hold it, and come back whole", () => {
+    const a = { id: 1, spent_at: "2026-12-10T10:00:00.000Z", amount_paise: 100 };
+    const b = { id: 2, spent_at: "2026-12-20T10:00:00.000Z", amount_paise: 200 };
+    const writer = new QueryClient();
+    writer.setQueryData(["me"], signedIn);
+    writer.setQueryData(["expenses", "2026-12-01", "2027-01-01"], [b, a]);
+    writer.setQueryData(["expenses", "2026-01-01", "2027-01-01"], [b, a]);
+    writer.setQueryData(["expenses", "2026-12-15", "2026-12-16"], []);
+    persistCacheNow(writer);
+    expect(localStorage.getItem("rq")!.split('"amount_paise":200')).toHaveLength(2);
+    restorePersistedCache(client);
+    expect(client.getQueryData(["expenses", "2026-12-01", "2027-01-01"])).toEqual([b, a]);
+    expect(client.getQueryData(["expenses", "2026-01-01", "2027-01-01"])).toEqual([b, a]);
+    expect(client.getQueryData(["expenses", "2026-12-15", "2026-12-16"])).toEqual([]);
+    // The writer's own cache is untouched by packing.
+    expect(writer.getQueryData(["expenses", "2026-12-01", "2027-01-01"])).toEqual([b, a]);
+  });
+});
