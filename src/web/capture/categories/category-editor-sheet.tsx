@@ -1,10 +1,10 @@
-import { useRef, useState } from "react";
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
+import { useState } from "react";
 import { categoryServerName, type Category, type CategoryKind } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { emojiChoices, iconForEmoji } from "../../foundation/ui/emoji-icons";
+import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { categoryKindChoices, categoryPalette } from "./category-palette";
 import { CategorySegments } from "./category-segments";
 import { categoryWriteBody, createCategory, deleteCategory, updateCategory } from "./category-writes";
@@ -21,13 +21,6 @@ export interface CategoryEditorSheetProps {
   onSaved?: (id: number) => void;
 }
 
-/** What a failed write tells the user under the form; a sign-in error tells nothing. */
-function failureText(e: unknown): string {
-  if (isSignInRequired(e)) return "";
-  if (isNetworkError(e)) return translate("Couldn't save that. Check your connection and try again.");
-  return e instanceof Error && e.message ? e.message : translate("Request failed");
-}
-
 // No category is made an investment here; an investment keeps its kind.
 const kindSegments = categoryKindChoices
   .filter((c) => c.kind !== "invest")
@@ -39,24 +32,7 @@ export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved
   const [emoji, setEmoji] = useState(category?.emoji ?? (kind === "income" ? "💰" : "🍼"));
   const [color, setColor] = useState(category?.color ?? categoryPalette[1]!);
   const [chosenKind, setChosenKind] = useState<CategoryKind>(category?.kind ?? kind);
-  const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
-  // A second tap while a write is on its way would send it twice.
-  const inFlight = useRef(false);
-
-  const run = async (write: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await write();
-    } catch (e) {
-      setError(failureText(e));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, error, setError, run } = useFormWrite();
 
   const save = () => {
     if (!name.trim()) {

@@ -1,6 +1,5 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { Calendar, Clock, CreditCard, LayoutGrid, Repeat, Trash2 } from "lucide-preact";
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
 import {
   accountsQuery,
   invalidateCache,
@@ -16,6 +15,7 @@ import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";
 import { showToast } from "../../foundation/ui/toast";
+import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { RepeatEditorSheet } from "../../plans/repeats/repeat-editor-sheet";
 import { saveEntryRepeat } from "../../plans/repeats/save-entry-repeat";
 import { describeRepeat, pickRepeatSchedule, type RepeatRule } from "../../plans/repeats/repeat-schedule";
@@ -73,20 +73,13 @@ export function categoryRings(categories: readonly Category[], side: EditSide, c
   return rings;
 }
 
-function failureText(error: unknown): string {
-  if (isSignInRequired(error)) return ""; // the shell or the sign-in prompt takes over
-  if (isNetworkError(error)) return translate("Couldn't save that. Check your connection and try again.");
-  return error instanceof Error && error.message ? error.message : translate("Request failed");
-}
-
 type OpenSheet = "account" | "repeat" | "category" | null;
 
 /** Edits or deletes one saved entry; a save can be undone from its toast. */
 export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetProps) {
   const [form, setForm] = useState<EntryForm>(() => formOfEntry(entry));
-  const [error, setError] = useState("");
   const [open, setOpen] = useState<OpenSheet>(null);
-  const saving = useRef(false);
+  const { error, setError, run } = useFormWrite();
   const accounts = accountsQuery<Account[]>().data;
   const rules = repeatRulesQuery<RepeatRule[]>().data;
   const wallets = walletsQuery<Wallet[]>().data;
@@ -115,40 +108,31 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
 
   const pickCategory = (c: Category) => change({ categoryId: c.id, side: c.kind === "income" ? "income" : "expense" });
 
-  const save = async () => {
-    if (saving.current) return;
-    if (!(paise > 0)) return setError(translate("Amount must be more than 0"));
-    if (!income && form.walletId !== null && shownSplit && !splitAddsUp(shownSplit, paise)) {
-      return setError(translate("The split doesn't add up any more. Tap Split to fix it"));
-    }
-    saving.current = true;
-    let takeBack: () => Promise<void>;
-    try {
-      takeBack = await sendEntryChange(entry, changeOfForm(entry, form, category), undoOfEntry(entry, form));
-    } catch (e) {
-      setError(failureText(e));
-      return;
-    } finally {
-      saving.current = false;
-    }
-    void invalidateCache(...touched);
-    showToast({
-      text: translate("Updated · {0} {1}", formatMoney(paise), category ? shortCategoryLabel(category.name) : ""),
-      action: {
-        label: translate("Undo"),
-        run: () => {
-          takeBack().then(
-            () => {
-              void invalidateCache(...touched);
-              showToast({ text: translate("Change undone") }, UNDONE_TOAST_MS);
-            },
-            () => {}, // the change stays; nothing to tell
-          );
+  const save = () =>
+    run(async () => {
+      if (!(paise > 0)) return setError(translate("Amount must be more than 0"));
+      if (!income && form.walletId !== null && shownSplit && !splitAddsUp(shownSplit, paise)) {
+        return setError(translate("The split doesn't add up any more. Tap Split to fix it"));
+      }
+      const takeBack = await sendEntryChange(entry, changeOfForm(entry, form, category), undoOfEntry(entry, form));
+      void invalidateCache(...touched);
+      showToast({
+        text: translate("Updated · {0} {1}", formatMoney(paise), category ? shortCategoryLabel(category.name) : ""),
+        action: {
+          label: translate("Undo"),
+          run: () => {
+            takeBack().then(
+              () => {
+                void invalidateCache(...touched);
+                showToast({ text: translate("Change undone") }, UNDONE_TOAST_MS);
+              },
+              () => {}, // the change stays; nothing to tell
+            );
+          },
         },
-      },
+      });
+      onClose();
     });
-    onClose();
-  };
 
   const remove = () => {
     onClose();

@@ -1,12 +1,13 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ShieldCheck, Trash2 } from "lucide-preact";
 import { accountsQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { showToast } from "../../foundation/ui/toast";
+import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { accountKindInfo, accountKinds, pickAccountColor, type Account, type AccountKind } from "./account";
 import { AccountCardFace } from "./account-card-face";
-import { accountFailureText, addAccount, removeAccount, saveAccount } from "./account-writes";
+import { addAccount, removeAccount, saveAccount } from "./account-writes";
 import "./account-editor-sheet.css";
 
 export interface AccountEditorSheetProps {
@@ -32,29 +33,12 @@ export function AccountEditorSheet({ account, kind = "card", onClose, onSaved }:
   const accounts = accountsQuery<Account[]>();
   const [chosenKind, setChosenKind] = useState<AccountKind>(account?.kind ?? kind);
   const [name, setName] = useState(account?.name ?? "");
-  const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
-  // A second tap while a write is on its way would send it twice.
-  const inFlight = useRef(false);
+  const { busy, error, setError, run } = useFormWrite();
 
   const color = account?.color ?? pickAccountColor((accounts.data ?? []).map((a) => a.color));
   const trimmed = name.trim();
   const info = accountKindInfo(chosenKind);
   const kindChoices = accountKinds.filter((k) => k.kind !== "cash" || account?.kind === "cash");
-
-  const run = async (write: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await write();
-    } catch (e) {
-      setError(accountFailureText(e));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
 
   const save = () => {
     if (!trimmed) return;

@@ -1,7 +1,6 @@
 // The accounts resource's writes and what each refreshes.
-import { apiRequest, isNetworkError, isSignInRequired } from "../../foundation/api";
+import { apiRequest } from "../../foundation/api";
 import { invalidateCache } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
 import type { AccountKind } from "./account";
 
 export interface AccountFields {
@@ -26,11 +25,4 @@ export async function saveAccount(id: number, fields: AccountFields): Promise<vo
 export async function removeAccount(id: number): Promise<void> {
   await apiRequest(`/api/accounts/${encodeURIComponent(id)}`, { method: "DELETE" });
   await invalidateCache("accounts", "expenses");
-}
-
-/** What a failed write says under the form; a sign-in error says nothing (the prompt takes over). */
-export function accountFailureText(e: unknown): string {
-  if (isSignInRequired(e)) return "";
-  if (isNetworkError(e)) return translate("Couldn't save that. Check your connection and try again.");
-  return e instanceof Error && e.message ? e.message : translate("Request failed");
 }

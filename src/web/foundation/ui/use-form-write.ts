@@ -1,0 +1,44 @@
+import { useRef, useState } from "react";
+import { isNetworkError, isSignInRequired } from "../api";
+import { translate } from "../locale";
+
+/** What a failed write says under its form; a sign-in error says nothing (the sign-in prompt takes over). */
+export function writeFailureText(e: unknown): string {
+  if (isSignInRequired(e)) return "";
+  if (isNetworkError(e)) return translate("Couldn't save that. Check your connection and try again.");
+  return e instanceof Error && e.message ? e.message : translate("Request failed");
+}
+
+export interface FormWrite {
+  /** A write is on its way. */
+  busy: boolean;
+  /** The line under the form: a failed write's text, or what the form set itself. */
+  error: string;
+  setError: (text: string) => void;
+  /** Runs one write; its failure's text goes to error. Leaves error as it is before the write. */
+  run: (write: () => Promise<void>) => Promise<void>;
+}
+
+/** A form's writes, one at a time: a run while another is on its way is dropped. */
+export function useFormWrite(): FormWrite {
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState("");
+  // A second tap while a write is on its way would send it twice.
+  const inFlight = useRef(false);
+
+  const run = async (write: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await write();
+    } catch (e) {
+      setError(writeFailureText(e));
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { busy, error, setError, run };
+}
