@@ -2,14 +2,12 @@ import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ArrowLeft, ShieldCheck } from "lucide-preact";
 import { apiRequest } from "../api";
-import { isNativeApp } from "../native";
 import { inviteCardQuery, invalidateCache } from "../cache";
 import { translate } from "../locale";
 import { joinCodeFromPath } from "../../plans/wallets/pending-join";
 import { InvitePreview } from "../../plans/wallets/invite-preview";
-import { startNativeGoogleSignIn } from "./app-links";
 import { ConsentLine } from "./consent-line";
-import { GoogleLogo } from "./google-logo";
+import { GoogleSignInButton } from "./google-sign-in-button";
 import { cleanSignInCode, readPendingSignIn, rememberPendingSignIn, signInErrorTexts } from "./pending-sign-in";
 import "./sign-in-screen.css";
 
@@ -92,18 +90,7 @@ export function SignInScreen() {
       </button>
       <div class="sign-in-middle">{joinCode ? <JoinPreview code={joinCode} /> : <Welcome />}</div>
       <div class="sign-in-actions">
-        <a
-          class="button google-button"
-          href="/auth/google"
-          onClick={(e) => {
-            if (!isNativeApp()) return;
-            e.preventDefault();
-            void run(startNativeGoogleSignIn);
-          }}
-        >
-          <GoogleLogo />
-          {translate("Continue with Google")}
-        </a>
+        <GoogleSignInButton onFailure={setError} />
         <div class="divider">{translate("or use email")}</div>
         <form
           class="email-form"

@@ -2,11 +2,9 @@ import { useEffect, useSyncExternalStore } from "react";
 import { Link } from "react-router";
 import { ShieldCheck } from "lucide-preact";
 import { formatMoney, translate } from "../locale";
-import { isNativeApp } from "../native";
 import { readOutbox, subscribeOutbox } from "../outbox/outbox-store";
-import { startNativeGoogleSignIn } from "../auth/app-links";
 import { ConsentLine } from "../auth/consent-line";
-import { GoogleLogo } from "../auth/google-logo";
+import { GoogleSignInButton } from "../auth/google-sign-in-button";
 import { BottomSheet } from "../ui/bottom-sheet";
 import { showToast } from "../ui/toast";
 import { closeSignInPrompt, watchSignInPrompt, type SignInPromptReason } from "./sign-in-prompt";
@@ -50,20 +48,7 @@ export function SignInPromptSheet() {
     <BottomSheet title={promptTitle(reason, waiting)} onClose={close} className="sign-in-prompt">
       <p>{signInPromptTexts[reason]}</p>
       <div class="sign-in-actions">
-        <a
-          class="button google-button"
-          href="/auth/google"
-          onClick={(e) => {
-            if (!isNativeApp()) return;
-            e.preventDefault();
-            startNativeGoogleSignIn().catch((err: unknown) =>
-              showToast({ text: err instanceof Error ? err.message : translate("Request failed") }, 4000),
-            );
-          }}
-        >
-          <GoogleLogo />
-          {translate("Continue with Google")}
-        </a>
+        <GoogleSignInButton onFailure={(text) => showToast({ text }, 4000)} />
         <Link class="button" to="/signin" onClick={closeSignInPrompt}>
           {translate("Get a code by email")}
         </Link>
