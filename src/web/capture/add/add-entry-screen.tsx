@@ -139,7 +139,7 @@ export function AddEntryScreen() {
     <main class="add-entry">
       <header class="add-entry-head">
         <h1 class="add-entry-title">{title}</h1>
-        <button type="button" class="add-entry-x" aria-label={translate("Close")} onClick={leave}>
+        <button type="button" class="round-button" aria-label={translate("Close")} onClick={leave}>
           <X size={20} aria-hidden="true" />
         </button>
       </header>

@@ -66,7 +66,7 @@ export function DatePickerSheet({ value, onPick, onClose }: DatePickerSheetProps
         <div class="date-month-head">
           <button
             type="button"
-            class="date-month-step"
+            class="round-button"
             aria-label={translate("Previous month")}
             onClick={() => setShown(new Date(year, month - 1, 1))}
           >
@@ -77,7 +77,7 @@ export function DatePickerSheet({ value, onPick, onClose }: DatePickerSheetProps
           </span>
           <button
             type="button"
-            class="date-month-step"
+            class="round-button"
             aria-label={translate("Next month")}
             disabled={nextMonth > today}
             onClick={() => setShown(nextMonth)}
