@@ -1,15 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { speedTests, startHarness, type Harness } from "./harness";
+import { speedTests, fileHarness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 const serverEntries = () => h.dev.store.entriesOfEmail(h.dev.store.demoEmail);
 const posts = () => h.dev.seen.filter((r) => r.method === "POST" && r.path === "/api/expenses");
@@ -18,10 +13,7 @@ const dockAdd = (page: Page) => page.locator(".dock-add-button");
 
 /** Signed in, on the home screen with its dock. */
 async function openHome(): Promise<Page> {
-  // An Indian device: rupees and Indian grouping, as the app is made for.
-  const page = await h.newPage({ locale: "en-IN" });
-  page.setDefaultTimeout(8000);
-  await h.signIn(page);
+  const page = await h.signedInPhone();
   await appPage(page).open();
   await dockAdd(page).waitFor();
   return page;

@@ -1,13 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { fileHarness } from "./harness";
 import { editLabPage } from "./pages/edit-lab-page";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 const coffee = () => h.dev.store.entriesOfEmail(h.dev.store.demoEmail).find((e) => e.id === coffeeId)!;
 let coffeeId = 0;

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import { fileHarness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { categoryEditor } from "./pages/category-editor";
 import { categoryLabPage } from "./pages/category-lab-page";
@@ -8,12 +8,7 @@ import { entrySheet } from "./pages/entry-sheet";
 import { homePage } from "./pages/home-page";
 import { toastBar } from "./pages/toast-bar";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 const serverEntries = () => h.dev.store.entriesOfEmail(h.dev.store.demoEmail);
 const serverEntry = (id: number) => serverEntries().find((e) => e.id === id);
@@ -22,11 +17,7 @@ const serverCategories = (): { id: number; name: string; emoji: string; color: s
 
 /** The demo account on an Indian phone (rupees, Indian grouping, touch), past its first-coin moment. */
 async function signedInPhone(): Promise<Page> {
-  const page = await h.newPage({ locale: "en-IN", hasTouch: true, isMobile: true });
-  page.setDefaultTimeout(8000);
-  await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-  await h.signIn(page);
-  return page;
+  return h.signedInPhone({ touch: true, seenFirstCoin: true });
 }
 
 /** Home, once its Recent list shows the entry. */

@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { fileHarness } from "./harness";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 describe("the data layer in a real browser", () => {
   it("reads the profile, categories and entries, then shows them again offline after a reload", async () => {

@@ -1,4 +1,4 @@
-import { describe } from "vitest";
+import { afterAll, afterEach, beforeAll, describe } from "vitest";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { createDevServer } from "../dev/server.js";
@@ -28,22 +28,42 @@ export async function startHarness() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
   });
   const contexts: BrowserContext[] = [];
+  async function newPage(options: BrowserContextOptions = {}): Promise<Page> {
+    const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 }, ...options });
+    contexts.push(context);
+    return context.newPage();
+  }
+  /** Signs the page's context in with the e-mail code, as the sign-in screen would. */
+  async function signIn(page: Page, email = dev.store.demoEmail): Promise<void> {
+    const start = await page.request.post("/auth/email/start", { data: { email } });
+    if (!start.ok()) throw new Error(`sign-in start failed: ${start.status()}`);
+    const code = dev.store.lastCode(email);
+    const verify = await page.request.post("/auth/email/verify", { data: { email, code } });
+    if (!verify.ok()) throw new Error(`sign-in verify failed: ${verify.status()}`);
+  }
   return {
     url,
     dev,
     browser,
-    async newPage(options: BrowserContextOptions = {}): Promise<Page> {
-      const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 }, ...options });
-      contexts.push(context);
-      return context.newPage();
-    },
-    /** Signs the page's context in with the e-mail code, as the sign-in screen would. */
-    async signIn(page: Page, email = dev.store.demoEmail): Promise<void> {
-      const start = await page.request.post("/auth/email/start", { data: { email } });
-      if (!start.ok()) throw new Error(`sign-in start failed: ${start.status()}`);
-      const code = dev.store.lastCode(email);
-      const verify = await page.request.post("/auth/email/verify", { data: { email, code } });
-      if (!verify.ok()) throw new Error(`sign-in verify failed: ${verify.status()}`);
+    newPage,
+    signIn,
+    /**
+     * A signed-in page on an Indian phone (rupees and Indian grouping), with
+     * shorter waits so a stuck step fails fast. The first-coin moment can be
+     * marked as seen, and a script can run before the app on every load.
+     */
+    async signedInPhone({
+      email = dev.store.demoEmail,
+      touch = false,
+      seenFirstCoin = false,
+      initScript,
+    }: { email?: string; touch?: boolean; seenFirstCoin?: boolean; initScript?: string } = {}): Promise<Page> {
+      const page = await newPage({ locale: "en-IN", ...(touch ? { hasTouch: true, isMobile: true } : {}) });
+      page.setDefaultTimeout(8000);
+      if (seenFirstCoin) await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+      if (initScript) await page.addInitScript(initScript);
+      await signIn(page, email);
+      return page;
     },
     /** Every /api/ and /auth/ call fails as with no connection. */
     async cutNetwork(page: Page): Promise<void> {
@@ -60,4 +80,18 @@ export async function startHarness() {
       await dev.close();
     },
   };
+}
+
+/**
+ * The harness of one test file: started before its tests, emptied after each
+ * and closed after the last. The object is filled in once the browser is up.
+ */
+export function fileHarness(): Harness {
+  const h = {} as Harness;
+  beforeAll(async () => {
+    Object.assign(h, await startHarness());
+  });
+  afterEach(() => h.reset?.());
+  afterAll(() => h.close?.());
+  return h;
 }

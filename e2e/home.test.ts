@@ -1,25 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { speedTests, startHarness, type Harness } from "./harness";
+import { speedTests, fileHarness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { homePage } from "./pages/home-page";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 const DAY_MS = 86_400_000;
 
 /** Signed in as the address, on an Indian device (rupees and Indian grouping). */
 async function signedIn(email: string, { seenFirstCoin = false } = {}): Promise<Page> {
-  const page = await h.newPage({ locale: "en-IN" });
-  page.setDefaultTimeout(8000);
-  if (seenFirstCoin) await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-  await h.signIn(page, email);
-  return page;
+  return h.signedInPhone({ email, seenFirstCoin });
 }
 
 interface NewRow {

@@ -1,16 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { fileHarness } from "./harness";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
 import { fakeShellScript } from "./fake-shell";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 /** The page runs as an app added to the home screen: its display mode is standalone. */
 const installedDisplayScript = `(() => {

@@ -1,22 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import { fileHarness } from "./harness";
 import { fakeSpeechScript, voicePage, type MicrophoneAnswer } from "./pages/voice-page";
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterEach(() => h.reset());
-afterAll(() => h.close());
+const h = fileHarness();
 
 const serverEntries = () => h.dev.store.entriesOfEmail(h.dev.store.demoEmail);
 
 async function openApp(microphone: MicrophoneAnswer = "allowed"): Promise<Page> {
-  // A phone set to English (India): rupees.
-  const page = await h.newPage({ locale: "en-IN" });
-  await page.addInitScript(fakeSpeechScript(microphone));
-  await h.signIn(page);
+  const page = await h.signedInPhone({ initScript: fakeSpeechScript(microphone) });
   await page.goto("/");
   await voicePage(page).addButton().waitFor();
   return page;
