@@ -3,6 +3,7 @@ import { act, renderHook } from "@testing-library/preact";
 import { currentLocale } from "../../foundation/locale";
 import { nativeBridge, setNativeBridge } from "../../foundation/native";
 import { fakeNativeBridge } from "../../foundation/native/fake-native";
+import { BaseFakeRecognizer } from "./fake-recognizer";
 import { meterLevel, setMicrophone, type MicMeter, type Microphone } from "./mic-level";
 import {
   NativeSpeechRecognizer,
@@ -13,7 +14,6 @@ import {
   micPermissionGranted,
   setSpeechRecognizerClass,
   speechErrorMessage,
-  type SpeechRecognizer,
   type SpeechRecognizerClass,
 } from "./speech-recognition";
 
@@ -26,21 +26,16 @@ vi.mock("../../foundation/ui/platform", () => ({
 }));
 
 /** A browser recogniser the test speaks through. */
-class FakeRecognizer implements SpeechRecognizer {
+class FakeRecognizer extends BaseFakeRecognizer {
   static made: FakeRecognizer[] = [];
   static failStart = false;
-  lang = "";
-  interimResults = false;
-  continuous = false;
-  onresult: SpeechRecognizer["onresult"] = null;
-  onerror: SpeechRecognizer["onerror"] = null;
-  onend: SpeechRecognizer["onend"] = null;
   started = 0;
   stopped = 0;
   aborted = 0;
   /** Like a recogniser that hangs: stop does nothing. */
   ignoresStop = false;
   constructor() {
+    super();
     FakeRecognizer.made.push(this);
   }
   start() {
@@ -53,13 +48,6 @@ class FakeRecognizer implements SpeechRecognizer {
   }
   abort() {
     this.aborted++;
-    this.onend?.();
-  }
-  say(...parts: string[]) {
-    this.onresult?.({ results: parts.map((transcript) => [{ transcript }]) });
-  }
-  fail(error: string) {
-    this.onerror?.({ error });
     this.onend?.();
   }
 }

@@ -13,23 +13,19 @@ import { setVibrator } from "../../foundation/ui/haptics";
 import { showToast, Snackbar } from "../../foundation/ui/toast";
 import { voiceControls } from "../../views/coin/voice-controls";
 import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
+import { BaseFakeRecognizer } from "./fake-recognizer";
 import { setMicrophone, type Microphone } from "./mic-level";
-import { setSpeechRecognizerClass, type SpeechRecognizer } from "./speech-recognition";
+import { setSpeechRecognizerClass } from "./speech-recognition";
 import { closeVoice, loadVoiceSheet, openVoice, VoiceOverlayHost } from "./voice-overlay";
 
 /** A browser recogniser the test speaks through. */
-class FakeRecognizer implements SpeechRecognizer {
+class FakeRecognizer extends BaseFakeRecognizer {
   static made: FakeRecognizer[] = [];
   static failStart = false;
-  lang = "";
-  interimResults = false;
-  continuous = false;
-  onresult: SpeechRecognizer["onresult"] = null;
-  onerror: SpeechRecognizer["onerror"] = null;
-  onend: SpeechRecognizer["onend"] = null;
   started = false;
   aborted = false;
   constructor() {
+    super();
     FakeRecognizer.made.push(this);
   }
   start() {
@@ -43,14 +39,11 @@ class FakeRecognizer implements SpeechRecognizer {
     this.aborted = true;
     this.onend?.();
   }
-  say(text: string) {
-    act(() => this.onresult?.({ results: [[{ transcript: text }]] }));
+  override say(text: string) {
+    act(() => super.say(text));
   }
-  fail(error: string) {
-    act(() => {
-      this.onerror?.({ error });
-      this.onend?.();
-    });
+  override fail(error: string) {
+    act(() => super.fail(error));
   }
 }
 
