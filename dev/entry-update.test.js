@@ -1,39 +1,18 @@
 // @vitest-environment node
 // @ts-check
-import http from "node:http";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createDevServer } from "./server.js";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serverForFile } from "./server-test-kit.js";
 
-// The shared test setup clears browser storage after each test; a server test has none.
-for (const name of ["localStorage", "sessionStorage"]) {
-  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: { clear() {} }, configurable: true });
-}
-
-const dev = createDevServer({ quiet: true });
-/** @type {string} */ let base;
-beforeAll(async () => {
-  base = await dev.listen();
-});
-afterAll(() => dev.close());
-
-/** @param {string} method @param {string} path @param {unknown} json @param {string} cookie */
-function call(method, path, json, cookie) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(base + path, { method, headers: { cookie, "content-type": "application/json" } }, (res) => {
-      let text = "";
-      res.on("data", (c) => (text += c));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on("error", reject);
-    req.end(json === undefined ? undefined : JSON.stringify(json));
-  });
-}
+const { dev, call } = serverForFile();
 
 /** @param {string} email @returns {(method: string, path: string, json?: unknown) => Promise<any>} */
 function as(email) {
   const user = dev.store.userByEmail(email) ?? null;
   const cookie = user ? `velt_sid=${dev.store.startSession(user.id)}` : "";
-  return (method, path, json) => call(method, path, json, cookie);
+  return async (method, path, json) => {
+    const { status, body } = await call(method, path, json, cookie);
+    return { status, body };
+  };
 }
 
 /** The seeded coffee entry. @returns {any} */
