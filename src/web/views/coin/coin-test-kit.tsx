@@ -1,14 +1,9 @@
 // Test harness for the coin game's screens: the shared cache, a stubbed
 // server and a router whose location the test can read.
-import type { ComponentChildren } from "preact";
-import { vi } from "vitest";
-import { render, screen } from "@testing-library/preact";
-import { QueryClientProvider } from "@tanstack/react-query";
-import { MemoryRouter, useLocation } from "react-router";
 import { queryCache } from "../../foundation/cache";
 import type { Entry, Profile } from "../../foundation/cache/types";
-import { replaceOutbox } from "../../foundation/outbox/outbox";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
+import { renderInApp, resetAppState, stubJsonFetch, where } from "../in-app-test-kit";
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({
   id: "u1", email: "asha@example.com", name: "Asha", avatar_url: null, budget_paise: 0, cycle_day: 1,
@@ -31,37 +26,16 @@ export const server = { expenses: [] as Entry[], categories: [{ id: 3, name: "Ch
 
 export function stubServer(): void {
   server.expenses = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (path: string) => {
-      const body = path.startsWith("/api/expenses") ? server.expenses : path.startsWith("/api/categories") ? server.categories : {};
-      return new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } });
-    }),
+  stubJsonFetch((path) =>
+    path.startsWith("/api/expenses") ? server.expenses : path.startsWith("/api/categories") ? server.categories : {},
   );
 }
 
 export function resetCoinTest(): void {
-  vi.unstubAllGlobals();
-  queryCache.clear();
-  replaceOutbox([]);
+  resetAppState();
 }
 
 /** Puts a profile in the cache as if just read from the server. */
 export const setProfile = (me: Profile) => queryCache.setQueryData(["me"], me);
 
-function Where() {
-  return <output data-testid="where">{useLocation().pathname}</output>;
-}
-
-export const where = () => screen.getByTestId("where").textContent;
-
-export function renderInApp(children: ComponentChildren, path = "/") {
-  return render(
-    <QueryClientProvider client={queryCache}>
-      <MemoryRouter initialEntries={[path]}>
-        {children}
-        <Where />
-      </MemoryRouter>
-    </QueryClientProvider>,
-  );
-}
+export { renderInApp, where };

@@ -1,17 +1,12 @@
 // Test harness for the home screen: the shared cache, a stubbed server that
 // answers by date range, and a router whose location the test can read.
-import type { ComponentChildren } from "preact";
-import { vi } from "vitest";
-import { render, screen } from "@testing-library/preact";
-import { QueryClientProvider } from "@tanstack/react-query";
-import { MemoryRouter, useLocation } from "react-router";
 import { queryCache } from "../../foundation/cache";
 import { defaultCategories } from "../../foundation/cache/categories";
 import type { Entry, Profile } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { closeSignInPrompt } from "../../foundation/guest/sign-in-prompt";
-import { replaceOutbox } from "../../foundation/outbox/outbox";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
+import { renderInApp, resetAppState, stubJsonFetch, where } from "../in-app-test-kit";
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({
   id: "u1", email: "asha@example.com", name: "asha verma", avatar_url: null, budget_paise: 0, cycle_day: 1,
@@ -65,16 +60,11 @@ export function stubServer(): void {
   server.skipped = [];
   server.recurring = [];
   server.key = null;
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (path: string) => new Response(JSON.stringify(answer(path)), { headers: { "content-type": "application/json" } })),
-  );
+  stubJsonFetch(answer);
 }
 
 export function resetHomeTest(): void {
-  vi.unstubAllGlobals();
-  queryCache.clear();
-  replaceOutbox([]);
+  resetAppState();
   setGuestMode(false);
   closeSignInPrompt();
 }
@@ -85,20 +75,4 @@ export function setProfile(me: Profile): void {
   queryCache.setQueryData(["me"], me);
 }
 
-function Where() {
-  const at = useLocation();
-  return <output data-testid="where">{at.pathname + at.search}</output>;
-}
-
-export const where = () => screen.getByTestId("where").textContent;
-
-export function renderInApp(children: ComponentChildren, path = "/") {
-  return render(
-    <QueryClientProvider client={queryCache}>
-      <MemoryRouter initialEntries={[path]}>
-        {children}
-        <Where />
-      </MemoryRouter>
-    </QueryClientProvider>,
-  );
-}
+export { renderInApp, where };
