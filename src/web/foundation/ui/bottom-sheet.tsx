@@ -141,7 +141,7 @@ export function BottomSheet({ title, label, onClose, className, children }: Bott
           <div class="sheet-handle" aria-hidden="true" />
           <div class="sheet-title-row">
             <h2 class="sheet-title">{title}</h2>
-            <button type="button" class="sheet-close" aria-label={translate("Close")} onClick={requestClose}>
+            <button type="button" class="round-button sheet-close" aria-label={translate("Close")} onClick={requestClose}>
               <X size={18} aria-hidden="true" />
             </button>
           </div>
