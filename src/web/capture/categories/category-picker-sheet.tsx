@@ -72,7 +72,7 @@ export function CategoryPickerSheet({ categories, income = false, value, onPick,
             {title}
             <button
               type="button"
-              class="category-picker-edit"
+              class="pill is-small category-picker-edit"
               onClick={() => {
                 onClose();
                 navigate("/settings/categories");

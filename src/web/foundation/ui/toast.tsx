@@ -80,7 +80,7 @@ function ToastView({ toast }: { toast: Toast }) {
       {action && (
         <button
           type="button"
-          class="toast-action"
+          class="pill is-accent toast-action"
           onClick={() => {
             try {
               action.run();

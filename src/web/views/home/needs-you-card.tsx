@@ -79,7 +79,7 @@ export function NeedsYouCard({ pending, due, categories, onReview, onDue }: Need
             <b>{item.title}</b>
             <span class="needs-you-line">{item.line}</span>
           </span>
-          <button type="button" class="needs-you-chip" onClick={item.act}>
+          <button type="button" class="pill needs-you-chip" onClick={item.act}>
             {item.chip}
           </button>
         </div>
