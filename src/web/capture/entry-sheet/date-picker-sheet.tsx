@@ -53,7 +53,7 @@ export function DatePickerSheet({ value, onPick, onClose }: DatePickerSheetProps
             <button
               key={back}
               type="button"
-              class="date-pill"
+              class="outline-button date-pill"
               aria-pressed={isSameDay(value, day)}
               onClick={() => pick(day)}
             >

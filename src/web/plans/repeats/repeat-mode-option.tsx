@@ -12,7 +12,7 @@ export interface RepeatModeOptionProps {
 /** One of the schedule editor's two modes, as a radio tile. */
 export function RepeatModeOption({ on, icon, title, sub, onClick }: RepeatModeOptionProps) {
   return (
-    <button type="button" role="radio" aria-checked={on} class="repeat-mode-option" onClick={onClick}>
+    <button type="button" role="radio" aria-checked={on} class="outline-button repeat-mode-option" onClick={onClick}>
       <span class="repeat-mode-icon" aria-hidden="true">
         {icon}
       </span>

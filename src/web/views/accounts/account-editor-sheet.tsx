@@ -92,7 +92,7 @@ export function AccountEditorSheet({ account, kind = "card", onClose, onSaved }:
             <button
               key={k.kind}
               type="button"
-              class="account-editor-kind"
+              class="outline-button account-editor-kind"
               aria-pressed={k.kind === chosenKind}
               onClick={() => setChosenKind(k.kind)}
             >
