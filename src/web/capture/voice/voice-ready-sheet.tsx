@@ -103,7 +103,7 @@ export function VoiceReadySheet({ heard, items, edit, categories, onChange, onSa
                   {translate("Save")}
                 </button>
                 {isSpeechAvailable() && (
-                  <button type="button" class="voice-ready-text" disabled={!category} onClick={() => onSave([item], true)}>
+                  <button type="button" class="link-button voice-ready-text" disabled={!category} onClick={() => onSave([item], true)}>
                     {translate("Save & say another")}
                   </button>
                 )}
@@ -188,7 +188,7 @@ function ItemList({
         {translate("Save {0} {1}", included.length, translate(included.length === 1 ? "entry" : "entries"))}
       </button>
       {isSpeechAvailable() && (
-        <button type="button" class="voice-ready-text" onClick={onSayMore}>
+        <button type="button" class="link-button voice-ready-text" onClick={onSayMore}>
           {translate("Say more")}
         </button>
       )}

@@ -356,7 +356,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
               </div>
               <button
                 type="button"
-                class="voice-undo"
+                class="link-button voice-undo"
                 onClick={() => {
                   void undoQueuedEntry(clientId);
                   close();
@@ -389,7 +389,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
               <button
                 key={paise}
                 type="button"
-                class={i === amounts.highlighted ? "voice-amount-chip is-hot" : "voice-amount-chip"}
+                class={i === amounts.highlighted ? "outline-button voice-amount-chip is-hot" : "outline-button voice-amount-chip"}
                 onClick={() =>
                   setView({
                     name: "ready",
@@ -411,7 +411,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
               <BurstIcon size={18} color="currentColor" />
               {translate("Say the amount")}
             </button>
-            <button type="button" class="voice-text-button" onClick={typeIt}>
+            <button type="button" class="link-button voice-text-button" onClick={typeIt}>
               {translate("Type it instead")}
             </button>
           </div>
@@ -491,7 +491,7 @@ function Examples({ caption, onPick }: { caption: string; onPick: (phrase: strin
       <p class="voice-faint">{caption}</p>
       <div class="voice-example-list">
         {voiceExamples.map((phrase) => (
-          <button key={phrase} type="button" class="voice-example" onClick={() => onPick(phrase)}>
+          <button key={phrase} type="button" class="outline-button voice-example" onClick={() => onPick(phrase)}>
             {phrase}
           </button>
         ))}
