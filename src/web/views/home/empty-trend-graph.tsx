@@ -7,6 +7,7 @@ import {
   linePath,
   placeEmptyGraphDot,
 } from "./trend-points";
+import { TrendDot } from "./trend-dot";
 import "./empty-trend-graph.css";
 
 const curve = linePath(emptyCurvePoints);
@@ -30,7 +31,7 @@ export function EmptyTrendGraph({ spent }: { spent: number }) {
           ))}
           <path class="empty-trend-curve" d={curve} />
         </svg>
-        <span class="empty-trend-dot" style={place} aria-hidden="true" />
+        <TrendDot place={place} class="empty-trend-dot" />
         <span class={"empty-trend-tip" + (left < 55 ? "" : " before")} style={place}>
           <b>{translate("Expenses · {0}", formatMoney(spent))}</b>
           <small>

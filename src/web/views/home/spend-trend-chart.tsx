@@ -2,6 +2,7 @@ import { useId, useMemo } from "react";
 import type { Entry } from "../../foundation/cache/types";
 import type { Period } from "../period/period";
 import { areaPath, computeTrendLines, linePath, TREND_HEIGHT, TREND_WIDTH } from "./trend-points";
+import { TrendDot } from "./trend-dot";
 import "./spend-trend-chart.css";
 
 export interface SpendTrendChartProps {
@@ -46,7 +47,7 @@ export function SpendTrendChart({ rows, previousRows, period, label }: SpendTren
         <path class="trend-area" d={areaPath(lines.current)} fill={`url(#${gradient})`} />
         <path class="trend-current" d={linePath(lines.current)} />
       </svg>
-      <span class="trend-dot" style={place} aria-hidden="true" />
+      <TrendDot place={place} class="trend-chart-dot" />
       <span class={"trend-tip" + (left ? "" : " before")} style={place}>
         {label}
       </span>
