@@ -101,6 +101,16 @@ describe("the installed app without a session", () => {
     await expect.poll(() => homePage(page).quickButton("Food").getAttribute("href")).toBe("/add?cat=-1");
     expect(apiCalls("/api/categories")).toEqual([]);
     expect(apiCalls("/api/me")).toHaveLength(1);
+
+    // All 36 are there to pick from: 27 to spend or invest, 9 of income.
+    await page.locator(".dock-add-button").click();
+    await page.locator(".pick-field", { has: page.getByText("Category", { exact: true }) }).click();
+    const picker = page.getByRole("dialog", { name: "Pick a category" });
+    const tiles = picker.locator(".category-tile:not(.category-tile-new)");
+    await expect.poll(() => tiles.count()).toBe(27);
+    await picker.getByRole("button", { name: "Income", exact: true }).click();
+    await expect.poll(() => tiles.count()).toBe(9);
+    expect(apiCalls("/api/categories")).toEqual([]);
   });
 });
 
