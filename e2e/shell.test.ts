@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fileHarness } from "./harness";
+import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
@@ -111,6 +112,38 @@ describe("the installed app without a session", () => {
     await picker.getByRole("button", { name: "Income", exact: true }).click();
     await expect.poll(() => tiles.count()).toBe(9);
     expect(apiCalls("/api/categories")).toEqual([]);
+  });
+});
+
+describe("a guest who signs in", () => {
+  it("keeps the entry on the phone, then sends it once to the new account under its own category", async () => {
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(installedDisplayScript);
+    await page.goto("/");
+    await expect.poll(() => homePage(page).status()).toBe("Trying Velto as a guest");
+    const add = addPage(page);
+    await add.open();
+    await add.type("120");
+    await add.pickCategory("Groceries");
+    await add.save();
+    // Saving as a guest asks to sign in; the entry waits on the phone meanwhile.
+    const prompt = page.getByRole("dialog", { name: "Save your ₹120?" });
+    await prompt.waitFor();
+    expect(apiCalls("/api/expenses")).toEqual([]);
+    expect(await add.queued()).toHaveLength(1);
+
+    await prompt.getByRole("link", { name: "Get a code by email" }).click();
+    const signIn = signInPage(page);
+    await signIn.sendCode(h.dev.store.demoEmail);
+    await signIn.typeCode(h.dev.store.lastCode(h.dev.store.demoEmail)!);
+    await expect.poll(() => add.queued(), { timeout: 10_000 }).toEqual([]);
+    const sent = h.dev.store.entriesOfEmail(h.dev.store.demoEmail).filter((e) => e.amount_paise === 12000);
+    expect(sent).toHaveLength(1);
+    const posted = apiCalls("/api/expenses").filter((r) => r.method === "POST");
+    expect(posted).toHaveLength(1);
+    // The built-in "Groceries" (-2) became the account's own Groceries category.
+    const serverCategories = await (await page.request.get("/api/categories")).json();
+    expect(serverCategories.find((c: { id: number }) => c.id === sent[0]!.category_id).name).toBe("Groceries");
   });
 });
 
