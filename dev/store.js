@@ -39,6 +39,24 @@ export function createStore(_log) {
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
   let nextId = 1;
 
+  /**
+   * The checks a new entry and a change share, for the fields given (absent
+   * ones are not checked): the server refuses what it could not store.
+   * @param {User} user @param {Record<string, unknown>} f
+   */
+  function checkEntryFields(user, f) {
+    const { amount_paise: a, kind, category_id, note, spent_at } = f;
+    if ("amount_paise" in f && (!Number.isInteger(a) || /** @type {number} */ (a) <= 0 || /** @type {number} */ (a) > 1e13)) {
+      throw new Refusal(400, "Invalid amount");
+    }
+    const bad =
+      ("kind" in f && !KINDS.has(/** @type {string} */ (kind))) ||
+      ("category_id" in f && !categories.some((c) => c.user_id === user.id && c.id === category_id)) ||
+      ("note" in f && (typeof note !== "string" || note.length > 500)) ||
+      ("spent_at" in f && (typeof spent_at !== "string" || isNaN(Date.parse(spent_at))));
+    if (bad) throw new Refusal(400, "Something went wrong");
+  }
+
   /** @param {string} email */
   function createUser(email) {
     const user = /** @type {User} */ ({
@@ -367,11 +385,7 @@ export function createStore(_log) {
     addEntry(user, body) {
       if (typeof body !== "object" || body === null) throw new Refusal(400, "Something went wrong");
       const { amount_paise, kind, category_id, note = "", spent_at, client_id } = body;
-      if (!Number.isInteger(amount_paise) || amount_paise <= 0 || amount_paise > 1e13) throw new Refusal(400, "Invalid amount");
-      if (!KINDS.has(kind)) throw new Refusal(400, "Something went wrong");
-      if (!categories.some((c) => c.user_id === user.id && c.id === category_id)) throw new Refusal(400, "Something went wrong");
-      if (typeof note !== "string" || note.length > 500) throw new Refusal(400, "Something went wrong");
-      if (typeof spent_at !== "string" || isNaN(Date.parse(spent_at))) throw new Refusal(400, "Something went wrong");
+      checkEntryFields(user, { amount_paise, kind, category_id, note, spent_at });
       if (client_id !== undefined && (typeof client_id !== "string" || client_id.length > 64)) throw new Refusal(400, "Something went wrong");
       // A resent entry (its first reply was lost) is the same entry, not a second one.
       const again = client_id && entries.find((e) => e.user_id === user.id && e.client_id === client_id);
@@ -381,7 +395,7 @@ export function createStore(_log) {
         kind,
         category_id,
         note,
-        spent_at: new Date(spent_at).toISOString(),
+        spent_at: new Date(/** @type {string} */ (spent_at)).toISOString(),
         client_id: client_id ?? null,
         account_id: Number.isInteger(body.account_id) ? body.account_id : null,
         wallet_id: kind === "income" ? null : Number.isInteger(body.wallet_id) ? body.wallet_id : null,
@@ -412,27 +426,11 @@ export function createStore(_log) {
       const idOrNull = (/** @type {unknown} */ v) => v === null || (Number.isInteger(v) && /** @type {number} */ (v) >= -1);
       const ints = (/** @type {unknown} */ v) => Array.isArray(v) && v.length <= 100 && v.every((n) => Number.isInteger(n) && n >= 0);
       /** @type {Partial<Entry>} */ const next = {};
-      if (has("amount_paise")) {
-        const a = body.amount_paise;
-        if (!Number.isInteger(a) || a <= 0 || a > 1e13) throw new Refusal(400, "Invalid amount");
-        next.amount_paise = a;
+      for (const key of /** @type {const} */ (["amount_paise", "kind", "category_id", "note", "spent_at"])) {
+        if (has(key)) /** @type {any} */ (next)[key] = body[key];
       }
-      if (has("kind")) {
-        if (!KINDS.has(body.kind)) throw new Refusal(400, "Something went wrong");
-        next.kind = body.kind;
-      }
-      if (has("category_id")) {
-        if (!categories.some((c) => c.user_id === user.id && c.id === body.category_id)) throw new Refusal(400, "Something went wrong");
-        next.category_id = body.category_id;
-      }
-      if (has("note")) {
-        if (typeof body.note !== "string" || body.note.length > 500) throw new Refusal(400, "Something went wrong");
-        next.note = body.note;
-      }
-      if (has("spent_at")) {
-        if (typeof body.spent_at !== "string" || isNaN(Date.parse(body.spent_at))) throw new Refusal(400, "Something went wrong");
-        next.spent_at = new Date(body.spent_at).toISOString();
-      }
+      checkEntryFields(user, next);
+      if (next.spent_at !== undefined) next.spent_at = new Date(next.spent_at).toISOString();
       if (has("account_id")) {
         if (!idOrNull(body.account_id) || body.account_id === 0) throw new Refusal(400, "Something went wrong");
         next.account_id = body.account_id;
