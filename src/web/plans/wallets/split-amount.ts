@@ -28,19 +28,3 @@ export function splitAmount(amount: number, ids: readonly number[], weights?: re
   });
   return shares;
 }
-
-/** Paise as plain rupee text: 1050 gives "10.5". */
-export function paiseToRupeeText(paise: number): string {
-  const sign = paise < 0 ? "-" : "";
-  const abs = Math.abs(Math.trunc(paise));
-  const rupees = Math.floor(abs / 100);
-  const rest = abs % 100;
-  if (rest === 0) return `${sign}${rupees}`;
-  return `${sign}${rupees}.${String(rest).padStart(2, "0").replace(/0$/, "")}`;
-}
-
-/** Typed rupees as paise, rounded; an empty or unreadable text counts as 0. */
-export function rupeeTextToPaise(text: string): number {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}

@@ -4,7 +4,8 @@ import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../
 import { Avatar } from "../../foundation/ui/avatar";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import type { Split, SplitMode } from "./split";
-import { paiseToRupeeText, rupeeTextToPaise, splitAmount } from "./split-amount";
+import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
+import { splitAmount } from "./split-amount";
 import { firstName, type Wallet } from "./wallet";
 import "./split-sheet.css";
 
@@ -25,7 +26,7 @@ const modes: readonly { mode: SplitMode; label: string }[] = [
 ];
 
 function startingTexts(ids: number[], value: Split | null, mode: "percent" | "amounts", amount: number): Record<number, string> {
-  const write = mode === "percent" ? String : paiseToRupeeText;
+  const write = mode === "percent" ? String : paiseToAmountText;
   const given = value?.mode === mode ? value : null;
   const shares = given ? null : splitAmount(mode === "percent" ? 100 : amount, ids);
   const texts: Record<number, string> = {};
@@ -38,6 +39,8 @@ function startingTexts(ids: number[], value: Split | null, mode: "percent" | "am
 }
 
 const readPercent = (text: string) => (text ? Number.parseInt(text, 10) || 0 : 0);
+// A lone "." reads as no amount yet.
+const readRupees = (text: string) => amountTextToPaise(text) || 0;
 
 /** Chooses who shares a wallet expense: equally among some, by percents or by amounts. */
 export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitSheetProps) {
@@ -53,7 +56,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
   const rows = [...members.filter((m) => m.me), ...members.filter((m) => !m.me)];
   const target = mode === "percent" ? 100 : amount;
   const texts = mode === "percent" ? percents : amounts;
-  const read = (id: number) => (mode === "percent" ? readPercent(texts[id] ?? "") : rupeeTextToPaise(texts[id] ?? ""));
+  const read = (id: number) => (mode === "percent" ? readPercent(texts[id] ?? "") : readRupees(texts[id] ?? ""));
   const sum = ids.reduce((s, id) => s + read(id), 0);
   const inIds = ids.filter((id) => included.has(id));
   const valid = mode === "equal" ? inIds.length > 0 : target > 0 && sum === target;
@@ -65,9 +68,9 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
     if (ids.length === 2) {
       // With two people, the other one gets the rest.
       const other = ids.find((x) => x !== id)!;
-      const typed = mode === "percent" ? readPercent(text) : rupeeTextToPaise(text);
+      const typed = mode === "percent" ? readPercent(text) : readRupees(text);
       const rest = Math.max(0, target - typed);
-      next[other] = mode === "percent" ? String(rest) : paiseToRupeeText(rest);
+      next[other] = mode === "percent" ? String(rest) : paiseToAmountText(rest);
     }
     (mode === "percent" ? setPercents : setAmounts)(next);
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readEntrySplit, splitAddsUp, splitLabel, type Split } from "./split";
-import { paiseToRupeeText, splitAmount } from "./split-amount";
+import { paiseToAmountText as paiseToRupeeText } from "../../capture/entry-sheet/entry-values";
+import { splitAmount } from "./split-amount";
 import type { Wallet, WalletMember } from "./wallet";
 
 const member = (id: number, name = `M${id}`): WalletMember => ({
