@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { dayLabel, sumExpenses } from "../dates";
 import { formatMoney, translate } from "../locale";
+import { formatDateKey } from "../../views/period/local-dates";
 import { EntryList, useCategoryLookup, type FindCategory } from "./entry-list";
 import type { OpenEntry } from "./entry-row";
 import "./day-grouped-entries.css";
@@ -14,15 +15,6 @@ export interface DayGroup {
   spent: number;
 }
 
-const two = (n: number) => (n < 10 ? "0" : "") + n;
-
-/** The local calendar day of an instant as YYYY-MM-DD; empty for an unreadable time. */
-export function localDayKey(time: string): string {
-  const d = new Date(time);
-  if (Number.isNaN(d.getTime())) return "";
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
 /**
  * Rows by local calendar day: groups in the order of their first rows, each
  * group's rows in their given order.
@@ -30,7 +22,7 @@ export function localDayKey(time: string): string {
 export function groupEntriesByDay(rows: readonly Entry[]): DayGroup[] {
   const byDay = new Map<string, Entry[]>();
   for (const row of rows) {
-    const day = localDayKey(row.spent_at);
+    const day = formatDateKey(new Date(row.spent_at));
     const list = byDay.get(day);
     if (list) list.push(row);
     else byDay.set(day, [row]);

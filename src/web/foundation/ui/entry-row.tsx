@@ -2,7 +2,8 @@ import { memo } from "react";
 import { Repeat, Users } from "lucide-preact";
 import type { Category, Entry } from "../cache/types";
 import { formatTimeOfDay } from "../dates";
-import { currentLocale, formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale";
+import { formatDayMonth } from "../../views/period/local-dates";
 import { CategoryBadge } from "./category-badge";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { SourceChip } from "./source-chips";
@@ -25,25 +26,6 @@ export interface EntryRowProps {
   bare?: boolean;
 }
 
-const dayMonth = new Map<string, Intl.DateTimeFormat>();
-
-/**
- * "10 Mar" in the current locale. As with day labels, the formatter works in
- * UTC on the local wall-clock date, so one cached formatter follows the
- * device's zone whatever it is now.
- */
-function shortDate(time: string): string {
-  const d = new Date(time);
-  if (Number.isNaN(d.getTime())) return "";
-  const locale = currentLocale();
-  let f = dayMonth.get(locale);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, { day: "numeric", month: "short", timeZone: "UTC" });
-    dayMonth.set(locale, f);
-  }
-  return f.format(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), 12));
-}
-
 /** The amount with its sign: "+" for income, "−" (U+2212) for an expense, none for an investment. */
 export function signedAmount(entry: Pick<Entry, "kind" | "amount_paise">): string {
   const money = formatMoney(entry.amount_paise);
@@ -61,7 +43,7 @@ export const EntryRow = memo(function EntryRow({
   withDate = false,
   bare = false,
 }: EntryRowProps) {
-  const d = shortDate(entry.spent_at);
+  const d = formatDayMonth(new Date(entry.spent_at));
   const time = formatTimeOfDay(entry.spent_at);
   const catName = cat?.name ?? "";
   const note = entry.note ?? "";
