@@ -3,12 +3,10 @@
 import type { Category, Entry } from "../../foundation/cache";
 import { formatMoney, translate } from "../../foundation/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
-import { formatDayMonth, isSameDay } from "../../views/period/local-dates";
+import { addDays, formatDayMonth, isSameDay } from "../../views/period/local-dates";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { splitAddsUp, type Split } from "../../plans/wallets/split";
-
-export const DAY_MS = 86_400_000;
 
 /** What a link to /add may pre-fill. Ids are unchecked here: the page uses one only when it names something the user has. */
 export interface AddLinkParams {
@@ -77,7 +75,7 @@ export function amountSizeClass(expression: string): string {
 
 export function dateChipText(date: Date, now: Date): string {
   if (isSameDay(date, now)) return translate("Today");
-  if (isSameDay(date, new Date(now.getTime() - DAY_MS))) return translate("Yesterday");
+  if (isSameDay(date, addDays(now, -1))) return translate("Yesterday");
   return formatDayMonth(date);
 }
 

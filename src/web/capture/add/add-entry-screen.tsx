@@ -166,7 +166,7 @@ export function AddEntryScreen() {
         </output>
         {showsResult(expression) && <p class="add-entry-result">= {formatMoney(paise)}</p>}
         <input
-          class="add-entry-note"
+          class="field add-entry-note"
           type="text"
           autoComplete="off"
           maxLength={500}
@@ -240,10 +240,10 @@ export function AddEntryScreen() {
       <AmountKeypad expression={expression} onChange={setExpression} />
 
       <footer class="add-entry-foot">
-        <button type="button" class="add-entry-close" onClick={leave}>
+        <button type="button" class="button add-entry-close" onClick={leave}>
           {translate("Close")}
         </button>
-        <button type="button" class="add-entry-save" disabled={!enabled} onClick={save}>
+        <button type="button" class="button primary add-entry-save" disabled={!enabled} onClick={save}>
           {saveLabel(state)}
         </button>
       </footer>
