@@ -263,7 +263,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
           <Examples caption={translate("Try saying")} onPick={tryPhrase} />
           <div class="voice-foot">
             {mode === "hold" ? (
-              <span class="voice-pill">{translate("Slide to cancel")}</span>
+              <span class="chip voice-pill">{translate("Slide to cancel")}</span>
             ) : (
               <TypeItButton onClick={typeIt} />
             )}
@@ -478,7 +478,7 @@ function CloseButton({ onClose }: { onClose: () => void }) {
 
 function TypeItButton({ onClick }: { onClick: () => void }) {
   return (
-    <button type="button" class="voice-pill" onClick={onClick}>
+    <button type="button" class="chip voice-pill" onClick={onClick}>
       <Keyboard size={16} aria-hidden="true" />
       {translate("Type it")}
     </button>
