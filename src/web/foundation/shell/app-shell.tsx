@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { ComponentChildren } from "preact";
 import { Navigate, useLocation, useNavigationType } from "react-router";
 import { apiRequest, isSignInRequired } from "../api";
@@ -19,14 +19,12 @@ import { askNotificationsOnNextTap, scheduleReminders } from "../../plans/remind
 import { LandingPage } from "../../site/site-routes";
 import { preloadAddScreenWhenIdle } from "../../capture/add/preload-add-screen";
 import { AppRoutes, lazyScreen, SignInScreen } from "./app-routes";
-import { routeTransition, type NavigationKind } from "./route-transition";
+import { isTabPath, routeTransition, type NavigationKind } from "./route-transition";
 import { enterHistoryEntry } from "./scroll-memory";
 import "./app-shell.css";
 
 const FirstCoinOverlay = lazyScreen(() => import("../../views/coin/first-coin-overlay"), "FirstCoinOverlay");
 const SignInPromptSheet = lazyScreen(() => import("../guest/sign-in-prompt-sheet"), "SignInPromptSheet");
-
-const DOCK_PATHS = new Set(["/", "/share", "/activity", "/insights", "/plans"]);
 
 const saveProfile = (patch: object) => apiRequest("/api/me", { method: "PATCH", json: patch });
 
@@ -98,11 +96,7 @@ export function AppShell() {
 
   const landingAllowed =
     !isInstalledApp() && path !== "/signin" && !path.startsWith("/join/") && !location.search.includes("auth=");
-  const landing = (
-    <Suspense fallback={null}>
-      <LandingPage />
-    </Suspense>
-  );
+  const landing = <LandingPage />;
 
   if (me.isPending) return landingAllowed && path === "/" ? landing : null;
   if (isSignInRequired(me.error)) {
@@ -127,7 +121,7 @@ export function AppShell() {
   return (
     <AppFrame>
       <RouteView path={path} navigation={navigation} />
-      {DOCK_PATHS.has(path) && <BottomDock canTalk={isSpeechAvailable()} />}
+      {isTabPath(path) && <BottomDock canTalk={isSpeechAvailable()} />}
       <VoiceOverlayHost />
       {signedIn && <FirstCoinOverlay />}
       <Snackbar />
