@@ -1,7 +1,6 @@
 // Second stage of the boot: the app's modules set themselves up in order,
 // then the outer router renders into #root.
 import { render } from "preact";
-import { Suspense } from "react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { BrowserRouter, Route, Routes, useLocation } from "react-router";
 import { queryCache, restorePersistedCache, startPersisting } from "./foundation/cache";
@@ -48,13 +47,7 @@ if (isNativeApp()) {
 /** Everything that is not a website page is the app. */
 function CatchAll() {
   const { pathname } = useLocation();
-  return isComparisonPath(pathname) ? (
-    <Suspense fallback={null}>
-      <ComparisonRoute />
-    </Suspense>
-  ) : (
-    <AppShell />
-  );
+  return isComparisonPath(pathname) ? <ComparisonRoute /> : <AppShell />;
 }
 
 /** Renders the router into `#root`, replacing whatever the static page carried. */

@@ -3,7 +3,9 @@
 // are plain pages with the routes, names and links the app relies on.
 import { useEffect } from "react";
 import type { ComponentChildren } from "preact";
+import { useParams } from "react-router";
 import { currentLanguage, languageNames, prepareLandingPage, translate } from "../foundation/locale";
+import { findArticle, settledPageStyle } from "./site-routes";
 
 export interface Comparison {
   slug: string;
@@ -26,7 +28,7 @@ function SitePage({ title, children }: { title: string; children?: ComponentChil
     document.title = `${title} · Velto`;
   }, [title]);
   return (
-    <main class="landing" style={{ "--since": "9s" }}>
+    <main class="landing" style={settledPageStyle}>
       <nav class="site-nav">
         <a href="/">Velto</a> <a href="/features">{translate("Features")}</a> <a href="/download">{translate("Download")}</a>{" "}
         <a href="/signin">{translate("Open Velto")}</a>
@@ -86,6 +88,18 @@ export const DeleteAccountInfoPage = () => <SitePage title="Delete your account"
 export const ArticlesPage = () => <SitePage title="Articles" />;
 
 export function ArticlePage({ slug }: { slug: string }) {
-  const article = articles.find((a) => a.slug === slug);
+  const article = findArticle(articles, slug);
   return article ? <SitePage title={article.title} /> : <ArticlesPage />;
+}
+
+/** The article named by the path's slug. */
+export function ArticleRoute() {
+  const { slug = "" } = useParams();
+  return <ArticlePage slug={slug} />;
+}
+
+/** The comparison page at this path; an unknown one shows the landing page. */
+export function ComparisonRoute() {
+  const c = comparisons.find((r) => makeComparisonPath(r) === location.pathname);
+  return c ? <ComparisonPage c={c} /> : <LandingPage />;
 }
