@@ -4,6 +4,7 @@ import type { Category, Entry } from "../../foundation/cache";
 import { formatMoney, translate } from "../../foundation/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
 import { addDays, formatDayMonth, isSameDay } from "../../views/period/local-dates";
+import { filterCategoriesBySide } from "../categories/category-sides";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { splitAddsUp, type Split } from "../../plans/wallets/split";
@@ -38,11 +39,6 @@ export function readAddParams(search: string | URLSearchParams): AddLinkParams {
     accountId: idParam(q.get("account")),
     walletId: idParam(q.get("wallet")),
   };
-}
-
-/** Income categories for the Income side; spend and invest for the Expense side. */
-export function filterCategoriesBySide(categories: readonly Category[], income: boolean): Category[] {
-  return categories.filter((c) => (c.kind === "income") === income);
 }
 
 /** The side's chosen category: none when the id is not among that side's categories. */

@@ -7,6 +7,7 @@ import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { CategorySegments } from "./category-segments";
+import { filterCategoriesBySide } from "./category-sides";
 import { cachedCategory } from "./category-writes";
 import "./category-picker-sheet.css";
 
@@ -28,9 +29,8 @@ export interface CategoryPickerSheetProps {
  */
 export function pickerCategories(categories: readonly Category[], income: boolean, search: string): Category[] {
   const needle = search.trim().toLowerCase();
-  const shown = categories.filter(
-    (c) => (c.kind === "income") === income && (!needle || c.name.toLowerCase().includes(needle)),
-  );
+  const side = filterCategoriesBySide(categories, income);
+  const shown = needle ? side.filter((c) => c.name.toLowerCase().includes(needle)) : side;
   return [...shown.filter((c) => c.kind !== "invest"), ...shown.filter((c) => c.kind === "invest")];
 }
 

@@ -27,8 +27,8 @@ import { AccountBadge } from "../../views/accounts/account-badge";
 import { AccountPickerSheet } from "../../views/accounts/account-picker-sheet";
 import { findAccount, type Account } from "../../views/accounts/account";
 import { formatShortDay, parseDateKey } from "../../views/period/local-dates";
-import { filterCategoriesBySide } from "../add/add-entry-rules";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
+import { filterCategoriesBySide, isOnIncomeSide } from "../categories/category-sides";
 import { CategorySegments } from "../categories/category-segments";
 import {
   changeOfForm,
@@ -57,8 +57,6 @@ const sides: { value: EditSide; label: string }[] = [
   { value: "expense", label: translate("Expense") },
   { value: "income", label: translate("Income") },
 ];
-
-const onSide = (c: Category, side: EditSide) => (c.kind === "income") === (side === "income");
 
 /**
  * The side's first eight categories, the chosen one first when it is not
@@ -102,7 +100,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
   const setSide = (next: EditSide) => {
     if (next === side) return;
     const sideCats = filterCategoriesBySide(categories, next === "income");
-    const keep = category && onSide(category, next);
+    const keep = category && isOnIncomeSide(category) === (next === "income");
     change({ side: next, ...(keep || !sideCats[0] ? {} : { categoryId: sideCats[0].id }) });
   };
 

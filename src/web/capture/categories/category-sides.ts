@@ -1,0 +1,9 @@
+import type { Category } from "../../foundation/cache";
+
+/** Income categories sit on the Income side; spend and invest on the Expense side. */
+export const isOnIncomeSide = (c: Pick<Category, "kind">): boolean => c.kind === "income";
+
+/** The categories of one side, in the given order. */
+export function filterCategoriesBySide(categories: readonly Category[], income: boolean): Category[] {
+  return categories.filter((c) => isOnIncomeSide(c) === income);
+}
