@@ -26,7 +26,7 @@ import type { Wallet } from "../../plans/wallets/wallet";
 import { AccountBadge } from "../../views/accounts/account-badge";
 import { AccountPickerSheet } from "../../views/accounts/account-picker-sheet";
 import { findAccount, type Account } from "../../views/accounts/account";
-import { formatShortDay, parseDateKey } from "../../views/period/local-dates";
+import { formatDateKey, formatShortDay, parseDateKey } from "../../views/period/local-dates";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { filterCategoriesBySide, isOnIncomeSide } from "../categories/category-sides";
 import { CategorySegments } from "../categories/category-segments";
@@ -40,7 +40,7 @@ import {
   type EditSide,
   type EntryForm,
 } from "./entry-edit";
-import { amountTextToPaise, formatDateKey, localDateTime } from "./entry-values";
+import { amountTextToPaise, localDateTime } from "./entry-values";
 import "./edit-entry-sheet.css";
 
 export interface EditEntrySheetProps {

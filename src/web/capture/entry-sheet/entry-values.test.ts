@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { at, describeInZones } from "../../foundation/dates/zone-testing";
-import { amountTextToPaise, formatClockTime, formatDateKey, localDateTime, paiseToAmountText } from "./entry-values";
+import { formatDateKey } from "../../views/period/local-dates";
+import { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 
 describe("amountTextToPaise", () => {
   it.each<[string, number]>([

@@ -1,7 +1,5 @@
 // Small conversions between an entry's stored values and the texts its forms edit.
-import { formatDateKey, padTwoDigits } from "../../views/period/local-dates";
-
-export { formatDateKey, padTwoDigits };
+import { padTwoDigits } from "../../views/period/local-dates";
 
 /** Local time of day as HH:MM on the 24-hour clock. */
 export function formatClockTime(date: Date): string {

@@ -1,14 +1,7 @@
 export { EditEntrySheet, categoryRings, type EditEntrySheetProps } from "./edit-entry-sheet";
 export { DatePickerSheet, monthCells, type DatePickerSheetProps } from "./date-picker-sheet";
 export { NoteSheet, NOTE_MAX_LENGTH, type NoteSheetProps } from "./note-sheet";
-export {
-  amountTextToPaise,
-  formatClockTime,
-  formatDateKey,
-  localDateTime,
-  padTwoDigits,
-  paiseToAmountText,
-} from "./entry-values";
+export { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 export {
   changeOfForm,
   editedKind,
