@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { ArrowLeft, ShieldCheck } from "lucide-preact";
+import { ArrowLeft } from "lucide-preact";
 import { apiRequest } from "../api";
 import { inviteCardQuery, invalidateCache } from "../cache";
 import { translate } from "../locale";
 import { joinCodeFromPath } from "../../plans/wallets/pending-join";
 import { InvitePreview } from "../../plans/wallets/invite-preview";
-import { ConsentLine } from "./consent-line";
+import { ConsentLine, StayLine } from "./consent-line";
 import { GoogleSignInButton } from "./google-sign-in-button";
 import { cleanSignInCode, readPendingSignIn, rememberPendingSignIn, signInErrorTexts } from "./pending-sign-in";
 import "./sign-in-screen.css";
@@ -17,7 +17,8 @@ const errorOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t
 export function SignInScreen() {
   const location = useLocation();
   const navigate = useNavigate();
-  const pending = readPendingSignIn();
+  // Read once: the screen keeps its own step and address from then on.
+  const [pending] = useState(() => readPendingSignIn());
   const [email, setEmail] = useState(pending?.email ?? "");
   const [step, setStep] = useState<"start" | "code">(pending ? "code" : "start");
   const [code, setCode] = useState("");
@@ -118,9 +119,7 @@ export function SignInScreen() {
             {error}
           </p>
         )}
-        <p class="stay-line">
-          <ShieldCheck size={16} aria-hidden="true" /> {translate("Sign in once and you'll stay signed in on this phone.")}
-        </p>
+        <StayLine />
         <ConsentLine />
       </div>
     </main>

@@ -1,9 +1,8 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { Link } from "react-router";
-import { ShieldCheck } from "lucide-preact";
 import { formatMoney, translate } from "../locale";
 import { readOutbox, subscribeOutbox } from "../outbox/outbox-store";
-import { ConsentLine } from "../auth/consent-line";
+import { ConsentLine, StayLine } from "../auth/consent-line";
 import { GoogleSignInButton } from "../auth/google-sign-in-button";
 import { BottomSheet } from "../ui/bottom-sheet";
 import { showToast } from "../ui/toast";
@@ -52,9 +51,7 @@ export function SignInPromptSheet() {
         <Link class="button" to="/signin" onClick={closeSignInPrompt}>
           {translate("Get a code by email")}
         </Link>
-        <p class="stay-line">
-          <ShieldCheck size={16} aria-hidden="true" /> {translate("Sign in once and you'll stay signed in on this phone.")}
-        </p>
+        <StayLine />
         <ConsentLine onLeave={closeSignInPrompt} />
       </div>
     </BottomSheet>
