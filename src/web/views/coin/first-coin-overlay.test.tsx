@@ -54,6 +54,19 @@ describe("FirstCoinOverlay", () => {
     expect(overlay()).toBeNull();
   });
 
+  it.each([
+    ["once it has shown on this device", () => localStorage.setItem(firstCoinKey, "1"), profile({ entries: 1, first_at: justNow() })],
+    ["when the first entry is days old", () => {}, profile({ entries: 9, first_at: new Date(Date.now() - 4 * 86_400_000).toISOString() })],
+  ])("stops asking the server for entries %s", async (_, arrange, me) => {
+    arrange();
+    setProfile(me);
+    renderInApp(<FirstCoinOverlay />);
+    await settle();
+    const asked = vi.mocked(fetch).mock.calls.map(([path]) => String(path));
+    expect(asked.filter((p) => p.startsWith("/api/expenses"))).toEqual([]);
+    expect(overlay()).toBeNull();
+  });
+
   it("counts a first entry still waiting in the offline queue, with at least one coin", () => {
     setProfile(profile());
     renderInApp(<FirstCoinOverlay />);

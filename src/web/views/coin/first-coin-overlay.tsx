@@ -8,20 +8,48 @@ import { BackButtonCloser } from "./back-button-closer";
 import { CoinRow } from "./coin-row";
 import { computeGullakState } from "./compute-gullak-state";
 import { GullakArt } from "./gullak-art";
-import { firstCoinEntry, firstCoinKey, readFlag, setFlag, showsFirstCoin } from "./gullak-rules";
+import type { Profile } from "../../foundation/cache/types";
+import {
+  FIRST_COIN_MAX_AGE_MS,
+  firstCoinEntry,
+  firstCoinKey,
+  readFlag,
+  setFlag,
+  showsFirstCoin,
+  time,
+} from "./gullak-rules";
 import { voiceControls } from "./voice-controls";
 import "./first-coin-overlay.css";
 
 /** The clink lands as the coin reaches the slot. */
 const WOBBLE_MS = 1150;
 
+type Stage = "waiting" | "shown" | "over";
+
 /** The moment right after the very first entry, shown once per device above every route. */
 export function FirstCoinOverlay() {
   const profile = profileQuery().data;
+  const [stage, setStage] = useState<Stage>(() => (readFlag(firstCoinKey) ? "over" : "waiting"));
+  // Waiting watches the entries, which polls the server, so it stops once the
+  // moment can no longer come: shown on this device, or a first entry too old
+  // for it (a second device).
+  if (stage === "over") return null;
+  if (stage === "waiting" && Date.now() - time(profile?.first_at) > FIRST_COIN_MAX_AGE_MS) return null;
+  return <FirstCoinMoment profile={profile} shown={stage === "shown"} setStage={setStage} />;
+}
+
+function FirstCoinMoment({
+  profile,
+  shown,
+  setStage,
+}: {
+  profile: Profile | undefined;
+  shown: boolean;
+  setStage: (stage: Stage) => void;
+}) {
   const categories = categoriesQuery().data;
   const state = computeGullakState(profile);
   const navigate = useNavigate();
-  const [shown, setShown] = useState(false);
   const [wobble, setWobble] = useState(false);
   const dialog = useRef<HTMLDivElement>(null);
 
@@ -37,7 +65,7 @@ export function FirstCoinOverlay() {
     // Set before showing, so a reload never shows it again.
     setFlag(firstCoinKey);
     voiceControls().closeVoice();
-    setShown(true);
+    setStage("shown");
   }, [!!profile, state.entries, state.first]);
 
   useEffect(() => {
@@ -52,10 +80,7 @@ export function FirstCoinOverlay() {
 
   if (!shown) return null;
 
-  const hide = () => {
-    setShown(false);
-    setWobble(false);
-  };
+  const hide = () => setStage("over");
   const logAnother = () => {
     hide();
     const voice = voiceControls();

@@ -51,7 +51,8 @@ export interface GullakState {
   entries: number;
 }
 
-const time = (iso: string | null | undefined): number => (iso ? Date.parse(iso) : NaN);
+/** Milliseconds of an ISO time; NaN for none. */
+export const time = (iso: string | null | undefined): number => (iso ? Date.parse(iso) : NaN);
 
 /** The first entry's time: the profile's, or else the earliest queued entry's. */
 export function firstEntryTime(firstAt: string | null, queued: readonly { spent_at: string }[]): string | null {
