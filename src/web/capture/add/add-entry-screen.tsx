@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { Calendar, ChevronRight, Repeat, X } from "lucide-preact";
 import { accountsQuery, categoriesQuery, entriesInRangeQuery, walletsQuery } from "../../foundation/cache";
@@ -92,7 +92,11 @@ export function AddEntryScreen() {
   const wallet = income || walletId === null ? undefined : wallets?.find((w) => w.id === walletId);
   const effectiveWalletId = wallet?.id ?? null;
   const repeat = params.repeat ? (repeatChoice === undefined ? defaultRepeat(date) : repeatChoice) : null;
-  const hint = params.repeat ? undefined : noteHint(recent, category?.id);
+  // Months of entries: looked through when the category changes, not on every key press.
+  const hint = useMemo(
+    () => (params.repeat ? undefined : noteHint(recent, category?.id)),
+    [params.repeat, recent, category?.id],
+  );
   const state = { income, paise, category, walletId: effectiveWalletId, split };
   const enabled = canSave(state);
 
