@@ -17,6 +17,7 @@ import { vibrate } from "../../foundation/ui/haptics";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { closeOnBack } from "../../foundation/ui/sheet-history";
 import { showToast } from "../../foundation/ui/toast";
+import { padTwoDigits } from "../../views/period/local-dates";
 import type { VoiceMode } from "./open-voice";
 import { parseSpokenEntries, type SpokenEntry, type SpokenResult } from "./parse-spoken";
 import { saveSpokenEntries, saveSpokenEntry } from "./save-spoken-entries";
@@ -72,7 +73,6 @@ const noEntries: Entry[] = [];
 const still = () => 0;
 const quiet = () => 0.05;
 const quoted = (text: string) => `“${text}”`;
-const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 /** The voice overlay's content: listen, understand, confirm, save. */
 export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetProps) {
@@ -242,7 +242,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
               />
               <span class="voice-counter">
                 <span class="voice-dot" aria-hidden="true" />
-                {`0:${twoDigits(capture.secs)}`}
+                {`0:${padTwoDigits(capture.secs)}`}
               </span>
             </div>
           )}
