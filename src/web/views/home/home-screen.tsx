@@ -213,12 +213,12 @@ export function HomeScreen() {
                     period={chartPeriod}
                     label={formatMoney(sums.chartSpent)}
                   />
-                  <div class="home-kinds" role="group" aria-label={translate("Expenses")}>
+                  <div class="segmented home-kinds" role="group" aria-label={translate("Expenses")}>
                     {chartKinds.map((k) => (
                       <button
                         key={k}
                         type="button"
-                        class={"home-kind" + (k === kind ? " on" : "")}
+                        class="segment"
                         aria-pressed={k === kind}
                         onClick={() => setKind(k)}
                       >
