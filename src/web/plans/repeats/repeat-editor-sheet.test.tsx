@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { setLocaleState } from "../../foundation/locale/locale";
+import { describeInZones } from "../../foundation/dates/zone-testing";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import type { RepeatSchedule } from "./repeat-schedule";
@@ -74,3 +75,17 @@ describe("RepeatEditorSheet", () => {
     expect(screen.getByRole("button", { name: "Monthly" }).getAttribute("aria-pressed")).toBe("true");
   });
 });
+
+describeInZones(
+  "RepeatEditorSheet's end date",
+  () => {
+    it("counts from the local day, not the UTC one, just after midnight", () => {
+      vi.setSystemTime(new Date(2025, 5, 12, 2, 0));
+      open();
+      fireEvent.click(screen.getByRole("switch", { name: "End on a date" }));
+      const field = screen.getByDisplayValue("2026-06-12") as HTMLInputElement;
+      expect(field.min).toBe("2025-06-12");
+    });
+  },
+  ["Asia/Kolkata"],
+);

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { MessageCircleQuestionMark, Repeat, Zap } from "lucide-preact";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import { formatDateKey } from "../../views/period/local-dates";
 import {
   anchorTime,
   formatShortDay,
@@ -29,7 +30,8 @@ export interface RepeatEditorSheetProps {
 }
 
 const YEAR_MS = 31_536_000_000;
-const utcDay = (t: number) => new Date(t).toISOString().slice(0, 10);
+// The date field holds local calendar days, like the schedule itself.
+const localDay = (t: number) => formatDateKey(new Date(t));
 const monthDays = Array.from({ length: 31 }, (_, i) => i + 1);
 
 /** Chooses how often an entry comes back, on which day, and whether it is added or asked about. */
@@ -132,7 +134,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
                 class="repeat-editor-switch"
                 aria-checked={!!endsOn}
                 aria-label={translate("End on a date")}
-                onClick={() => setEndsOn(endsOn ? "" : utcDay(Date.now() + YEAR_MS))}
+                onClick={() => setEndsOn(endsOn ? "" : localDay(Date.now() + YEAR_MS))}
               />
             </div>
             {endsOn && (
@@ -142,7 +144,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
                   type="date"
                   class="field is-small"
                   value={endsOn}
-                  min={utcDay(now)}
+                  min={localDay(now)}
                   onChange={(e) => setEndsOn((e.currentTarget as HTMLInputElement).value)}
                 />
               </label>
