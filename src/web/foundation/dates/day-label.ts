@@ -6,19 +6,23 @@ export type TimeInput = Date | string | number;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+const labelFields: Readonly<Record<"day" | "time", Intl.DateTimeFormatOptions>> = {
+  day: { weekday: "short", day: "numeric", month: "short" },
+  time: { hour: "numeric", minute: "2-digit" },
+};
+
 /**
- * Formatters are built for UTC and handed the local wall-clock fields as a
- * UTC instant. That keeps the output in step with the device's current zone
- * (the Date getters follow it) while one cached formatter per locale serves
- * every row of a long list.
+ * Formats a date's local wall clock with `fields`. Formatters are built for
+ * UTC and handed the local wall-clock fields as a UTC instant. That keeps the
+ * output in step with the device's current zone (the Date getters follow it)
+ * while one cached formatter per locale and `name` serves every row of a long
+ * list.
  */
-function formatWallClock(kind: "day" | "time", date: Date): string {
+export function formatWallClock(name: string, fields: Intl.DateTimeFormatOptions, date: Date): string {
   const locale = currentLocale();
-  const cacheKey = `${kind}|${locale}`;
+  const cacheKey = `${name}|${locale}`;
   let f = formatters.get(cacheKey);
   if (!f) {
-    const fields: Intl.DateTimeFormatOptions =
-      kind === "day" ? { weekday: "short", day: "numeric", month: "short" } : { hour: "numeric", minute: "2-digit" };
     f = new Intl.DateTimeFormat(locale, { ...fields, timeZone: "UTC" });
     formatters.set(cacheKey, f);
   }
@@ -37,7 +41,7 @@ function readTime(time: TimeInput): Date | null {
 export function dayLabel(date: TimeInput): string {
   const d = readTime(date);
   if (!d) return "";
-  const text = formatWallClock("day", d).replace(",", "");
+  const text = formatWallClock("label-day", labelFields.day, d).replace(",", "");
   const n = daysBetween(startOfDay(d), startOfDay(new Date()));
   if (n === 0) return translate("Today, {0}", text);
   if (n === 1) return translate("Yesterday, {0}", text);
@@ -47,7 +51,7 @@ export function dayLabel(date: TimeInput): string {
 /** The local clock time of an instant, "9:05 AM" style. Empty for an unreadable time. */
 export function formatTimeOfDay(time: TimeInput): string {
   const d = readTime(time);
-  return d ? formatWallClock("time", d).toUpperCase() : "";
+  return d ? formatWallClock("label-time", labelFields.time, d).toUpperCase() : "";
 }
 
 export function timeOfDayGreeting(): string {

@@ -3,4 +3,4 @@ export { clampPayday, paydayCycle, daysLeftInCycle, safeToSpendToday } from "./p
 export { periodRange, last60Days, type PeriodRangeKind } from "./period-range";
 export { streakDays } from "./streak-days";
 export { sumExpenses, sumIncome } from "./sum-entries";
-export { dayLabel, formatTimeOfDay, timeOfDayGreeting, type TimeInput } from "./day-label";
+export { dayLabel, formatTimeOfDay, formatWallClock, timeOfDayGreeting, type TimeInput } from "./day-label";

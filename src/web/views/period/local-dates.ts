@@ -1,5 +1,5 @@
-import { addDays, daysBetween, startOfDay } from "../../foundation/dates";
-import { currentLocale, formatCompactMoney } from "../../foundation/locale";
+import { addDays, daysBetween, formatWallClock, startOfDay } from "../../foundation/dates";
+import { formatCompactMoney } from "../../foundation/locale";
 
 export { addDays, startOfDay };
 
@@ -49,25 +49,9 @@ const fieldsOf: Record<DateFields, Intl.DateTimeFormatOptions> = {
   month: { month: "short" },
 };
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-/**
- * Formats the local calendar day. The formatter works in UTC and is handed
- * the local day as a UTC date, so one cached formatter per locale stays right
- * whatever zone the device moves to. An invalid date gives "".
- */
+/** Formats the local calendar day; an invalid date gives "". */
 export function formatLocalDay(fields: DateFields, date: Date): string {
-  if (Number.isNaN(date.getTime())) return "";
-  const locale = currentLocale();
-  const key = `${fields}|${locale}`;
-  let f = formatters.get(key);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, { ...fieldsOf[fields], timeZone: "UTC" });
-    formatters.set(key, f);
-  }
-  const wall = new Date(0);
-  wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-  return f.format(wall);
+  return Number.isNaN(date.getTime()) ? "" : formatWallClock(`period-${fields}`, fieldsOf[fields], date);
 }
 
 /** "5 Jan" in an English (India) locale. */
