@@ -2,9 +2,8 @@
 // yet. Each opener is the one place to switch to its sheet once it exists;
 // until then it opens the screen that does the same job.
 import { useNavigate } from "react-router";
+import type { AccountKind } from "../accounts/account";
 import type { PendingPayment } from "./pending-payment";
-
-export type AccountKind = "card" | "bank";
 
 export interface HomeOpeners {
   /** The budget and payday sheet; for now the budgets screen. */
@@ -12,7 +11,7 @@ export interface HomeOpeners {
   /** The review of the given waiting payments; for now the inbox. */
   openReview: (items: readonly PendingPayment[]) => void;
   /** The account editor for a new card or bank account; for now the accounts screen. */
-  openAccountEditor: (kind: AccountKind) => void;
+  openAccountEditor: (kind: Extract<AccountKind, "card" | "bank">) => void;
 }
 
 export function homeOpeners(): HomeOpeners {
