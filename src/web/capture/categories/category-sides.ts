@@ -4,6 +4,6 @@ import type { Category } from "../../foundation/cache";
 export const isOnIncomeSide = (c: Pick<Category, "kind">): boolean => c.kind === "income";
 
 /** The categories of one side, in the given order. */
-export function filterCategoriesBySide(categories: readonly Category[], income: boolean): Category[] {
+export function filterCategoriesBySide<C extends Pick<Category, "kind">>(categories: readonly C[], income: boolean): C[] {
   return categories.filter((c) => isOnIncomeSide(c) === income);
 }

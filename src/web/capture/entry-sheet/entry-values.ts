@@ -1,10 +1,7 @@
 // Small conversions between an entry's stored values and the texts its forms edit.
 import { padTwoDigits } from "../../views/period/local-dates";
 
-/** Local time of day as HH:MM on the 24-hour clock. */
-export function formatClockTime(date: Date): string {
-  return `${padTwoDigits(date.getHours())}:${padTwoDigits(date.getMinutes())}`;
-}
+export { formatClockTime } from "../../views/period/local-dates";
 
 const LEADING_NUMBER = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
 

@@ -1,5 +1,6 @@
 import type { Category } from "../../foundation/cache/types";
 import { categoryKeywordRules } from "./voice-words";
+import { filterCategoriesBySide } from "../categories/category-sides";
 import { getVoiceVocabulary, hasVocabularyWord, thingStems, type VoiceVocabulary } from "./voice-vocabulary";
 
 /**
@@ -25,7 +26,7 @@ export function matchSpokenCategory(
   wordHints: WordHints = noHints,
   vocabulary: VoiceVocabulary | null = getVoiceVocabulary(),
 ): number | null {
-  const candidates = categories.filter((c) => (c.kind === "income") === income);
+  const candidates = filterCategoriesBySide(categories, income);
   if (candidates.length === 0) return null;
   const words = note.split(/\s+/).filter(Boolean);
 

@@ -5,7 +5,8 @@ export interface DateRange {
 }
 
 /** Only for turning the gap between two local midnights into whole days. */
-const DAY_MS = 86_400_000;
+/** A day of 24 hours, for durations; calendar steps go through `addDays`. */
+export const DAY_MS = 86_400_000;
 
 /** Local midnight of the date's calendar day. */
 export function startOfDay(date: Date): Date {

@@ -2,7 +2,7 @@
 // keeps each rule's state (next occurrence, due, ended); the client only
 // builds schedules from a date, previews the next one and describes them.
 import { currentLanguage, currentLocale, translate } from "../../foundation/locale";
-import { formatDayMonth, padTwoDigits } from "../../views/period/local-dates";
+import { formatClockTime, formatDayMonth, padTwoDigits } from "../../views/period/local-dates";
 
 export { padTwoDigits };
 export { formatShortDay } from "../../views/period/local-dates";
@@ -91,9 +91,7 @@ export function clampedMonthDay(year: number, month: number, day: number, time?:
 }
 
 /** HH:MM of the date. */
-export function anchorTime(date: Date): string {
-  return `${padTwoDigits(date.getHours())}:${padTwoDigits(date.getMinutes())}`;
-}
+export const anchorTime = formatClockTime;
 
 /** A schedule of `freq` on the date's day, weekday and month, at its time. */
 export function ruleFromAnchor(date: Date, freq: RepeatFrequency): AnchoredSchedule {

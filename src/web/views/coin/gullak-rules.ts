@@ -2,10 +2,11 @@
 // holds, which day of the game it is, when the first-coin moment shows and
 // when the gullak breaks. Device flags live in browser storage.
 import type { Entry } from "../../foundation/cache/types";
-import { startOfDay } from "../../foundation/dates";
+import { DAY_MS, startOfDay } from "../../foundation/dates";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 
-export const DAY_MS = 86_400_000;
+export { DAY_MS };
+
 /** Coins that fill the gullak. */
 export const GULLAK_COINS = 7;
 /** The game ends after this day even when the gullak is not full. */

@@ -2,10 +2,9 @@
 // running total of this period's expenses against the period before, and the
 // placeholder curve shown until there is enough to draw.
 import type { Entry } from "../../foundation/cache/types";
+import { DAY_MS } from "../../foundation/dates";
 import { shortMonthNames } from "../period/local-dates";
 import { makePeriod, type Period } from "../period/period";
-
-export const DAY_MS = 86_400_000;
 
 /** The chart's view box; the line may rise to 132 of its 140 units. */
 export const TREND_WIDTH = 353;

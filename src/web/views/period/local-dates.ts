@@ -7,6 +7,11 @@ export function padTwoDigits(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+/** Local time of day as HH:MM on the 24-hour clock. */
+export function formatClockTime(date: Date): string {
+  return `${padTwoDigits(date.getHours())}:${padTwoDigits(date.getMinutes())}`;
+}
+
 /** Local calendar day as YYYY-MM-DD. */
 export function formatDateKey(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, "0");
