@@ -8,11 +8,16 @@ import { installOutboxTriggers } from "./foundation/outbox/outbox";
 // 4. Voice: loading it hands the dock its hold-to-talk handler.
 import "./capture/voice/open-voice";
 import { handleAppLink } from "./foundation/auth/app-links";
+import { showInviteOnSignIn } from "./foundation/auth/sign-in-invite";
+import { beforeSignOut } from "./foundation/auth/sign-out";
+import { joinCodeFromPath } from "./plans/wallets/pending-join";
+import { JoinPreview } from "./plans/wallets/invite-preview";
+import { unsubscribeWebPush } from "./plans/reminders/schedule-reminders";
 import { isNativeApp, nativeAppEvents, nativeNotifications } from "./foundation/native";
-import { AppShell } from "./foundation/shell/app-shell";
-import { startScrollMemory } from "./foundation/shell/scroll-memory";
-import { installViewportWatch } from "./foundation/shell/viewport-watch";
-import { registerOfflineWorker } from "./foundation/shell/register-worker";
+import { AppShell } from "./shell/app-shell";
+import { startScrollMemory } from "./shell/scroll-memory";
+import { installViewportWatch } from "./shell/viewport-watch";
+import { registerOfflineWorker } from "./shell/register-worker";
 import { ComparisonRoute, isComparisonPath, siteRoutes } from "./site/site-routes";
 // Importing the sounds arms their unlock on the first press.
 import "./foundation/ui/sounds";
@@ -31,6 +36,10 @@ installOutboxTriggers();
 // 2. Shared screen parts: Back closes sheets on Android; rows buzz as they open.
 setSheetHistory(isAndroid);
 setSwipeRowVibrate(vibrate);
+
+// Sign-in shows a wallet invite on a join link; sign-out withdraws web push first.
+showInviteOnSignIn({ codeOf: joinCodeFromPath, Preview: JoinPreview });
+beforeSignOut(unsubscribeWebPush);
 
 // 3. A tap on a reminder opens the path it carries (only a path of this app).
 if (isNativeApp()) {

@@ -1,6 +1,6 @@
 import { Route } from "react-router";
 import { languageCodes } from "../foundation/locale/languages";
-import { lazyScreen } from "../foundation/shell/app-routes";
+import { lazyScreen } from "../foundation/ui/lazy-screen";
 import type { Article } from "./site-pages";
 
 // The site loads on demand: the app's own first load carries none of it.

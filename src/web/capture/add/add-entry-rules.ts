@@ -3,7 +3,7 @@
 import type { Category, Entry } from "../../foundation/cache";
 import { formatMoney, translate } from "../../foundation/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
-import { addDays, formatDayMonth, isSameDay } from "../../views/period/local-dates";
+import { addDays, formatDayMonth, isSameDay } from "../../foundation/dates/local-dates";
 import { filterCategoriesBySide } from "../categories/category-sides";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";

@@ -3,7 +3,7 @@ import { ChevronLeft, ChevronRight } from "lucide-preact";
 import { addDays, startOfDay } from "../../foundation/dates";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { formatLocalDay, isSameDay } from "../../views/period/local-dates";
+import { formatLocalDay, isSameDay } from "../../foundation/dates/local-dates";
 import "./date-picker-sheet.css";
 
 export interface DatePickerSheetProps {

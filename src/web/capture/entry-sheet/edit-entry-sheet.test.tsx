@@ -10,7 +10,7 @@ import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import type { Wallet } from "../../plans/wallets/wallet";
 import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
 import { EditEntrySheet, categoryRings } from "./edit-entry-sheet";
-import { formatDateKey } from "../../views/period/local-dates";
+import { formatDateKey } from "../../foundation/dates/local-dates";
 
 let server: StandIn;
 beforeAll(async () => {

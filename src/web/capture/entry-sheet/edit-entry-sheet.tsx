@@ -26,7 +26,7 @@ import type { Wallet } from "../../plans/wallets/wallet";
 import { AccountBadge } from "../../views/accounts/account-badge";
 import { AccountPickerSheet } from "../../views/accounts/account-picker-sheet";
 import { findAccount, type Account } from "../../views/accounts/account";
-import { formatDateKey, formatShortDay, parseDateKey } from "../../views/period/local-dates";
+import { formatDateKey, formatShortDay, parseDateKey } from "../../foundation/dates/local-dates";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { filterCategoriesBySide, isOnIncomeSide } from "../categories/category-sides";
 import { CategorySegments } from "../categories/category-segments";

@@ -7,7 +7,7 @@ import { translate } from "../../foundation/locale";
 import { flushOutbox } from "../../foundation/outbox/outbox";
 import { changeOutbox, readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
 import type { Split } from "../../plans/wallets/split";
-import { formatDateKey } from "../../views/period/local-dates";
+import { formatDateKey } from "../../foundation/dates/local-dates";
 import { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 
 /** The two sides the sheet shows; an investment is edited on the expense side. */

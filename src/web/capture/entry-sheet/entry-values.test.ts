@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { at, describeInZones } from "../../foundation/dates/zone-testing";
-import { formatDateKey } from "../../views/period/local-dates";
+import { formatDateKey } from "../../foundation/dates/local-dates";
 import { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 
 describe("amountTextToPaise", () => {

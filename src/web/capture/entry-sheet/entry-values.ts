@@ -1,7 +1,7 @@
 // Small conversions between an entry's stored values and the texts its forms edit.
-import { padTwoDigits } from "../../views/period/local-dates";
+import { padTwoDigits } from "../../foundation/dates/local-dates";
 
-export { formatClockTime } from "../../views/period/local-dates";
+export { formatClockTime } from "../../foundation/dates/local-dates";
 
 const LEADING_NUMBER = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
 

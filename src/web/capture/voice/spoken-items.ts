@@ -5,7 +5,7 @@ import { categoryServerName, type Category, type Entry } from "../../foundation/
 import { addDays, daysBetween, formatTimeOfDay, startOfDay } from "../../foundation/dates";
 import { currentCurrency, scaleSampleAmount, translate } from "../../foundation/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
-import { formatLocalDay } from "../../views/period/local-dates";
+import { formatLocalDay } from "../../foundation/dates/local-dates";
 import type { SpokenCategory, SpokenEntry, WordHints } from "./parse-spoken";
 
 /** A heard entry on the sheet; `on` means it is included when saving. */

@@ -17,7 +17,7 @@ import { vibrate } from "../../foundation/ui/haptics";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { closeOnBack } from "../../foundation/ui/sheet-history";
 import { showToast } from "../../foundation/ui/toast";
-import { padTwoDigits } from "../../views/period/local-dates";
+import { padTwoDigits } from "../../foundation/dates/local-dates";
 import type { VoiceMode } from "./open-voice";
 import { parseSpokenEntries, type SpokenEntry, type SpokenResult } from "./parse-spoken";
 import { saveSpokenEntries, saveSpokenEntry } from "./save-spoken-entries";

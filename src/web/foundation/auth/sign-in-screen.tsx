@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-preact";
 import { apiRequest } from "../api";
-import { inviteCardQuery, invalidateCache } from "../cache";
+import { invalidateCache } from "../cache";
 import { translate } from "../locale";
-import { joinCodeFromPath } from "../../plans/wallets/pending-join";
-import { InvitePreview } from "../../plans/wallets/invite-preview";
 import { ConsentLine, StayLine } from "./consent-line";
+import { signInInvite } from "./sign-in-invite";
 import { GoogleSignInButton } from "./google-sign-in-button";
 import { cleanSignInCode, readPendingSignIn, rememberPendingSignIn, signInErrorTexts } from "./pending-sign-in";
 import "./sign-in-screen.css";
@@ -83,13 +82,15 @@ export function SignInScreen() {
     );
   }
 
-  const joinCode = joinCodeFromPath(location.pathname);
+  const invite = signInInvite();
+  const joinCode = invite?.codeOf(location.pathname) ?? null;
+  const JoinPreview = invite?.Preview;
   return (
     <main class="sign-in">
       <button type="button" class="icon-button sign-in-back" aria-label={translate("Back")} onClick={() => navigate("/")}>
         <ArrowLeft size={22} />
       </button>
-      <div class="sign-in-middle">{joinCode ? <JoinPreview code={joinCode} /> : <Welcome />}</div>
+      <div class="sign-in-middle">{joinCode && JoinPreview ? <JoinPreview code={joinCode} /> : <Welcome />}</div>
       <div class="sign-in-actions">
         <GoogleSignInButton onFailure={setError} />
         <div class="divider">{translate("or use email")}</div>
@@ -192,9 +193,4 @@ function Welcome() {
       <p class="tagline">{translate("Every rupee, one tap away.")}</p>
     </>
   );
-}
-
-function JoinPreview({ code }: { code: string }) {
-  const invite = inviteCardQuery<{ name: string; from: string }>(code);
-  return <InvitePreview invite={{ data: invite.data, error: invite.error }} />;
 }

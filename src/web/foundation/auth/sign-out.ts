@@ -1,10 +1,17 @@
 import { apiRequest } from "../api";
 import { queryCache } from "../cache/query-cache";
-import { unsubscribeWebPush } from "../../plans/reminders/schedule-reminders";
+
+// Steps other parts of the app need before the session ends (withdrawing
+// this device's push subscription); each handles its own failures.
+const signOutSteps: Array<() => Promise<void>> = [];
+
+export function beforeSignOut(step: () => Promise<void>): void {
+  signOutSteps.push(step);
+}
 
 /** Ends the session on this device. A failed logout (offline) leaves everything as it was. */
 export async function signOut(): Promise<void> {
-  await unsubscribeWebPush();
+  for (const step of signOutSteps) await step();
   try {
     await apiRequest("/auth/logout", { method: "POST" });
   } catch {

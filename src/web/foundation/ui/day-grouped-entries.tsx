@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { dayLabel, sumExpenses } from "../dates";
 import { formatMoney, translate } from "../locale";
-import { formatDateKey } from "../../views/period/local-dates";
+import { formatDateKey } from "../dates/local-dates";
 import { EntryList, useCategoryLookup, type FindCategory } from "./entry-list";
 import type { OpenEntry } from "./entry-row";
 import "./day-grouped-entries.css";

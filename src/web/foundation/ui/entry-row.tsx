@@ -3,7 +3,7 @@ import { Repeat, Users } from "lucide-preact";
 import type { Category, Entry } from "../cache/types";
 import { formatTimeOfDay } from "../dates";
 import { formatMoney, translate } from "../locale";
-import { formatDayMonth } from "../../views/period/local-dates";
+import { formatDayMonth } from "../dates/local-dates";
 import { CategoryBadge } from "./category-badge";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { SourceChip } from "./source-chips";

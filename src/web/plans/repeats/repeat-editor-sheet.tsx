@@ -2,7 +2,7 @@ import { useState } from "react";
 import { MessageCircleQuestionMark, Repeat, Zap } from "lucide-preact";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { formatDateKey } from "../../views/period/local-dates";
+import { formatDateKey } from "../../foundation/dates/local-dates";
 import {
   anchorTime,
   formatShortDay,

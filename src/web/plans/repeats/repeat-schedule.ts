@@ -2,10 +2,10 @@
 // keeps each rule's state (next occurrence, due, ended); the client only
 // builds schedules from a date, previews the next one and describes them.
 import { currentLanguage, currentLocale, translate } from "../../foundation/locale";
-import { formatClockTime, formatDayMonth, padTwoDigits } from "../../views/period/local-dates";
+import { formatClockTime, formatDayMonth, padTwoDigits } from "../../foundation/dates/local-dates";
 
 export { padTwoDigits };
-export { formatShortDay } from "../../views/period/local-dates";
+export { formatShortDay } from "../../foundation/dates/local-dates";
 
 export type RepeatFrequency = "daily" | "weekly" | "monthly" | "yearly";
 export type RepeatMode = "auto" | "ask";

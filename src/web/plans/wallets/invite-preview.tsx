@@ -1,3 +1,4 @@
+import { inviteCardQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 
 export interface InviteCard {
@@ -16,4 +17,10 @@ export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?:
       <p class="invite-wallet-name">{name}</p>
     </div>
   );
+}
+
+/** The invite of a join link, read from the server's public card. */
+export function JoinPreview({ code }: { code: string }) {
+  const invite = inviteCardQuery<InviteCard>(code);
+  return <InvitePreview invite={{ data: invite.data, error: invite.error }} />;
 }

@@ -3,7 +3,9 @@
 // when the gullak breaks. Device flags live in browser storage.
 import type { Entry } from "../../foundation/cache/types";
 import { DAY_MS, startOfDay } from "../../foundation/dates";
-import { readStored, writeStored } from "../../foundation/storage/safe-storage";
+import { readFlag, setFlag } from "../../foundation/storage/device-flags";
+
+export { readFlag, setFlag };
 
 export { DAY_MS };
 
@@ -20,20 +22,6 @@ export const FIRST_COIN_MAX_AGE_MS = 3 * DAY_MS;
 export const firstCoinKey = "velt.firstCoin";
 /** Set once the gullak has been broken on this device. */
 export const gullakBrokenKey = "velt.gullakBroken";
-
-// A flag whose write the store refused still holds for this page load, so a
-// failing store cannot bring the overlay back with every entry.
-const keptInMemory = new Set<string>();
-
-/** True when the key holds a non-empty value; false when the store fails. */
-export function readFlag(key: string): boolean {
-  return keptInMemory.has(key) || !!readStored(key);
-}
-
-/** Writes "1"; a failing store is ignored. */
-export function setFlag(key: string): void {
-  if (!writeStored(key, "1")) keptInMemory.add(key);
-}
 
 export interface GullakState {
   /** Time of the first entry, or null. */

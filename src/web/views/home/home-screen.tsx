@@ -20,7 +20,7 @@ import { LoadingRows } from "../../foundation/ui/loading-rows";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { computeGullakState } from "../coin/compute-gullak-state";
 import { GullakWeekCard } from "../coin/gullak-week-card";
-import { readFlag, setFlag } from "../coin/gullak-rules";
+import { readFlag, setFlag } from "../../foundation/storage/device-flags";
 import { makePeriod } from "../period/period";
 import { bindRepeatSheet } from "./bind-repeat-sheet";
 import { buildSetupTasks, deviceSetupContext, type SetupContext } from "./build-setup-tasks";

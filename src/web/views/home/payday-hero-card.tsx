@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import type { Profile } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale";
-import { formatDayMonth } from "../period/local-dates";
+import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { computeHeroFigures } from "./home-figures";
 import "./payday-hero-card.css";
 

@@ -3,7 +3,7 @@
 // placeholder curve shown until there is enough to draw.
 import type { Entry } from "../../foundation/cache/types";
 import { DAY_MS } from "../../foundation/dates";
-import { shortMonthNames } from "../period/local-dates";
+import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { makePeriod, type Period } from "../period/period";
 
 /** The chart's view box; the line may rise to 132 of its 140 units. */

@@ -28,4 +28,4 @@ export {
   shortMonthNames,
   formatShortAmountOrDash,
   computeWeekNumber,
-} from "./local-dates";
+} from "../../foundation/dates/local-dates";

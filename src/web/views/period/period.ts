@@ -9,7 +9,7 @@ import {
   isSameDay,
   parseDateKey,
   startOfDay,
-} from "./local-dates";
+} from "../../foundation/dates/local-dates";
 
 export type PeriodKind = "day" | "week" | "month" | "year" | "range";
 

@@ -1,4 +1,4 @@
-import { isIOS } from "../ui/platform";
+import { isIOS } from "../foundation/ui/platform";
 
 // Keeps three style variables and one class in step with the visible
 // viewport, so bottom sheets sit above the on-screen keyboard.

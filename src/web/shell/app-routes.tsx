@@ -1,28 +1,19 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
-import { readStoredProfile } from "../cache/stored-profile";
-import { isGuest, isInstalledApp } from "../guest/guest-mode";
-import { translate } from "../locale";
-import { loadAddScreen } from "../../capture/add/preload-add-screen";
-
-/** A screen whose code loads when it is first shown. */
-export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): ComponentType {
-  const Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
-  return () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-}
+import { readStoredProfile } from "../foundation/cache/stored-profile";
+import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
+import { translate } from "../foundation/locale";
+import { lazyScreen } from "../foundation/ui/lazy-screen";
+import { loadAddScreen } from "../capture/add/preload-add-screen";
 
 // The first screen. Someone known to use the app (a stored profile, or the
 // installed app) gets its code fetched as soon as the app runs, beside the
 // profile read; a visitor of the landing page never downloads it.
-const loadHomeScreen = () => import("../../views/home/home-screen");
+const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
-export const SignInScreen = lazyScreen(() => import("../auth/sign-in-screen"), "SignInScreen");
+export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
 function ScreenPlaceholder({ title }: { title: string }) {
@@ -55,7 +46,7 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/settings/quick/try", later("Try an SMS")],
   ["/settings/merchants", later("Merchants")],
   ["/settings/repeats", later("Repeats")],
-  ["/settings/account", lazyScreen(() => import("../auth/account-settings-screen"), "AccountSettingsScreen")],
+  ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],
   ["/wallets", later("Wallets")],
   ["/wallets/new", later("New wallet")],
   ["/wallets/:id", later("Wallet")],

@@ -1,5 +1,6 @@
-import { addDays, daysBetween, formatWallClock, startOfDay } from "../../foundation/dates";
-import { formatCompactMoney } from "../../foundation/locale";
+import { addDays, daysBetween, startOfDay } from "./start-of-day";
+import { formatWallClock } from "./day-label";
+import { formatCompactMoney } from "../locale";
 
 export { addDays, startOfDay };
 

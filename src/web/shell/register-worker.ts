@@ -1,4 +1,4 @@
-import { isNativeApp } from "../native";
+import { isNativeApp } from "../foundation/native";
 
 const HOUR_MS = 3_600_000;
 

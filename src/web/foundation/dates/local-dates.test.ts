@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { formatCompactMoney } from "../../foundation/locale";
-import { at, describeInZones, show } from "../../foundation/dates/zone-testing";
+import { formatCompactMoney } from "../locale";
+import { at, describeInZones, show } from "./zone-testing";
 import {
   addDays,
   computeWeekNumber,
