@@ -69,6 +69,7 @@ function fixturePages(mode: string): Record<string, string> | undefined {
 
 export default defineConfig(({ mode }) => ({
   plugins: [preact(), preloadAppChunk()],
+  define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
   json: { stringify: true },
   build: {
     target: "es2022",
