@@ -1,5 +1,6 @@
 import { useMemo, useState } from "react";
-import { Plus } from "lucide-preact";
+import { ChevronRight, Plus } from "lucide-preact";
+import { Link } from "react-router";
 import { accountsQuery, type Entry } from "../../foundation/cache";
 import { formatMoney, translate } from "../../foundation/locale";
 import { accountKindInfo, cashAccount, type Account, type AccountKind } from "./account";
@@ -21,7 +22,13 @@ export function ByAccountSection({ rows }: { rows: readonly Entry[] }) {
   return (
     <section class="by-account" aria-labelledby="by-account-title">
       <div class="by-account-head">
-        <h2 id="by-account-title">{translate("By account")}</h2>
+        <h2 id="by-account-title">
+          {/* The accounts screen shows each account's month in full. */}
+          <Link to="/accounts" class="by-account-link">
+            {translate("By account")}
+            <ChevronRight size={16} aria-hidden="true" />
+          </Link>
+        </h2>
         <button type="button" class="pill is-small" onClick={addCard}>
           {translate("+ Add")}
         </button>
