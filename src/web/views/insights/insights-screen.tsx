@@ -25,6 +25,7 @@ import {
 } from "../filter";
 import { buildPeriodParams, formatPeriodLabel, isCurrentPeriod, keepSharedPeriod, PeriodCard, shiftPeriod, type Period } from "../period";
 import { DonutDial } from "./donut-dial";
+import { computeLimitStatus } from "./limit-status";
 import {
   biggestJump,
   categoryTotals,
@@ -74,6 +75,8 @@ export function InsightsScreen() {
   const total = useMemo(() => tabSum(current, tab), [current, tab]);
   const beforeTotal = useMemo(() => tabSum(before, tab), [before, tab]);
   const expenses = useMemo(() => tabSum(current, "spend"), [current]);
+  // A limit is measured on the whole month, whatever the filter shows.
+  const monthSpent = useMemo(() => (period.type === "month" ? sumsByCategory(rows, "spend") : null), [period, rows]);
 
   if (!me) {
     return (
@@ -182,6 +185,7 @@ export function InsightsScreen() {
               {totals.map((t) => {
                 const change = t.id === OTHER_LINE ? null : changePercent(t.sum, prevSums.get(t.id) ?? 0);
                 const bad = change !== null && (income ? change < 0 : change > 0);
+                const status = t.cat && monthSpent ? computeLimitStatus(t.cat, monthSpent.get(t.id) ?? 0) : null;
                 const body = (
                   <>
                     <CategoryBadge cat={t.cat} size={44} />
@@ -202,6 +206,7 @@ export function InsightsScreen() {
                       <span class="insights-cat-track" style={{ "--cat": t.cat?.color ?? "#8e8e96" }}>
                         <span style={{ width: `${(t.sum * 100) / largest}%` }} />
                       </span>
+                      {status && <span class={`insights-limit tone-${status.tone}`}>{status.text}</span>}
                     </span>
                   </>
                 );
