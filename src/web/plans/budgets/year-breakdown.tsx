@@ -3,6 +3,7 @@ import type { Category, Entry } from "../../foundation/cache/types";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
+import { percentOf } from "../../views/insights/insights-figures";
 import { yearBreakdown } from "./budgets-rules";
 
 /** The twelve narrow month names of the user's locale, January first. */
@@ -59,7 +60,7 @@ export function YearBreakdown({ rows, cats, share }: YearBreakdownProps) {
         <h2>{translate("Top categories")}</h2>
         <ul class="year-top">
           {top.map((t) => {
-            const pct = total > 0 ? Math.round((t.sum * 100) / total) : 0;
+            const pct = percentOf(t.sum, total);
             return (
               <li key={t.id}>
                 <CategoryBadge cat={t.cat} size={32} />

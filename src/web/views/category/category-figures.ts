@@ -1,7 +1,9 @@
 // A category's detail in numbers: its sum, count, average or monthly
 // average, and its share of the period. Money in whole paise.
 import type { Entry } from "../../foundation/cache/types";
+import type { Category } from "../../foundation/cache/types";
 import { percentOf } from "../insights/insights-figures";
+import { computeLimitStatus, type LimitStatus } from "../insights/limit-status";
 
 type Row = Pick<Entry, "kind" | "amount_paise" | "spent_at">;
 
@@ -46,4 +48,26 @@ export function categoryFigures(kept: readonly Row[], all: readonly Row[], incom
     ofTotal: percentOf(sum, sideSum(all)),
     months,
   };
+}
+
+export interface DetailLimit {
+  /** What the month spent in the category, every entry counted. */
+  spent: number;
+  status: LimitStatus;
+}
+
+/**
+ * The limit card's state: only for a month, and from every expense of the
+ * category in it, never the filtered ones: a filter that hides some spends
+ * must not make an overspent category look as if money were left.
+ */
+export function detailLimit(
+  category: Pick<Category, "limit_paise" | "warn_pct">,
+  periodType: string,
+  categoryRows: readonly Row[],
+): DetailLimit | null {
+  if (periodType !== "month") return null;
+  const spent = categoryRows.reduce((s, r) => (r.kind === "expense" ? s + r.amount_paise : s), 0);
+  const status = computeLimitStatus(category, spent);
+  return status && { spent, status };
 }

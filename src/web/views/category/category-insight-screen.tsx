@@ -2,7 +2,7 @@ import { lazy, Suspense, useMemo, useState } from "react";
 import { ChevronLeft, Pencil } from "lucide-preact";
 import { Link, useLocation, useNavigate, useParams } from "react-router";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
-import { addDays, startOfDay, sumExpenses } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates";
 import { formatLocalDay } from "../../foundation/dates/local-dates";
 import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
@@ -11,9 +11,8 @@ import { leavePage } from "../../capture/add/leave-page";
 import { CategoryEditorSheet } from "../../capture/categories/category-editor-sheet";
 import { CategoryLimitSheet } from "../../plans/budget/category-limit-sheet";
 import { applyEntryFilter, emptyEntryFilter, FilterButton, isFilterActive, PeriodFilterSheet, type EntryFilter } from "../filter";
-import { computeLimitStatus } from "../insights/limit-status";
 import { formatPeriodLabel, makePeriod, readPeriodFromParams, type Period } from "../period";
-import { categoryFigures } from "./category-figures";
+import { categoryFigures, detailLimit } from "./category-figures";
 import "./category-insight-screen.css";
 
 const EditEntrySheet = lazy(() =>
@@ -70,8 +69,9 @@ export function CategoryInsightScreen() {
 
   // The limit is the month's whatever the filter shows: a filtered sum would
   // say money is left while the category is over.
-  const monthSpent = shown.type === "month" ? sumExpenses(categoryRows) : 0;
-  const status = shown.type === "month" ? computeLimitStatus(category, monthSpent) : null;
+  const monthLimit = detailLimit(category, shown.type, categoryRows);
+  const status = monthLimit?.status;
+  const monthSpent = monthLimit?.spent ?? 0;
   const limit = category.limit_paise ?? 0;
   const earliest = kept.reduce<string | null>((min, e) => (min === null || e.spent_at < min ? e.spent_at : min), null);
 
