@@ -191,7 +191,7 @@ export function createStore(_log) {
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string, account_id?: number }[]} rows
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
@@ -204,6 +204,7 @@ export function createStore(_log) {
           kind: r.kind ?? "expense",
           category_id: ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
+          account_id: r.account_id ?? null,
         }));
       }
     },
