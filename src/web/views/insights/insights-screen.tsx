@@ -66,8 +66,12 @@ export function InsightsScreen() {
 
   const f: EntryFilter = useMemo(() => ({ ...shared, kind: "all" }), [shared]);
   const previous = useMemo(() => shiftPeriod(period, -1, payday), [period, payday]);
-  const rows = entriesInRangeQuery(period.from, period.to).data ?? NO_ROWS;
-  const prevRows = entriesInRangeQuery(previous.from, previous.to).data ?? NO_ROWS;
+  const rowsRead = entriesInRangeQuery(period.from, period.to).data;
+  const prevRead = entriesInRangeQuery(previous.from, previous.to).data;
+  const rows = rowsRead ?? NO_ROWS;
+  const prevRows = prevRead ?? NO_ROWS;
+  // Until both periods are read, an empty month is not yet known to be empty.
+  const loaded = rowsRead !== undefined && prevRead !== undefined;
   const current = useMemo(() => applyEntryFilter(rows, f), [rows, f]);
   const before = useMemo(() => applyEntryFilter(prevRows, f), [prevRows, f]);
   const totals = useMemo(() => categoryTotals(current, cats, tab), [current, cats, tab]);
@@ -89,8 +93,8 @@ export function InsightsScreen() {
   const apply = (next: EntryFilter) => setShared({ ...next, kind: shared.kind });
   const income = tab === "income";
   const monthNow = period.type === "month" && isCurrentPeriod(period);
-  const startsClean = me.entries !== 0 && totals.length === 0 && monthNow && beforeTotal > 0;
-  const answered = totals.length === 0 && monthNow && !startsClean && !isFilterActive(f);
+  const startsClean = loaded && me.entries !== 0 && totals.length === 0 && monthNow && beforeTotal > 0;
+  const answered = loaded && totals.length === 0 && monthNow && !startsClean && !isFilterActive(f);
   const largest = totals[0]?.sum || 1;
   const prevName = previousNameText(period, previous);
   const jump = income ? null : biggestJump(totals, prevSums, beforeTotal);
@@ -105,6 +109,43 @@ export function InsightsScreen() {
       </Link>
     </>
   );
+
+  // The starting states take the dial's place; until the entries are read, placeholder rows do.
+  const dialArea =
+    !loaded && totals.length === 0 ? (
+      <LoadingRows />
+    ) : startsClean || answered ? null : (
+      <div class="insights-dial">
+        {totals.length === 0 ? (
+          <>
+            <DonutDial parts={[]}>
+              <span class="insights-muted">{totalLabel}</span>
+              <b class="insights-total">{formatMoney(0)}</b>
+            </DonutDial>
+            {isCurrentPeriod(period) ? (
+              <QuickStartCategories cats={cats} before={before} income={income} />
+            ) : (
+              <p class="insights-muted">
+                {income
+                  ? translate("No income: {0}", formatPeriodLabel(period))
+                  : translate("No expenses: {0}", formatPeriodLabel(period))}
+              </p>
+            )}
+          </>
+        ) : (
+          <DonutDial
+            key={tab + formatPeriodLabel(period)}
+            size={220}
+            stroke={34}
+            parts={totals.map((t) => ({ v: t.sum, color: t.cat?.color ?? "#8e8e96" }))}
+            labels={totals.map((t) => t.cat?.name ?? translate("Other"))}
+          >
+            <span class="insights-muted">{totalLabel}</span>
+            <b class="insights-total">{formatMoney(total)}</b>
+          </DonutDial>
+        )}
+      </div>
+    );
 
   return (
     <main class="screen insights">
@@ -127,38 +168,7 @@ export function InsightsScreen() {
                 {translate("Income")}
               </button>
             </div>
-            {!startsClean && !answered && (
-              <div class="insights-dial">
-                {totals.length === 0 ? (
-                  <>
-                    <DonutDial parts={[]}>
-                      <span class="insights-muted">{totalLabel}</span>
-                      <b class="insights-total">{formatMoney(0)}</b>
-                    </DonutDial>
-                    {isCurrentPeriod(period) ? (
-                      <QuickStartCategories cats={cats} before={before} income={income} />
-                    ) : (
-                      <p class="insights-muted">
-                        {income
-                          ? translate("No income: {0}", formatPeriodLabel(period))
-                          : translate("No expenses: {0}", formatPeriodLabel(period))}
-                      </p>
-                    )}
-                  </>
-                ) : (
-                  <DonutDial
-                    key={tab + formatPeriodLabel(period)}
-                    size={220}
-                    stroke={34}
-                    parts={totals.map((t) => ({ v: t.sum, color: t.cat?.color ?? "#8e8e96" }))}
-                    labels={totals.map((t) => t.cat?.name ?? translate("Other"))}
-                  >
-                    <span class="insights-muted">{totalLabel}</span>
-                    <b class="insights-total">{formatMoney(total)}</b>
-                  </DonutDial>
-                )}
-              </div>
-            )}
+            {dialArea}
           </PeriodCard>
 
           {answered && <MoneyAnsweredCards me={me} cats={cats} first={false} income={income} spent={expenses > 0} />}
