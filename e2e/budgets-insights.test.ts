@@ -55,7 +55,7 @@ describe("the monthly budget", () => {
     await home.open();
     await page.getByText("Set a budget to see what's safe each day").click();
     await budgetSheets(page).setBudget(30_000, payday);
-    const patch = h.dev.seen.find((r) => r.method === "PATCH" && r.path === "/api/me");
+    const patch = h.dev.seen.find((r) => r.method === "PATCH" && r.path === "/api/me" && "budget_paise" in (r.body ?? {}));
     expect(patch?.body).toEqual({ budget_paise: 3_000_000, cycle_day: payday });
     await expect.poll(() => home.heroAmount()).toBe(29_900);
 
