@@ -6,6 +6,7 @@ import {
   profileQuery,
   type Category,
   type Entry,
+  type Profile,
 } from "../../foundation/cache";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
@@ -57,8 +58,20 @@ function previousNameText(period: Period, previous: Period): string {
 /** Where the money went in one period: the dial, a card per category, the biggest jump and the accounts. */
 export function InsightsScreen() {
   const me = profileQuery().data;
+  if (!me) {
+    return (
+      <main class="screen insights">
+        <LoadingRows />
+      </main>
+    );
+  }
+  // The shared period starts from the profile's payday, so it waits for the profile.
+  return <InsightsOf me={me} />;
+}
+
+function InsightsOf({ me }: { me: Profile }) {
   const cats = categoriesQuery().data ?? NO_CATS;
-  const payday = me?.cycle_day || 1;
+  const payday = me.cycle_day || 1;
   const [period, setPeriod] = keepSharedPeriod(payday);
   const [shared, setShared] = keepSharedEntryFilter();
   const [tab, setTab] = useState<InsightsTab>(() => (shared.kind === "income" ? "income" : "spend"));
@@ -81,14 +94,6 @@ export function InsightsScreen() {
   const expenses = useMemo(() => tabSum(current, "spend"), [current]);
   // A limit is measured on the whole month, whatever the filter shows.
   const monthSpent = useMemo(() => (period.type === "month" ? sumsByCategory(rows, "spend") : null), [period, rows]);
-
-  if (!me) {
-    return (
-      <main class="screen insights">
-        <LoadingRows />
-      </main>
-    );
-  }
 
   const apply = (next: EntryFilter) => setShared({ ...next, kind: shared.kind });
   const income = tab === "income";
