@@ -1,0 +1,314 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { fileHarness } from "./harness";
+import { appPage } from "./pages/app-page";
+import { toastBar } from "./pages/toast-bar";
+import { categoriesPage, quickCapturePage, youPage } from "./pages/you-page";
+
+const h = fileHarness();
+
+const seenCalls = (method: string, path: string) => h.dev.seen.filter((r) => r.method === method && r.path.startsWith(path));
+
+/** Logs entries with the page's session, as the app would send them. */
+async function logEntries(page: Page, rows: { rupees: number; category: string; note: string; kind?: string; at?: Date }[]) {
+  const categories = (await (await page.request.get("/api/categories")).json()) as { id: number; name: string }[];
+  for (const r of rows) {
+    const reply = await page.request.post("/api/expenses", {
+      data: {
+        amount_paise: r.rupees * 100,
+        kind: r.kind ?? "expense",
+        category_id: categories.find((c) => c.name === r.category)!.id,
+        note: r.note,
+        spent_at: (r.at ?? new Date()).toISOString(),
+      },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+}
+
+describe("language and currency", () => {
+  it("saves the choice to the profile and reloads once, in the new language", async () => {
+    const page = await h.signedInPhone({ email: "lang@example.com", seenFirstCoin: true });
+    // The German catalog carries only what this test reads (the real texts come with the catalogs).
+    await page.route(/\/assets\/de-[\w-]+\.js$/, (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: `export default ${JSON.stringify({ You: "Du", "Language & currency": "Sprache & Währung", "Sound effects": "Soundeffekte" })};`,
+      }),
+    );
+    const you = youPage(page);
+    await you.open();
+    await expect.poll(() => you.title()).toBe("You");
+    await you.openRow("Language & currency");
+    expect(await you.saveButton().isDisabled()).toBe(true);
+    await you.chooseLanguage("de");
+    let loads = 0;
+    page.on("load", () => loads++);
+    await you.save();
+    await expect.poll(() => you.title()).toBe("Du");
+    expect(await you.row("Soundeffekte").count()).toBe(1);
+    expect(await you.row("Sprache & Währung").textContent()).toContain("Deutsch · INR");
+    const patch = seenCalls("PATCH", "/api/me").at(-1)!;
+    expect(patch.body).toEqual({ locale: "de-IN", currency: "INR" });
+    expect(h.dev.store.userByEmail("lang@example.com")!.locale).toBe("de-IN");
+    await page.waitForTimeout(700);
+    expect(loads).toBe(1);
+  });
+
+  it("a failed save keeps the sheet open with its message, and nothing changes", async () => {
+    const page = await h.signedInPhone({ email: "lang2@example.com", seenFirstCoin: true });
+    await page.route("**/api/me", (route) =>
+      route.request().method() === "PATCH"
+        ? route.fulfill({ status: 500, contentType: "application/json", body: JSON.stringify({ error: "Server is busy" }) })
+        : route.fallback(),
+    );
+    const you = youPage(page);
+    await you.open();
+    await you.openRow("Language & currency");
+    await you.chooseCurrency("USD");
+    await you.save();
+    expect(await toastBar(page).text()).toBe("Server is busy");
+    expect(await you.saveButton().isEnabled()).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem("velt.locale"))).toBeNull();
+  });
+});
+
+describe("the CSV export", () => {
+  it("exports this month and the file holds this month's rows of the chosen kinds", async () => {
+    const email = "csv@example.com";
+    const page = await h.signedInPhone({ email, seenFirstCoin: true });
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15, 12);
+    await logEntries(page, [
+      { rupees: 420, category: "Groceries", note: "Zepto, weekly" },
+      { rupees: 150, category: "Transport", note: 'Auto "home"' },
+      { rupees: 50000, category: "Salary", note: "", kind: "income" },
+      { rupees: 999, category: "Groceries", note: "Old month", at: lastMonth },
+    ]);
+    const you = youPage(page);
+    await you.open();
+    await you.openRow("Export");
+    await you.pickPeriod("This month");
+    await expect.poll(() => you.exportButton().textContent()).toBe("Export 3 entries");
+    const [download] = await Promise.all([page.waitForEvent("download"), you.exportButton().click()]);
+    expect(download.suggestedFilename()).toBe("velto-this-month.csv");
+    const text = await (await download.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString("utf8"));
+    const lines = text.trim().split("\r\n");
+    expect(lines[0]).toBe("Date,Time,Kind,Category,Amount,Currency,Note,Account");
+    expect(lines.slice(1).map((l) => l.split(",").slice(2, 5).join(",")).sort()).toEqual([
+      "expense,Groceries,420.00",
+      "expense,Transport,150.00",
+      "income,Salary,50000.00",
+    ]);
+    expect(text).toContain('"Zepto, weekly"');
+    expect(text).toContain('"Auto ""home"""');
+    expect(await toastBar(page).text()).toBe("Exported CSV");
+    await you.sheet.waitFor({ state: "detached" });
+
+    const call = seenCalls("GET", "/api/export.csv").at(-1)!;
+    const q = new URL(call.path, h.url).searchParams;
+    expect([...q.keys()]).toEqual(["from", "to", "kinds", "label"]);
+    expect([q.get("kinds"), q.get("label")]).toEqual(["expense,income", "This month"]);
+  });
+
+  it("says so when the server refuses, and keeps the sheet open", async () => {
+    const page = await h.signedInPhone({ email: "csv2@example.com", seenFirstCoin: true });
+    await logEntries(page, [{ rupees: 420, category: "Groceries", note: "" }]);
+    await page.route("**/api/export.csv?*", (route) => route.fulfill({ status: 500, body: "no" }));
+    const you = youPage(page);
+    await you.open();
+    await you.openRow("Export");
+    await you.pickPeriod("This month");
+    await expect.poll(() => you.exportButton().textContent()).toBe("Export 1 entry");
+    await you.exportButton().click();
+    expect(await toastBar(page).text()).toBe("Could not export CSV");
+    expect(await you.exportButton().isEnabled()).toBe(true);
+  });
+});
+
+describe("category order", () => {
+  const serverNames = async (page: Page, kind: string) =>
+    ((await (await page.request.get("/api/categories")).json()) as { name: string; kind: string }[])
+      .filter((c) => c.kind === kind)
+      .map((c) => c.name);
+
+  it("a drag moves a category within its kind and the server keeps the order", async () => {
+    const page = await h.signedInPhone({ email: "order@example.com", seenFirstCoin: true });
+    const cats = categoriesPage(page);
+    await cats.open();
+    const before = await serverNames(page, "spend");
+    await expect.poll(() => cats.names("Expenses")).toEqual(before);
+    await cats.drag(before[0]!, 100);
+    const expected = [before[1], before[2], before[0], ...before.slice(3)];
+    await expect.poll(() => serverNames(page, "spend")).toEqual(expected);
+    await expect.poll(() => cats.names("Expenses")).toEqual(expected);
+    expect(await cats.raised().count()).toBe(0);
+  });
+
+  it("a release outside the list still ends the drag and saves, and an income never joins the expenses", async () => {
+    const page = await h.signedInPhone({ email: "order2@example.com", seenFirstCoin: true });
+    const cats = categoriesPage(page);
+    await cats.open();
+    const incomes = await serverNames(page, "income");
+    await expect.poll(() => cats.names("Income")).toEqual(incomes);
+    // Up far past the expenses, let go over the page header.
+    await cats.drag(incomes[1]!, -400, { x: 200, y: 5 });
+    expect(await cats.raised().count()).toBe(0);
+    const expected = [incomes[1], incomes[0], ...incomes.slice(2)];
+    await expect.poll(() => serverNames(page, "income")).toEqual(expected);
+    expect(seenCalls("POST", "/api/categories/reorder")).toHaveLength(1);
+  });
+
+  it("a failed reorder says so and puts the server's order back", async () => {
+    const page = await h.signedInPhone({ email: "order3@example.com", seenFirstCoin: true });
+    await page.route("**/api/categories/reorder", (route) =>
+      route.fulfill({ status: 500, contentType: "application/json", body: JSON.stringify({ error: "Something went wrong" }) }),
+    );
+    const cats = categoriesPage(page);
+    await cats.open();
+    const before = await serverNames(page, "spend");
+    await expect.poll(() => cats.names("Expenses")).toEqual(before);
+    await cats.drag(before[0]!, 140);
+    expect(await toastBar(page).text()).toBe("Couldn't save the new order. Try again.");
+    await expect.poll(() => cats.names("Expenses")).toEqual(before);
+  });
+});
+
+describe("quick capture set-up", () => {
+  it("sets up the Back Tap key, turns to Working after the first use, and never renews a key without asking", async () => {
+    const email = "tap@example.com";
+    const page = await h.signedInPhone({ email, seenFirstCoin: true });
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const quick = quickCapturePage(page);
+    await quick.openBackTap();
+    await quick.copyAndAdd();
+    await expect.poll(() => quick.copyState()).toContain("Key copied");
+    const key = h.dev.settings.keyOf(email)!;
+    expect(key).toBeTruthy();
+    expect(await quick.clipboard()).toBe(key);
+    expect(await page.evaluate(() => localStorage.getItem("velto-tap-added"))).toBe("1");
+    // The key text never reaches storage.
+    await page.waitForTimeout(1200);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(key);
+
+    h.dev.settings.useShortcut(email);
+    await quick.doneNote().waitFor({ timeout: 7000 });
+    expect(await quick.doneNote().textContent()).toContain("Working · last used just now");
+
+    // The key can no longer be shown: copying would need a new key, which stops the shortcut.
+    h.dev.settings.hideKeyText(email);
+    await quick.openBackTap();
+    const asked: string[] = [];
+    page.once("dialog", (d) => {
+      asked.push(d.message());
+      void d.dismiss();
+    });
+    await quick.copyOnly();
+    await expect.poll(() => asked).toEqual(["Make a new key? Both shortcuts stop working until you set them up again."]);
+    await page.waitForTimeout(300);
+    expect(h.dev.settings.keyOf(email)).toBe(key);
+    expect(seenCalls("POST", "/api/key")).toHaveLength(1);
+
+    await quick.openKey();
+    await expect.poll(() => page.locator(".setup-card p").first().textContent()).toBe(
+      `Your key ending in ${key.slice(-4)} can't be shown. Make a new one.`,
+    );
+    page.once("dialog", (d) => void d.accept());
+    await quick.makeNewKey();
+    expect(await toastBar(page).text()).toBe("Key copied");
+    const renewed = h.dev.settings.keyOf(email)!;
+    expect(renewed).not.toBe(key);
+    await expect.poll(() => quick.keyText().textContent()).toBe(renewed);
+  });
+
+  it("the SMS trial shows the reply to the latest text only and keeps the text out of storage", async () => {
+    const page = await h.signedInPhone({ email: "sms@example.com", seenFirstCoin: true });
+    let first = true;
+    await page.route("**/api/sms/test", async (route) => {
+      // The first reply comes back last.
+      if (first) {
+        first = false;
+        await new Promise((r) => setTimeout(r, 1200));
+      }
+      await route.fallback().catch(() => {});
+    });
+    const quick = quickCapturePage(page);
+    await quick.openTry();
+    await quick.smsBox().fill("Rs.999 credited to A/c XX1234 from ACME");
+    await quick.smsBox().fill("Rs.420.00 debited from A/c XX1234 to ZEPTO on 10-02");
+    await expect.poll(() => quick.smsResult().textContent()).toContain("Expense · ₹420 · ZEPTO");
+    await page.waitForTimeout(1500);
+    expect(await quick.smsResult().textContent()).toContain("Expense · ₹420 · ZEPTO");
+    expect(await quick.smsResult().textContent()).toContain("Shortcut will offer: Food & Dining, Groceries, Shopping…");
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))).not.toContain("ZEPTO");
+
+    const sent = seenCalls("POST", "/api/sms/test").length;
+    await quick.smsBox().fill("   ");
+    await quick.smsResult().waitFor({ state: "detached" });
+    expect(seenCalls("POST", "/api/sms/test").length).toBe(sent);
+  });
+});
+
+describe("deleting the account", () => {
+  it("without open balances: deletes, empties the storage, signs out and loads /", async () => {
+    const email = "gone@example.com";
+    // The first coin is marked as seen once per tab, so a mark after the deletion would be the app's own.
+    const page = await h.signedInPhone({
+      email,
+      initScript: `if (!sessionStorage.getItem("marked")) { localStorage.setItem("velt.firstCoin", "1"); sessionStorage.setItem("marked", "1"); }`,
+    });
+    await logEntries(page, [{ rupees: 50, category: "Transport", note: "" }]);
+    const you = youPage(page);
+    await you.open();
+    await appPage(page).cacheWritten();
+    await you.openRow("Delete account");
+    await expect.poll(() => you.sheet.textContent()).toContain("with your 1 entry, categories");
+    expect(await you.deleteButton().textContent()).toContain("Delete my account");
+    await you.deleteButton().click();
+    await page.waitForURL((u) => u.pathname === "/");
+    await expect.poll(() => appPage(page).heading().textContent()).toBe("Velto");
+    expect(h.dev.store.userByEmail(email)).toBeNull();
+    expect(seenCalls("POST", "/auth/logout")).toHaveLength(1);
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k === "me" || k === "rq" || k.startsWith("velt.")));
+    expect(stored).toEqual([]);
+  });
+
+  it("with an open wallet balance: lists the wallets and reads Delete anyway", async () => {
+    const email = "owes@example.com";
+    const page = await h.signedInPhone({ email, seenFirstCoin: true });
+    h.dev.settings.setOwing(email, [
+      { id: 7, name: "Goa trip", net: -125000 },
+      { id: 9, name: "Flat", net: 4050 },
+    ]);
+    const you = youPage(page);
+    await you.open();
+    await you.openRow("Delete account");
+    await expect.poll(() => you.deleteButton().textContent()).toContain("Delete anyway");
+    expect(await you.owingWallets().allTextContents()).toEqual(["Goa tripYou owe₹1,250", "FlatYou get back₹40.50"]);
+    expect(await you.owingWallets().first().getAttribute("href")).toBe("/wallets/7?tab=settle");
+    await you.deleteButton().click();
+    await page.waitForURL((u) => u.pathname === "/");
+    expect(h.dev.store.userByEmail(email)).toBeNull();
+  });
+
+  it("a failed deletion keeps the account, the sign-in and everything stored", async () => {
+    const email = "stays@example.com";
+    const page = await h.signedInPhone({ email, seenFirstCoin: true });
+    await page.route("**/api/me", (route) =>
+      route.request().method() === "DELETE"
+        ? route.fulfill({ status: 500, contentType: "application/json", body: JSON.stringify({ error: "Something went wrong" }) })
+        : route.fallback(),
+    );
+    const you = youPage(page);
+    await you.open();
+    await appPage(page).cacheWritten();
+    await you.openRow("Delete account");
+    await you.deleteButton().click();
+    expect(await toastBar(page).text()).toBe("Something went wrong");
+    expect(await you.deleteButton().isEnabled()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe("/settings");
+    expect(h.dev.store.userByEmail(email)).not.toBeNull();
+    expect(seenCalls("POST", "/auth/logout")).toHaveLength(0);
+    expect(await page.evaluate(() => [!!localStorage.getItem("me"), !!localStorage.getItem("rq")])).toEqual([true, true]);
+  });
+});
