@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { fakeShellScript } from "./fake-shell";
 import { fileHarness } from "./harness";
 import { appPage } from "./pages/app-page";
 import { toastBar } from "./pages/toast-bar";
@@ -123,6 +124,73 @@ describe("the CSV export", () => {
     await you.exportButton().click();
     expect(await toastBar(page).text()).toBe("Could not export CSV");
     expect(await you.exportButton().isEnabled()).toBe(true);
+  });
+});
+
+describe("in the native shell", () => {
+  /** A signed-in native session, as the shell keeps it in its preferences. */
+  async function nativeSession(email: string): Promise<string> {
+    await fetch(`${h.url}/auth/email/start`, { method: "POST", body: JSON.stringify({ email }) });
+    const verify = await fetch(`${h.url}/auth/email/verify`, {
+      method: "POST",
+      headers: { "x-velt-client": "app" },
+      body: JSON.stringify({ email, code: h.dev.store.lastCode(email) }),
+    });
+    return verify.headers.get("x-velt-session")!;
+  }
+
+  it("the export is handed to the shell and saved as a file, and only then told as exported", async () => {
+    const email = "native-csv@example.com";
+    const token = await nativeSession(email);
+    h.dev.store.seedEntries(email, [{ spent_at: new Date().toISOString(), amount_paise: 42000, category: "Groceries", note: "Zepto" }]);
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(fakeShellScript({ prefs: { session: token } }));
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    const you = youPage(page);
+    await you.open();
+    await you.openRow("Export");
+    await you.pickPeriod("This month");
+    await expect.poll(() => you.exportButton().textContent()).toBe("Export 1 entry");
+    await you.exportButton().click();
+    expect(await toastBar(page).text()).toBe("Exported CSV");
+    const files = await page.evaluate(() => (window as any).__fakeShell.files() as Record<string, string>);
+    expect(Object.keys(files)).toEqual(["DOCUMENTS/velto-this-month.csv"]);
+    expect(files["DOCUMENTS/velto-this-month.csv"]).toContain(",expense,Groceries,420.00,INR,Zepto,");
+  });
+
+  it("a guest's account rows ask to sign in instead of failing, and there is no sync line", async () => {
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(fakeShellScript());
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    const you = youPage(page);
+    await you.open();
+    await expect.poll(() => you.title()).toBe("You");
+    expect(await page.locator(".you-sync").count()).toBe(0);
+    await you.openRow("Delete account");
+    await expect.poll(() => you.sheet.getByRole("heading").first().textContent()).toBe("Sign in to Velto");
+    expect(await page.locator(".toast").count()).toBe(0);
+  });
+});
+
+describe("device preferences", () => {
+  it("the appearance and sound switches act at once", async () => {
+    const page = await h.signedInPhone({ email: "prefs@example.com", seenFirstCoin: true });
+    const you = youPage(page);
+    await you.open();
+    const appearance = page.getByRole("radiogroup", { name: "Appearance" });
+    await appearance.getByRole("radio", { name: "Light" }).click();
+    expect(await page.evaluate(() => [document.documentElement.dataset.theme, localStorage.getItem("velt.theme")])).toEqual(["light", "light"]);
+    expect(await appearance.getByRole("radio", { name: "Light" }).getAttribute("aria-checked")).toBe("true");
+    await appearance.getByRole("radio", { name: "Dark" }).click();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme ?? "dark")).toBe("dark");
+
+    const sound = page.getByRole("switch", { name: "Sound effects" });
+    expect(await sound.getAttribute("aria-checked")).toBe("true");
+    await sound.click();
+    expect(await sound.getAttribute("aria-checked")).toBe("false");
+    expect(await page.evaluate(() => localStorage.getItem("velt.muteSound"))).toBe("1");
+    await sound.click();
+    expect(await page.evaluate(() => localStorage.getItem("velt.muteSound"))).toBeNull();
   });
 });
 
