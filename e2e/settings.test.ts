@@ -237,7 +237,7 @@ describe("category order", () => {
     const before = await serverNames(page, "spend");
     await expect.poll(() => cats.names("Expenses")).toEqual(before);
     await cats.drag(before[0]!, 140);
-    expect(await toastBar(page).text()).toBe("Couldn't save the new order. Try again.");
+    expect(await toastBar(page).text()).toBe("Couldn't save that. Check your connection and try again.");
     await expect.poll(() => cats.names("Expenses")).toEqual(before);
   });
 });

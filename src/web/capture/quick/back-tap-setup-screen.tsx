@@ -37,7 +37,7 @@ export function BackTapSetupScreen() {
             <li>{translate("Touch")}</li>
             <li>{translate("Back Tap")}</li>
             <li>{translate("Double Tap")}</li>
-            <li>{translate("Choose “{0}”", translate(backTapShortcutName))}</li>
+            <li>{translate("Choose “{0}”", backTapShortcutName)}</li>
           </ol>
           {working && record?.tap_at && <DoneNote>{translate("Working · last used {0}", formatTimeAgo(record.tap_at))}</DoneNote>}
         </SetupStep>

@@ -43,7 +43,8 @@ export function SmsTryPanel() {
           class="field sms-try-text"
           rows={4}
           aria-label={translate("Try any SMS")}
-          placeholder={translate("Rs.420.00 debited from A/c XX1234 to ZEPTO…")}
+          // A sample bank text: it reads the same in every language.
+          placeholder="Rs.420.00 debited from A/c XX1234 to ZEPTO…"
           value={text}
           onInput={(e) => change((e.currentTarget as HTMLTextAreaElement).value)}
         />

@@ -97,7 +97,7 @@ export function CategoriesScreen({ Editor }: { Editor?: CategoryEditorComponent 
     } catch (e) {
       // Back to the server's order, which did not change.
       if (categories) setOrder(sortByKind(categories, kindOrder));
-      if (!isSignInRequired(e)) showToast({ text: translate("Couldn't save the new order. Try again.") }, 3000);
+      if (!isSignInRequired(e)) showToast({ text: translate("Couldn't save that. Check your connection and try again.") }, 3000);
     }
   };
 
@@ -143,8 +143,7 @@ export function CategoriesScreen({ Editor }: { Editor?: CategoryEditorComponent 
                   <li key={c.id} class={"cats-row" + (draggedId === c.id ? " is-raised" : "")} data-category-id={c.id}>
                     <span
                       class="cats-grip"
-                      role="button"
-                      aria-label={translate("Reorder {0}", c.name)}
+                      aria-hidden="true"
                       onPointerDown={(e) => press(e as unknown as PointerEvent, c)}
                     >
                       <Menu size={18} aria-hidden="true" />

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { Download, Trash2, TriangleAlert } from "lucide-preact";
-import { isSignInRequired } from "../api";
+import { isNetworkError, isSignInRequired } from "../api";
 import { walletsOwingQuery } from "../cache/wallets-owing";
 import { formatMoney, translate } from "../locale";
 import { BottomSheet } from "../ui/bottom-sheet";
@@ -27,7 +27,10 @@ export function DeleteAccountSheet({ entries, onExport, onClose }: DeleteAccount
       await deleteAccountAndLeave();
     } catch (e) {
       setBusy(false);
-      if (!isSignInRequired(e)) showToast({ text: e instanceof Error && e.message ? e.message : translate("Request failed") }, 3000);
+      if (isSignInRequired(e)) return;
+      // No reply at all: the browser's own text would be meaningless here.
+      const text = !isNetworkError(e) && e instanceof Error && e.message ? e.message : translate("Couldn't save that. Check your connection and try again.");
+      showToast({ text }, 3000);
     }
   };
 

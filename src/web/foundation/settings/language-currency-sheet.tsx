@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ChevronDown, Coins, Languages } from "lucide-preact";
-import { isSignInRequired } from "../api";
+import { isNetworkError, isSignInRequired } from "../api";
 import { saveLocaleChoice } from "../cache/profile-writes";
 import {
   applyLocaleChoice,
@@ -41,7 +41,7 @@ export function LanguageCurrencySheet({ hasEntries, onClose }: LanguageCurrencyS
       setSaving(false);
       // Signed out meanwhile: the app shell takes over, no message of ours.
       if (isSignInRequired(e)) return;
-      const message = e instanceof Error ? e.message : "";
+      const message = !isNetworkError(e) && e instanceof Error ? e.message : "";
       showToast({ text: message || translate("Couldn't save that. Check your connection and try again.") }, 4000);
       return;
     }
