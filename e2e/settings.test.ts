@@ -276,16 +276,23 @@ describe("quick capture set-up", () => {
     await page.waitForTimeout(300);
     expect(h.dev.settings.keyOf(email)).toBe(key);
     expect(seenCalls("POST", "/api/key")).toHaveLength(1);
+    // Asked again and agreed: a new key, and that one is copied.
+    page.once("dialog", (d) => void d.accept());
+    await quick.copyOnly();
+    await expect.poll(() => h.dev.settings.keyOf(email)).not.toBe(key);
+    const second = h.dev.settings.keyOf(email)!;
+    await expect.poll(() => quick.clipboard()).toBe(second);
+    h.dev.settings.hideKeyText(email);
 
     await quick.openKey();
     await expect.poll(() => page.locator(".setup-card p").first().textContent()).toBe(
-      `Your key ending in ${key.slice(-4)} can't be shown. Make a new one.`,
+      `Your key ending in ${second.slice(-4)} can't be shown. Make a new one.`,
     );
     page.once("dialog", (d) => void d.accept());
     await quick.makeNewKey();
     expect(await toastBar(page).text()).toBe("Key copied");
     const renewed = h.dev.settings.keyOf(email)!;
-    expect(renewed).not.toBe(key);
+    expect(renewed).not.toBe(second);
     await expect.poll(() => quick.keyText().textContent()).toBe(renewed);
   });
 

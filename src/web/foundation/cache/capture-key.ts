@@ -9,8 +9,8 @@ import { invalidateCache } from "./query-cache";
 
 export interface CaptureKey {
   /** The key text, only while the server can still show it. */
-  key?: string | null;
-  last4?: string | null;
+  key?: string;
+  last4?: string;
   /** ISO time of the shortcut's last use; absent or null when never used. */
   tap_at?: string | null;
 }

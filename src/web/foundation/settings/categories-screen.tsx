@@ -43,6 +43,8 @@ export function CategoriesScreen({ Editor }: { Editor?: CategoryEditorComponent 
   const drag = useRef<Drag | null>(null);
   const orderRef = useRef(order);
   orderRef.current = order;
+  const serverRef = useRef(categories);
+  serverRef.current = categories;
 
   useEffect(() => setFlag("velt.catsSeen"), []);
   useEffect(() => {
@@ -79,7 +81,11 @@ export function CategoriesScreen({ Editor }: { Editor?: CategoryEditorComponent 
       if (!drag.current) return;
       drag.current = null;
       setDraggedId(null);
-      void saveOrder(orderRef.current.map((c) => c.id));
+      reorderCategories(orderRef.current.map((c) => c.id)).catch((e: unknown) => {
+        // Back to the server's order, which did not change.
+        if (serverRef.current) setOrder(sortByKind(serverRef.current, kindOrder));
+        if (!isSignInRequired(e)) showToast({ text: translate("Couldn't save that. Check your connection and try again.") }, 3000);
+      });
     };
     window.addEventListener("pointermove", move);
     window.addEventListener("pointerup", end);
@@ -90,16 +96,6 @@ export function CategoriesScreen({ Editor }: { Editor?: CategoryEditorComponent 
       window.removeEventListener("pointercancel", end);
     };
   }, [draggedId]);
-
-  const saveOrder = async (ids: number[]) => {
-    try {
-      await reorderCategories(ids);
-    } catch (e) {
-      // Back to the server's order, which did not change.
-      if (categories) setOrder(sortByKind(categories, kindOrder));
-      if (!isSignInRequired(e)) showToast({ text: translate("Couldn't save that. Check your connection and try again.") }, 3000);
-    }
-  };
 
   const press = (e: PointerEvent, c: Category) => {
     if (e.button !== 0) return;

@@ -39,9 +39,10 @@ export function ExportCsvSheet({ cycleDay = 1, onClose }: ExportCsvSheetProps) {
   const span = previewSpan(range, custom, now);
   // Without a readable custom span the preview reads an empty stretch, so nothing counts.
   const rows = entriesInRangeQuery(span?.from ?? now, span?.to ?? now).data;
+  const hasSpan = span !== null;
   const counted = useMemo(
-    () => (span ? (rows ?? []).filter((e) => (e.kind === "expense" || e.kind === "income") && kinds.includes(e.kind)) : []),
-    [rows, kinds, span !== null],
+    () => (hasSpan ? (rows ?? []).filter((e) => (e.kind === "expense" || e.kind === "income") && kinds.includes(e.kind)) : []),
+    [rows, kinds, hasSpan],
   );
   const spent = counted.reduce((s, e) => s + (e.kind === "expense" ? e.amount_paise : 0), 0);
   const earned = counted.reduce((s, e) => s + (e.kind === "income" ? e.amount_paise : 0), 0);
