@@ -18,7 +18,7 @@ export function youPage(page: Page) {
     pickPeriod: (label: string) => sheet.locator(".export-range", { has: page.getByText(label, { exact: true }) }).click(),
     exportButton: () => sheet.locator(".export-go"),
     // Delete account
-    deleteButton: () => sheet.locator(".button.danger"),
+    deleteButton: () => sheet.locator(".delete-go"),
     owingWallets: () => sheet.locator(".delete-owing-wallet"),
   };
 }

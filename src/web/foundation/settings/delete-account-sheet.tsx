@@ -62,10 +62,10 @@ export function DeleteAccountSheet({ entries, onExport, onClose }: DeleteAccount
           </ul>
         </div>
       )}
-      <button type="button" class="button" onClick={onExport}>
+      <button type="button" class="button delete-export" onClick={onExport}>
         <Download size={18} aria-hidden="true" /> {translate("Export a CSV first")}
       </button>
-      <button type="button" class="button danger" disabled={busy} onClick={() => void run()}>
+      <button type="button" class="button danger delete-go" disabled={busy} onClick={() => void run()}>
         <Trash2 size={18} aria-hidden="true" />{" "}
         {busy ? translate("Deleting…") : owing.length > 0 ? translate("Delete anyway") : translate("Delete my account")}
       </button>
