@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { fakeShellScript } from "./fake-shell";
 import { fileHarness } from "./harness";
 import { appPage } from "./pages/app-page";
+import { sitePage } from "./pages/site-page";
 import { toastBar } from "./pages/toast-bar";
 import { categoriesPage, quickCapturePage, youPage } from "./pages/you-page";
 
@@ -341,7 +342,8 @@ describe("deleting the account", () => {
     expect(await you.deleteButton().textContent()).toContain("Delete my account");
     await you.deleteButton().click();
     await page.waitForURL((u) => u.pathname === "/");
-    await expect.poll(() => appPage(page).heading().textContent()).toBe("Velto");
+    // Signed out in a browser: the landing page.
+    await expect.poll(() => sitePage(page).heroHeading().textContent()).toBe("Where did it all go? Know where it went.");
     expect(h.dev.store.userByEmail(email)).toBeNull();
     expect(seenCalls("POST", "/auth/logout")).toHaveLength(1);
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k === "me" || k === "rq" || k.startsWith("velt.")));
