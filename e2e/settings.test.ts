@@ -38,8 +38,11 @@ describe("language and currency", () => {
         body: `export default ${JSON.stringify({ You: "Du", "Language & currency": "Sprache & Währung", "Sound effects": "Soundeffekte" })};`,
       }),
     );
+    // The account chose English before; this device keeps that profile.
+    expect((await page.request.patch("/api/me", { data: { locale: "en-IN", currency: "INR" } })).ok()).toBe(true);
     const you = youPage(page);
     await you.open();
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("me") ?? "{}").locale)).toBe("en-IN");
     await expect.poll(() => you.title()).toBe("You");
     await you.openRow("Language & currency");
     expect(await you.saveButton().isDisabled()).toBe(true);
