@@ -247,6 +247,34 @@ describe("category order", () => {
 });
 
 describe("quick capture set-up", () => {
+  it("off Android, /settings/quick lands on the Back Tap page in its place, so Back skips it", async () => {
+    const page = await h.signedInPhone({ email: "ios@example.com", seenFirstCoin: true });
+    await page.goto("/settings");
+    await page.goto("/settings/quick");
+    await page.waitForURL((u) => u.pathname === "/settings/quick/tap");
+    await page.getByRole("heading", { name: "Back Tap", level: 1 }).waitFor();
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.waitForURL((u) => u.pathname === "/settings");
+  });
+
+  it("on an Android phone in India mode, the You screen leads to sharing and the Pixel's Quick Tap", async () => {
+    const page = await h.newPage({
+      locale: "en-IN",
+      userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+    });
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await h.signIn(page, "pixel@example.com");
+    const you = youPage(page);
+    await you.open();
+    await page.getByRole("heading", { name: "Quick capture" }).waitFor();
+    expect(await page.getByText("Back Tap", { exact: true }).count()).toBe(0);
+    await page.getByRole("link", { name: /Share to Velto/ }).click();
+    await page.waitForURL((u) => u.pathname === "/settings/quick");
+    await page.getByRole("heading", { name: "Double-tap the back (Pixel)" }).waitFor();
+    await page.getByRole("link", { name: "Try any bank SMS" }).click();
+    await page.waitForURL((u) => u.pathname === "/settings/quick/try");
+  });
+
   it("sets up the Back Tap key, turns to Working after the first use, and never renews a key without asking", async () => {
     const email = "tap@example.com";
     const page = await h.signedInPhone({ email, seenFirstCoin: true });
