@@ -204,6 +204,28 @@ describe("category order", () => {
       .filter((c) => c.kind === kind)
       .map((c) => c.name);
 
+  it("each row tells this payday month's entries and its limit; entries before the payday don't count", async () => {
+    const page = await h.signedInPhone({ email: "rows@example.com", seenFirstCoin: true });
+    const now = new Date();
+    const beforePayday = new Date(now.getFullYear(), now.getMonth(), 0, 12);
+    await logEntries(page, [
+      { rupees: 420, category: "Groceries", note: "" },
+      { rupees: 999, category: "Groceries", note: "", at: beforePayday },
+      { rupees: 80, category: "Transport", note: "" },
+      { rupees: 20, category: "Transport", note: "" },
+    ]);
+    const categories = (await (await page.request.get("/api/categories")).json()) as { id: number; name: string }[];
+    const shopping = categories.find((c) => c.name === "Shopping")!;
+    expect((await page.request.patch(`/api/categories/${shopping.id}`, { data: { limit_paise: 500000 } })).ok()).toBe(true);
+    const cats = categoriesPage(page);
+    await cats.open();
+    const line = (name: string) => cats.row(name).locator(".cats-line").textContent();
+    await expect.poll(() => line("Groceries")).toBe("1 entries · ₹420");
+    expect(await line("Transport")).toBe("2 entries · ₹100");
+    expect(await line("Shopping")).toBe("No entries this month · limit ₹5,000");
+    expect(await page.evaluate(() => localStorage.getItem("velt.catsSeen"))).toBe("1");
+  });
+
   it("a drag moves a category within its kind and the server keeps the order", async () => {
     const page = await h.signedInPhone({ email: "order@example.com", seenFirstCoin: true });
     const cats = categoriesPage(page);
