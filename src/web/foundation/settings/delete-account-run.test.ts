@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetSessionTokenCache } from "../api/session-fetch";
 import { beforeSignOut } from "../auth/sign-out";
 import { setGuestMode } from "../guest/guest-mode";
+import { fakeNativeBridge } from "../native/fake-native";
 import { setNativeBridge, shellBridge } from "../native/native-bridge";
 import { deleteAccountAndLeave, leaveApp } from "./delete-account-run";
 
@@ -42,6 +43,14 @@ afterEach(() => {
 });
 
 describe("deleting the account", () => {
+  it("in the native shell the session token is forgotten too", async () => {
+    deleteStatus = 204;
+    const shell = fakeNativeBridge({ session: "tok" });
+    setNativeBridge(shell.bridge);
+    await deleteAccountAndLeave();
+    await vi.waitFor(() => expect(shell.prefs.has("session")).toBe(false));
+  });
+
   it("withdraws push first, deletes, signs out, forgets everything stored and loads /", async () => {
     deleteStatus = 204;
     await deleteAccountAndLeave();

@@ -1,4 +1,4 @@
-import { apiRequest } from "../api";
+import { apiRequest, storeSessionToken } from "../api";
 import { runBeforeSignOutSteps } from "../auth/sign-out";
 import { deleteAccount } from "../cache/profile-writes";
 import { queryCache } from "../cache/query-cache";
@@ -25,6 +25,8 @@ export async function deleteAccountAndLeave(): Promise<void> {
   } catch {
     // the account is gone; its session went with it
   }
+  // What signing out forgets (the native shell's token lives outside browser storage), then the rest.
+  storeSessionToken(null);
   clearAllStored();
   queryCache.clear();
   leaveApp.assign("/");
