@@ -60,7 +60,7 @@ export function MerchantMemoryScreen() {
               <CategorySelect
                 categories={categories}
                 value={r.category_id}
-                label={translate("Category for {0}", r.merchant)}
+                label={`${translate("Category")} · ${r.merchant}`}
                 onChange={(id) => changeMerchantCategory(r.merchant, id).catch(toastFailure)}
               />
               <button type="button" class="link-button" onClick={() => forgetMerchant(r.merchant).catch(toastFailure)}>
@@ -119,8 +119,8 @@ function PaymentSection({ title, sub, payments, categories }: PaymentSectionProp
               <small class="merchants-muted">{formatPaymentMoment(p.created_at, p.day_only)}</small>
             </div>
             {twoAmounts && (
-              <div class="merchants-amounts" role="group" aria-label={translate("Which amount was it?")}>
-                <span class="merchants-muted">{translate("Which amount was it?")}</span>
+              <div class="merchants-amounts" role="group" aria-label={translate("Amount")}>
+                <span class="merchants-muted">{translate("Velto couldn't read the ₹ sign. Which amount was it?")}</span>
                 {[p.amount_paise, p.alt_paise!].map((a) => (
                   <button
                     key={a}
@@ -138,7 +138,7 @@ function PaymentSection({ title, sub, payments, categories }: PaymentSectionProp
               <CategorySelect
                 categories={side}
                 value={categoryId}
-                label={translate("Category for {0}", p.merchant)}
+                label={`${translate("Category")} · ${p.merchant}`}
                 onChange={(id) => setChosen((m) => ({ ...m, [p.id]: id }))}
               />
               <button

@@ -173,7 +173,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
           ? {
               label: translate("Undo skip"),
               run: () => {
-                unskipPendingPayments(ids).catch((e) => toastFailure(e, "Couldn't undo that. Check your connection."));
+                unskipPendingPayments(ids).catch((e) => toastFailure(e, "Couldn't save that. Check your connection and try again."));
               },
             }
           : { label: translate("View"), run: () => navigate("/") },
@@ -223,7 +223,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
             </span>
             <p class="review-summary-line">{summaryLine(added, skipped.length)}</p>
             {added.length > 0 && (
-              <ul class="review-added" aria-label={translate("Added")}>
+              <ul class="review-added">
                 {added.map((a) => (
                   <li key={a.payment.id} class="review-added-row">
                     <CategoryBadge cat={a.category} size={36} />

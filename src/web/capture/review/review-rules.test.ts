@@ -84,13 +84,13 @@ describe("summary and toast", () => {
   it.each([
     ["nothing done", [], 0, "Nothing added", null],
     ["payments made only", [added(45_000), added(5_000)], 0, "2 added · ₹500", { text: "2 added · ₹500", undo: false }],
-    ["money received only", [added(500_000, "income")], 0, "1 added · ₹5,000 received", { text: "1 added · ₹5,000 received", undo: false }],
+    ["money received only", [added(500_000, "income")], 0, "1 added · +₹5,000", { text: "1 added · +₹5,000", undo: false }],
     [
       "received and paid stay apart",
       [added(45_000), added(500_000, "income")],
       0,
-      "2 added · ₹450 paid · ₹5,000 received",
-      { text: "2 added · ₹450 paid · ₹5,000 received", undo: false },
+      "2 added · ₹450 · +₹5,000",
+      { text: "2 added · ₹450 · +₹5,000", undo: false },
     ],
     ["skips with adds: the skips win the toast", [added(45_000)], 2, "1 added · ₹450 · 2 skipped", { text: "1 added · 2 skipped", undo: true }],
     ["skips only", [], 1, "1 skipped", { text: "1 skipped", undo: true }],

@@ -57,7 +57,11 @@ export interface AddedPayment {
   remembered: boolean;
 }
 
-/** Money received and money paid are told apart, never added into one figure. */
+/**
+ * "{0} added · {1}" with money received and money paid told apart, never
+ * added into one figure: what was paid, then what was received with the "+"
+ * that marks income everywhere ("2 added · ₹450 · +₹5,000").
+ */
 export function addedText(added: readonly AddedPayment[]): string {
   let paid = 0;
   let received = 0;
@@ -65,10 +69,10 @@ export function addedText(added: readonly AddedPayment[]): string {
     if (isIncomePayment(a.payment)) received += a.amount;
     else paid += a.amount;
   }
-  const n = added.length;
-  if (received === 0) return translate("{0} added · {1}", n, formatMoney(paid));
-  if (paid === 0) return translate("{0} added · {1} received", n, formatMoney(received));
-  return translate("{0} added · {1} paid · {2} received", n, formatMoney(paid), formatMoney(received));
+  const sums: string[] = [];
+  if (paid > 0 || received === 0) sums.push(formatMoney(paid));
+  if (received > 0) sums.push("+" + formatMoney(received));
+  return translate("{0} added · {1}", added.length, sums.join(" · "));
 }
 
 /** The summary's line: what was added and skipped, or "Nothing added". */

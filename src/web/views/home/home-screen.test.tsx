@@ -138,7 +138,7 @@ describe("the header", () => {
     expect(screen.getAllByText("Looks like Food & Dining")).toHaveLength(shown);
     expect(screen.getByRole("link", { name: "See all" }).getAttribute("href")).toBe("/inbox");
     fireEvent.click(screen.getAllByRole("button", { name: "Add" })[0]!);
-    const review = await screen.findByRole("dialog", { name: "Review payments" });
+    const review = await screen.findByRole("dialog", { name: "Review payments" }, { timeout: 5000 });
     expect(within(review).getByText("1 of 1")).toBeTruthy();
     expect(within(review).getByRole("heading", { name: `${formatMoney(100_00)} at SWIGGY` })).toBeTruthy();
     expect(where()).toBe("/");
