@@ -138,9 +138,14 @@ function safeLocale(tag: string, language: LanguageCode): string {
   }
 }
 
-/** Called first by the landing pages; the language of the path is already in effect. */
+/**
+ * Called first by the landing pages; the language of the path is already in
+ * effect. The page is marked in that language only on "/<code>": the landing
+ * page on "/" is English whatever the visitor's language.
+ */
 export function prepareLandingPage(): void {
-  if (typeof document !== "undefined") document.documentElement.lang = state.language;
+  if (typeof document === "undefined") return;
+  document.documentElement.lang = languageOfPath(location.pathname) ? state.language : "en";
 }
 
 /** Page reload, kept here so tests can watch it. */
