@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fileHarness } from "./harness";
+import { inboxPage } from "./pages/inbox-page";
 import { merchantPage } from "./pages/merchant-page";
 import { reviewSheet } from "./pages/review-sheet";
 import { toastBar } from "./pages/toast-bar";
@@ -121,6 +122,32 @@ describe("reviewing payments read from SMS", () => {
     // The first reminder is still the one shown; no second one came.
     await page.locator(".toast").getByRole("button", { name: "Open" }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe("/inbox");
+  });
+});
+
+describe("waiting payments in the inbox", () => {
+  it("Review on one starts the walk there and wraps around to the newest", async () => {
+    h.dev.store.review.seedPayments(demo(), [
+      { amount_paise: 10_000, merchant: "FIRST", ago_ms: HOUR_MS },
+      { amount_paise: 20_000, merchant: "SECOND", ago_ms: 2 * HOUR_MS, sms: "Axis: spent" },
+      { amount_paise: 30_000, merchant: "THIRD", ago_ms: 3 * HOUR_MS },
+    ]);
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const inbox = inboxPage(page);
+    const review = reviewSheet(page);
+    await inbox.open();
+    await expect.poll(() => inbox.needsTitles()).toEqual(["₹100 at FIRST", "₹200 at SECOND", "₹300 at THIRD"]);
+    await inbox.review("SECOND");
+    await review.waitOpen();
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      seen.push(`${await review.position()} ${await review.headline()}`);
+      await review.skip();
+    }
+    expect(seen).toEqual(["1 of 3 ₹200 at SECOND", "2 of 3 ₹300 at THIRD", "3 of 3 ₹100 at FIRST"]);
+    await expect.poll(() => review.summaryLine()).toBe("3 skipped");
+    await review.done();
+    await inbox.caughtUp().waitFor();
   });
 });
 
