@@ -9,7 +9,7 @@ import { writeFailureText } from "../../foundation/ui/use-form-write";
 import type { PendingPayment } from "../../views/home/pending-payment";
 import { filterCategoriesBySide } from "../categories/category-sides";
 import { addPendingPayment, dismissPendingPayment } from "../review/pending-payment-writes";
-import { isIncomePayment, needsAmountChoice } from "../review/review-rules";
+import { isIncomePayment, needsAmountChoice, quickAddBody } from "../review/review-rules";
 import { formatPaymentMoment } from "./merchant-labels";
 import { changeMerchantCategory, forgetMerchant, type MerchantRule } from "./merchant-writes";
 import "./merchant-memory-screen.css";
@@ -147,7 +147,7 @@ function PaymentSection({ title, sub, payments, categories }: PaymentSectionProp
                 disabled={busy[p.id] || categoryId === undefined || amount === undefined}
                 onClick={() =>
                   act(p.id, () =>
-                    addPendingPayment(p.id, twoAmounts ? { category_id: categoryId!, amount_paise: amount! } : { category_id: categoryId! }),
+                    addPendingPayment(p.id, quickAddBody(p, categoryId!, amount!)),
                   )
                 }
               >

@@ -5,6 +5,7 @@ import {
   addPaymentBody,
   doneToast,
   paymentAmount,
+  quickAddBody,
   reviewChips,
   startingAt,
   summaryLine,
@@ -71,6 +72,14 @@ describe("addPaymentBody", () => {
       amount_paise: 45_000,
     });
   });
+});
+
+describe("quickAddBody", () => {
+  it.each([
+    ["one amount read", payment(), { category_id: 7 }],
+    ["two amounts: the one picked", payment({ alt_paise: 4_500 }), { category_id: 7, amount_paise: 4_500 }],
+    ["no merchant found: never remembered", payment({ merchant: "UNKNOWN" }), { category_id: 7, remember: false }],
+  ] as const)("%s", (_, p, body) => expect(quickAddBody(p, 7, 4_500)).toEqual(body));
 });
 
 const added = (amount: number, kind = "expense"): AddedPayment => ({

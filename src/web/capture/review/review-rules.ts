@@ -50,6 +50,23 @@ export function addPaymentBody(
   return { category_id: categoryId, remember: remember && canRemember(p), amount_paise: amount };
 }
 
+/**
+ * The body of the merchant page's Add: the category, the amount only when
+ * the user had to pick one of two, and `remember: false` for a payment
+ * without a merchant (the server remembers the others).
+ */
+export function quickAddBody(
+  p: Pick<PendingPayment, "merchant" | "alt_paise">,
+  categoryId: number,
+  amount: number,
+): { category_id: number; remember?: false; amount_paise?: number } {
+  return {
+    category_id: categoryId,
+    ...(canRemember(p) ? {} : { remember: false as const }),
+    ...(needsAmountChoice(p) ? { amount_paise: amount } : {}),
+  };
+}
+
 export interface AddedPayment {
   category: Category;
   payment: PendingPayment;
