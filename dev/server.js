@@ -9,6 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
+import { addReviewRoutes } from "./review-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -179,6 +180,9 @@ export function createDevServer(options = {}) {
     store.deleteAccount(/** @type {any} */ (user), Number(id));
     return { status: 204 };
   });
+
+  // ---- payments read from SMS, merchant memory, repeats ----
+  addReviewRoutes(on, store.review);
 
   // ---- wallets: none yet in the stand-in ----
   on("GET", "/api/wallets", () => ({ body: [] }));
