@@ -2,8 +2,7 @@
 // code loads when it is first opened, so home itself stays light.
 import { lazy, Suspense, useState } from "react";
 import type { ComponentChildren } from "preact";
-import { useNavigate } from "react-router";
-import { profileQuery } from "../../foundation/cache";
+import { categoriesQuery, profileQuery } from "../../foundation/cache";
 import type { AccountKind } from "../accounts/account";
 import type { PendingPayment } from "./pending-payment";
 
@@ -11,39 +10,44 @@ const BudgetSheet = lazy(() => import("../../plans/budget/budget-sheet").then((m
 const AccountEditorSheet = lazy(() =>
   import("../accounts/account-editor-sheet").then((m) => ({ default: m.AccountEditorSheet })),
 );
+const ReviewPaymentsSheet = lazy(() =>
+  import("../../capture/review/review-payments-sheet").then((m) => ({ default: m.ReviewPaymentsSheet })),
+);
 
 export interface HomeOpeners {
   /** The budget and payday sheet. */
   openBudget: () => void;
-  /** The review of the given waiting payments; for now the inbox. */
+  /** The review of the given waiting payments. */
   openReview: (items: readonly PendingPayment[]) => void;
   /** The account editor for a new card or bank account. */
   openAccountEditor: (kind: Extract<AccountKind, "card" | "bank">) => void;
-  /** The open sheet, to be drawn by the caller; none when closed. */
+  /** The open sheet, for the screen to draw; null when none is open. */
   sheet: ComponentChildren;
 }
 
-type Open = { kind: "budget" } | { kind: "account"; account: Extract<AccountKind, "card" | "bank"> } | null;
+type Open =
+  | { kind: "budget" }
+  | { kind: "account"; account: Extract<AccountKind, "card" | "bank"> }
+  | { kind: "review"; items: readonly PendingPayment[] }
+  | null;
 
 export function homeOpeners(): HomeOpeners {
-  const navigate = useNavigate();
   const me = profileQuery().data;
+  const categories = categoriesQuery().data;
   const [open, setOpen] = useState<Open>(null);
   const close = () => setOpen(null);
-  const sheet =
-    open?.kind === "budget" && me ? (
-      <Suspense fallback={null}>
-        <BudgetSheet me={me} onClose={close} />
-      </Suspense>
-    ) : open?.kind === "account" ? (
-      <Suspense fallback={null}>
-        <AccountEditorSheet kind={open.account} onClose={close} />
-      </Suspense>
-    ) : null;
+  let sheet: ComponentChildren = null;
+  if (open?.kind === "budget" && me) sheet = <BudgetSheet me={me} onClose={close} />;
+  else if (open?.kind === "account") sheet = <AccountEditorSheet kind={open.account} onClose={close} />;
+  else if (open?.kind === "review" && categories) {
+    sheet = <ReviewPaymentsSheet payments={open.items} categories={categories} onClose={close} />;
+  }
   return {
     openBudget: () => setOpen({ kind: "budget" }),
-    openReview: () => navigate("/inbox"),
+    openReview: (items) => {
+      if (items.length) setOpen({ kind: "review", items });
+    },
     openAccountEditor: (account) => setOpen({ kind: "account", account }),
-    sheet,
+    sheet: sheet && <Suspense fallback={null}>{sheet}</Suspense>,
   };
 }
