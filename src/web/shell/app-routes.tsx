@@ -13,6 +13,8 @@ const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
+const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
@@ -27,10 +29,10 @@ function ScreenPlaceholder({ title }: { title: string }) {
 const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
-  ["/activity", later("Activity")],
+  ["/activity", ActivityRoute],
   ["/add", AddRoute],
   ["/share", later("Share")],
-  ["/view", later("Activity")],
+  ["/view", PeriodViewRoute],
   ["/inbox", later("Inbox")],
   ["/insights", later("Insights")],
   ["/insights/:id", later("Insights")],
