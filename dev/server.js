@@ -178,8 +178,14 @@ export function createDevServer(options = {}) {
     return { status: 204 };
   });
 
-  // ---- wallets: none yet in the stand-in ----
-  on("GET", "/api/wallets", () => ({ body: [] }));
+  // ---- wallets ----
+  on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
+
+  // ---- repeats ----
+  on("GET", "/api/recurring", ({ user }) => ({ body: store.repeatsOf(/** @type {any} */ (user)) }));
+
+  // ---- capture key ----
+  on("GET", "/api/key", ({ user }) => ({ body: store.captureKeyOf(/** @type {any} */ (user)) }));
 
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {

@@ -34,6 +34,9 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
+  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} repeat rules as the client reads them */ let rules = [];
+  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
+  /** @type {Map<string, { last4: string, tap_at: string | null }>} capture keys by user id */ let keys = new Map();
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -87,6 +90,9 @@ export function createStore(_log) {
     entries = [];
     deleted = new Map();
     accounts = [];
+    rules = [];
+    wallets = [];
+    keys = new Map();
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
@@ -120,7 +126,7 @@ export function createStore(_log) {
       category_id: e.category_id ?? 0,
       account_id: e.account_id ?? null,
       wallet_id: e.wallet_id ?? null,
-      recurring_id: null,
+      recurring_id: e.recurring_id ?? null,
       note: e.note ?? "",
       source: e.source ?? "app",
       split: e.split ?? null,
@@ -191,7 +197,8 @@ export function createStore(_log) {
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string,
+     *   source?: string, account_id?: number, wallet_id?: number, recurring_id?: number }[]} rows
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
@@ -204,8 +211,43 @@ export function createStore(_log) {
           kind: r.kind ?? "expense",
           category_id: ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
+          source: r.source ?? "app",
+          account_id: r.account_id ?? null,
+          wallet_id: r.wallet_id ?? null,
+          recurring_id: r.recurring_id ?? null,
         }));
       }
+    },
+    /**
+     * Puts repeat rules straight into an account, as the server would list
+     * them (`next_at`, `due`, `paused`, `ended`…); each names its category by name.
+     * @param {string} email @param {(Record<string, unknown> & { category?: string })[]} list
+     * @returns {number[]} their ids
+     */
+    seedRepeats(email, list) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      return list.map(({ category, ...r }) => {
+        const category_id = categories.find((c) => c.user_id === user.id && c.name === (category ?? "Other"))?.id ?? 0;
+        const rule = {
+          freq: "monthly", dom: 1, wday: 0, month: 0, mode: "auto", ends_on: null, note: "", kind: "expense",
+          amount_paise: 100, next_at: new Date().toISOString(), last_at: new Date().toISOString(),
+          paused: false, ended: false, due: false, history: [], ...r, category_id, id: nextId++, user_id: user.id,
+        };
+        rules.push(rule);
+        return rule.id;
+      });
+    },
+    /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
+    seedWallet(email, w) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      const id = nextId++;
+      const members = [user.name, ...(w.members ?? [])].map((name, i) => ({
+        id: nextId++, name, me: i === 0, avatar_url: null, joined_at: new Date().toISOString(), past: null,
+      }));
+      wallets.push({ id, user_id: user.id, name: w.name, owner: true, members, gone: [] });
+      return id;
     },
 
     /** @param {string} email */
@@ -476,6 +518,19 @@ export function createStore(_log) {
       const at = entries.findIndex((e) => e.user_id === user.id && e.client_id === clientId);
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
+    },
+    /** @param {User} user */
+    repeatsOf(user) {
+      return rules.filter((r) => r.user_id === user.id).map(({ user_id: _u, ...r }) => r);
+    },
+    /** @param {User} user */
+    walletsOf(user) {
+      return wallets.filter((w) => w.user_id === user.id).map(({ user_id: _u, ...w }) => w);
+    },
+    /** The user's phone-shortcut key: only its last four characters once made; none before. @param {User} user */
+    captureKeyOf(user) {
+      const key = keys.get(user.id);
+      return key ? { key: null, last4: key.last4, tap_at: key.tap_at } : null;
     },
     /** @param {User} user */
     accountsOf(user) {
