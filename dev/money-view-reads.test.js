@@ -22,7 +22,7 @@ describe("the reads of the money views", () => {
     expect(await call("GET", "/api/key", undefined, cookie)).toMatchObject({ status: 200, body: null });
 
     for (const path of ["/api/recurring", "/api/wallets", "/api/key"]) {
-      expect((await call("GET", path)).status).toBe(401);
+      expect((await call("GET", path, undefined)).status).toBe(401);
     }
   });
 });
