@@ -41,6 +41,8 @@ export interface DayGroupedEntriesProps {
   cats?: readonly Category[] | null;
   onOpen?: OpenEntry;
   withDate?: boolean;
+  /** For a long list: how many rows to draw at once (default `EAGER_ROWS`); a screen with a tall head needs fewer. */
+  eagerRows?: number;
 }
 
 /**
@@ -51,12 +53,15 @@ export interface DayGroupedEntriesProps {
  */
 export const LONG_LIST_ROWS = 200;
 export const EAGER_ROWS = 60;
-/** A day longer than this (a bulk import, a busy shop) is drawn in parts of `PART_ROWS`, each when it comes near. */
-export const SPLIT_DAY_ROWS = 50;
+/**
+ * In a long list, a day with more rows than are drawn at once (a bulk
+ * import, a busy shop) is drawn in parts of `PART_ROWS`, each when it comes
+ * near the viewport.
+ */
 export const PART_ROWS = 30;
 
 /** Entries under a heading per local day, with the day's spent total. */
-export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEntriesProps) {
+export function DayGroupedEntries({ rows, cats, onOpen, withDate, eagerRows: eagerLong = EAGER_ROWS }: DayGroupedEntriesProps) {
   const previous = useRef(new Map<string, DayGroup>());
   const groups = useMemo(() => {
     // A day whose rows are unchanged keeps its group object, so its list is not drawn again.
@@ -68,7 +73,7 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
     return next;
   }, [rows]);
   const catOf = useCategoryLookup(cats);
-  const eagerRows = rows.length > LONG_LIST_ROWS ? EAGER_ROWS : Infinity;
+  const eagerRows = rows.length > LONG_LIST_ROWS ? eagerLong : Infinity;
   let before = 0;
   return (
     <div class="day-groups">
@@ -80,6 +85,7 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
             key={g.day}
             group={g}
             eagerRows={Math.max(0, eagerRows - first)}
+            splitAbove={Math.max(PART_ROWS, eagerRows)}
             catOf={catOf}
             onOpen={onOpen}
             withDate={withDate}
@@ -94,6 +100,8 @@ interface DaySectionProps {
   group: DayGroup;
   /** How many of its rows to draw now (a day is drawn whole when it begins within them), not only once near the viewport. */
   eagerRows: number;
+  /** A day with more rows than this is drawn in parts. */
+  splitAbove: number;
   catOf: FindCategory;
   onOpen?: OpenEntry;
   withDate?: boolean;
@@ -137,9 +145,9 @@ function whenNearViewport(el: Element, reveal: Reveal): () => void {
 
 const canDefer = () => typeof IntersectionObserver === "function";
 
-const DaySection = memo(function DaySection({ group, eagerRows, catOf, onOpen, withDate }: DaySectionProps) {
+const DaySection = memo(function DaySection({ group, eagerRows, splitAbove, catOf, onOpen, withDate }: DaySectionProps) {
   const first = group.rows[0]!;
-  const split = group.rows.length > SPLIT_DAY_ROWS;
+  const split = group.rows.length > splitAbove;
   const head = (
     <h3 class="day-group-head">
       <span class="day-group-label">{dayLabel(first.spent_at)}</span>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { Link } from "react-router";
 import {
   categoriesQuery,
@@ -34,6 +34,8 @@ const EditEntrySheet = lazy(() =>
 );
 
 const NO_ROWS: Entry[] = [];
+/** The period card fills the first screen: a long list draws this many rows at once, the rest as they come near. */
+const ACTIVITY_EAGER_ROWS = 30;
 
 /** A month period whose first day is not the payday is read as the payday cycle holding that day. */
 export function periodForPayday(p: Period, payday: number): Period {
@@ -55,6 +57,13 @@ export function ActivityScreen() {
   const [filtering, setFiltering] = useState(false);
   const [repeatSheet, openRepeat] = bindRepeatSheet(rules, cats);
   const { openBudget } = homeOpeners();
+  // The list follows the card by one frame, so a month of thousands of
+  // entries never draws its head and its rows in one long task.
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const view = me ? periodForPayday(shared, payday) : shared;
   const prev = shiftPeriod(view, -1, payday);
@@ -136,7 +145,7 @@ export function ActivityScreen() {
             <ComingUpStrip reps={rules} cats={cats} before={view.to} onOpen={openRepeat} />
           )}
           {!nothing ? (
-            <DayGroupedEntries rows={matching} cats={cats} onOpen={setEditing} />
+            listShown && <DayGroupedEntries rows={matching} cats={cats} onOpen={setEditing} eagerRows={ACTIVITY_EAGER_ROWS} />
           ) : placeholder ? null : lastMonthRows.length > 0 ? (
             <EmptyMonthWithPrevious
               tab={filter.kind}
