@@ -9,7 +9,8 @@ describe("the reads of the money views", () => {
   it("answer each user's own repeats, wallets and capture key, and 401 when signed out", async () => {
     dev.store.reset();
     const email = dev.store.demoEmail;
-    const [rent] = dev.store.seedRepeats(email, [{ category: "Rent", amount_paise: 2_000_000, note: "Rent", due: true }]);
+    const rentCategory = dev.store.categoriesOf(/** @type {any} */ (dev.store.userByEmail(email))).find((c) => c.name === "Rent & Home");
+    const [rent] = dev.store.review.seedRepeats(email, [{ category_id: rentCategory?.id ?? 0, amount_paise: 2_000_000, note: "Rent", due: true }]);
     const flat = dev.store.seedWallet(email, { name: "Flat", members: ["Ravi"] });
     await call("POST", "/auth/email/start", { email });
     const { cookie } = await call("POST", "/auth/email/verify", { email, code: dev.store.lastCode(email) });

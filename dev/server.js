@@ -9,6 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
+import { addReviewRoutes } from "./review-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -21,6 +22,7 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
@@ -178,11 +180,11 @@ export function createDevServer(options = {}) {
     return { status: 204 };
   });
 
+  // ---- payments read from SMS, merchant memory, repeats ----
+  addReviewRoutes(on, store.review);
+
   // ---- wallets ----
   on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
-
-  // ---- repeats ----
-  on("GET", "/api/recurring", ({ user }) => ({ body: store.repeatsOf(/** @type {any} */ (user)) }));
 
   // ---- capture key ----
   on("GET", "/api/key", ({ user }) => ({ body: store.captureKeyOf(/** @type {any} */ (user)) }));

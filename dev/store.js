@@ -6,6 +6,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
+import { createReviewStore } from "./review-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
 const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
@@ -34,13 +35,24 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
-  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} repeat rules as the client reads them */ let rules = [];
   /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
   /** @type {Map<string, { last4: string, tap_at: string | null }>} capture keys by user id */ let keys = new Map();
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
   let nextId = 1;
+  const review = createReviewStore({
+    nextId: () => nextId++,
+    categoryOf: (user, id) => categories.find((c) => c.user_id === user.id && c.id === id) ?? null,
+    addEntry: (user, e) => {
+      const entry = makeEntry(user.id, e);
+      entries.push(entry);
+      return entry;
+    },
+    entryOf: (user, id) => entries.find((e) => e.user_id === user.id && e.id === id) ?? null,
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
+    categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
+  });
 
   /**
    * The checks a new entry and a change share, for the fields given (absent
@@ -90,12 +102,12 @@ export function createStore(_log) {
     entries = [];
     deleted = new Map();
     accounts = [];
-    rules = [];
     wallets = [];
     keys = new Map();
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
+    review.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -190,6 +202,8 @@ export function createStore(_log) {
   return {
     demoEmail: DEMO_EMAIL,
     reset: seed,
+    /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
+    review,
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
@@ -217,26 +231,6 @@ export function createStore(_log) {
           recurring_id: r.recurring_id ?? null,
         }));
       }
-    },
-    /**
-     * Puts repeat rules straight into an account, as the server would list
-     * them (`next_at`, `due`, `paused`, `ended`…); each names its category by name.
-     * @param {string} email @param {(Record<string, unknown> & { category?: string })[]} list
-     * @returns {number[]} their ids
-     */
-    seedRepeats(email, list) {
-      const user = [...users.values()].find((u) => u.email === email);
-      if (!user) throw new Error(`No account for ${email}`);
-      return list.map(({ category, ...r }) => {
-        const category_id = categories.find((c) => c.user_id === user.id && c.name === (category ?? "Other"))?.id ?? 0;
-        const rule = {
-          freq: "monthly", dom: 1, wday: 0, month: 0, mode: "auto", ends_on: null, note: "", kind: "expense",
-          amount_paise: 100, next_at: new Date().toISOString(), last_at: new Date().toISOString(),
-          paused: false, ended: false, due: false, history: [], ...r, category_id, id: nextId++, user_id: user.id,
-        };
-        rules.push(rule);
-        return rule.id;
-      });
     },
     /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
     seedWallet(email, w) {
@@ -518,10 +512,6 @@ export function createStore(_log) {
       const at = entries.findIndex((e) => e.user_id === user.id && e.client_id === clientId);
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
-    },
-    /** @param {User} user */
-    repeatsOf(user) {
-      return rules.filter((r) => r.user_id === user.id).map(({ user_id: _u, ...r }) => r);
     },
     /** @param {User} user */
     walletsOf(user) {
