@@ -14,10 +14,10 @@ export function filterLabPage(page: Page) {
     source: (label: "Bank SMS" | "Back Tap" | "Typed or said") => sheet.getByRole("button", { name: label, exact: true }).click(),
     categoryChip: (name: string) => sheet.locator(".filter-section[aria-label='Category'] .chip", { hasText: name }).click(),
     pickDates: () => sheet.getByRole("button", { name: "Pick a date" }).click(),
-    setLastDay: (day: string) => sheet.getByLabel("Last day").fill(day),
-    setFirstDay: (day: string) => sheet.getByLabel("First day").fill(day),
-    firstDay: () => sheet.getByLabel("First day").inputValue(),
-    lastDay: () => sheet.getByLabel("Last day").inputValue(),
+    setLastDay: (day: string) => sheet.getByLabel("To", { exact: true }).fill(day),
+    setFirstDay: (day: string) => sheet.getByLabel("From", { exact: true }).fill(day),
+    firstDay: () => sheet.getByLabel("From", { exact: true }).inputValue(),
+    lastDay: () => sheet.getByLabel("To", { exact: true }).inputValue(),
     applyText: () => sheet.getByRole("button", { name: /^Show \d+ entr/ }).textContent(),
     apply: async () => {
       await sheet.getByRole("button", { name: /^Show \d+ entr/ }).click();
