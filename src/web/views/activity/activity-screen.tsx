@@ -57,13 +57,6 @@ export function ActivityScreen() {
   const [filtering, setFiltering] = useState(false);
   const [repeatSheet, openRepeat] = bindRepeatSheet(rules, cats);
   const { openBudget } = homeOpeners();
-  // The list follows the card by one frame, so a month of thousands of
-  // entries never draws its head and its rows in one long task.
-  const [listShown, setListShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setListShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const view = me ? periodForPayday(shared, payday) : shared;
   const prev = shiftPeriod(view, -1, payday);
@@ -77,6 +70,13 @@ export function ActivityScreen() {
   const matching = useMemo(() => applyEntryFilter(rows, filter), [rows, filter]);
   const summaryRows = useMemo(() => applyEntryFilter(rows, everyKind), [rows, everyKind]);
   const summaryBefore = useMemo(() => applyEntryFilter(prevRows, everyKind), [prevRows, everyKind]);
+  // The list follows the card by one frame, so a month of thousands of
+  // entries never draws its head and its rows in one long task.
+  const [listRows, setListRows] = useState<Entry[] | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListRows(matching));
+    return () => cancelAnimationFrame(frame);
+  }, [matching]);
   const current = isCurrentPeriod(view);
   const others = hasOtherFilterParts(filter);
   const lastMonthRows = useMemo(
@@ -145,7 +145,7 @@ export function ActivityScreen() {
             <ComingUpStrip reps={rules} cats={cats} before={view.to} onOpen={openRepeat} />
           )}
           {!nothing ? (
-            listShown && <DayGroupedEntries rows={matching} cats={cats} onOpen={setEditing} eagerRows={ACTIVITY_EAGER_ROWS} />
+            listRows && <DayGroupedEntries rows={listRows} cats={cats} onOpen={setEditing} eagerRows={ACTIVITY_EAGER_ROWS} />
           ) : placeholder ? null : lastMonthRows.length > 0 ? (
             <EmptyMonthWithPrevious
               tab={filter.kind}
