@@ -184,8 +184,11 @@ export function createDevServer(options = {}) {
   // ---- payments read from SMS, merchant memory, repeats ----
   addReviewRoutes(on, store.review);
 
-  // ---- wallets: none yet in the stand-in ----
-  on("GET", "/api/wallets", () => ({ body: [] }));
+  // ---- wallets ----
+  on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
+
+  // ---- capture key ----
+  on("GET", "/api/key", ({ user }) => ({ body: store.captureKeyOf(/** @type {any} */ (user)) }));
 
   // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
   const settings = settingsRoutes(on, store);

@@ -15,6 +15,8 @@ const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
 const loadSettingsScreens = () => import("./settings-screens");
 const loadQuickCapture = () => import("../capture/quick");
+const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
+const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
@@ -29,10 +31,10 @@ function ScreenPlaceholder({ title }: { title: string }) {
 const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
-  ["/activity", later("Activity")],
+  ["/activity", ActivityRoute],
   ["/add", AddRoute],
   ["/share", later("Share")],
-  ["/view", later("Activity")],
+  ["/view", PeriodViewRoute],
   ["/inbox", lazyScreen(() => import("../plans/inbox/inbox-screen"), "InboxScreen")],
   ["/insights", lazyScreen(() => import("../views/insights/insights-screen"), "InsightsScreen")],
   ["/insights/:id", lazyScreen(() => import("../views/category/category-insight-screen"), "CategoryInsightScreen")],

@@ -116,7 +116,7 @@ export function PeriodFilterSheet({
             <input
               type="date"
               class="field is-small"
-              aria-label={translate("First day")}
+              aria-label={translate("From")}
               max={todayKey}
               value={formatDateKey(view.from)}
               onChange={(e) => onDate("first", (e.currentTarget as HTMLInputElement).value)}
@@ -125,7 +125,7 @@ export function PeriodFilterSheet({
             <input
               type="date"
               class="field is-small"
-              aria-label={translate("Last day")}
+              aria-label={translate("To")}
               max={todayKey}
               value={formatDateKey(getPeriodLastDay(view))}
               onChange={(e) => onDate("last", (e.currentTarget as HTMLInputElement).value)}

@@ -109,8 +109,9 @@ export function PeriodPickerSheet({ value, cycleDay, onPick, onClose }: PeriodPi
   // Bring the marked item, year and month into view after a tab or year change.
   useEffect(() => {
     bodyRef.current?.querySelector(".is-picked")?.scrollIntoView?.({ block: "nearest" });
-    for (const el of headRef.current?.querySelectorAll(".rail .is-marked") ?? []) {
-      el.scrollIntoView?.({ block: "nearest", inline: "center" });
+    for (const el of headRef.current?.querySelectorAll<HTMLElement>(".rail .is-marked") ?? []) {
+      const rail = el.parentElement;
+      if (rail) rail.scrollLeft = el.offsetLeft - (rail.clientWidth - el.offsetWidth) / 2;
     }
   }, [tab, s.railYear]);
 
