@@ -187,9 +187,6 @@ export function createDevServer(options = {}) {
   // ---- wallets ----
   on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
 
-  // ---- capture key ----
-  on("GET", "/api/key", ({ user }) => ({ body: store.captureKeyOf(/** @type {any} */ (user)) }));
-
   // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
   const settings = settingsRoutes(on, store);
 
