@@ -13,6 +13,7 @@ const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+const ShareRoute = lazyScreen(() => import("../capture/share/share-target-screen"), "ShareTargetScreen");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
@@ -29,7 +30,7 @@ const later = (title: string): ComponentType => () => <ScreenPlaceholder title={
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/activity", later("Activity")],
   ["/add", AddRoute],
-  ["/share", later("Share")],
+  ["/share", ShareRoute],
   ["/view", later("Activity")],
   ["/inbox", later("Inbox")],
   ["/insights", later("Insights")],

@@ -2,13 +2,33 @@ import { isNativeApp } from "../foundation/native";
 
 const HOUR_MS = 3_600_000;
 
+// A new worker took control while the page was in use. Reloading at once
+// would throw away a form being typed (the queue survives, a form does not),
+// so the reload waits for the page to be hidden or for the next navigation.
+let reloadPending = false;
+
+function reloadWhenIdle(): void {
+  if (document.visibilityState === "hidden") location.reload();
+  else reloadPending = true;
+}
+
+/** Called by the app shell on every navigation: a waiting reload loads the new path. */
+export function reloadIfWorkerChanged(): void {
+  if (!reloadPending) return;
+  reloadPending = false;
+  location.reload();
+}
+
 /** The offline worker, on the web only; a new build reaches an open app by one reload. */
 export function registerOfflineWorker(): void {
   if (isNativeApp() || !("serviceWorker" in navigator)) return;
   const controlledAtLoad = !!navigator.serviceWorker.controller;
   navigator.serviceWorker.addEventListener("controllerchange", () => {
     // The very first install takes control without reloading.
-    if (controlledAtLoad) location.reload();
+    if (controlledAtLoad) reloadWhenIdle();
+  });
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") reloadIfWorkerChanged();
   });
   navigator.serviceWorker
     .register("/sw.js", { updateViaCache: "none" })

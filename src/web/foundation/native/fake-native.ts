@@ -1,4 +1,4 @@
-import type { NativeBridge, NativeSpeechOptions } from "./native-bridge";
+import type { NativeBridge, NativeSpeechOptions, NotificationPermission, ScheduledReminder } from "./native-bridge";
 
 type Handler<T> = (value: T) => void;
 
@@ -31,6 +31,19 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     listenerCount: () => resultHandlers.size + endHandlers.size,
   };
   const state = { failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  // The shell's local notifications: what is planned by id, and the permission the test sets.
+  const notes = {
+    permission: "prompt" as NotificationPermission,
+    /** What the permission request answers. */
+    answer: "granted" as NotificationPermission,
+    requests: 0,
+    channels: [] as { id: string; name: string; importance: number }[],
+    planned: new Map<number, ScheduledReminder>(),
+    calls: [] as string[],
+    /** When set, every plugin call but the permission check fails. */
+    fail: false,
+  };
+  const files = new Map<string, Blob>();
   const bridge: NativeBridge = {
     isNative: true,
     platform: "android",
@@ -59,7 +72,37 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
         state.browserClosed++;
       },
     },
-    notifications: { onTap: on(tapHandlers) },
+    notifications: {
+      onTap: on(tapHandlers),
+      checkPermission: async () => notes.permission,
+      async requestPermission() {
+        notes.requests++;
+        notes.permission = notes.answer;
+        return notes.answer;
+      },
+      async createChannel(channel) {
+        notes.calls.push("channel");
+        if (notes.fail) throw new Error("plugin failed");
+        notes.channels.push(channel);
+      },
+      async cancel(ids) {
+        notes.calls.push("cancel");
+        if (notes.fail) throw new Error("plugin failed");
+        ids.forEach((id) => notes.planned.delete(id));
+      },
+      async schedule(list) {
+        notes.calls.push("schedule");
+        if (notes.fail) throw new Error("plugin failed");
+        list.forEach((n) => notes.planned.set(n.id, n));
+      },
+    },
+    files: {
+      async read(devicePath: string) {
+        const file = files.get(devicePath);
+        if (!file) throw new Error("Velto couldn't open that file. Share it again.");
+        return file;
+      },
+    },
     speech: {
       get available() {
         return speech.available;
@@ -83,6 +126,8 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     prefs,
     bridge,
     speech,
+    notes,
+    files,
     openUrl: (url: string) => urlHandlers.forEach((h) => h(url)),
     setActive: (active: boolean) => activeHandlers.forEach((h) => h(active)),
     tapNotification: (extra: Record<string, unknown> | null) => tapHandlers.forEach((h) => h(extra)),

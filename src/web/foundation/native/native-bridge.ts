@@ -25,9 +25,37 @@ export interface SystemBrowser {
   close(): Promise<void>;
 }
 
+/** One planned local notification, as the shell's plugin takes it. */
+export interface ScheduledReminder {
+  id: number;
+  title: string;
+  body: string;
+  /** The expanded form of the body. */
+  largeBody: string;
+  channelId: string;
+  smallIcon: string;
+  iconColor: string;
+  schedule: { at: Date; allowWhileIdle: boolean };
+  isExactNotification?: boolean;
+  extra: { url: string };
+}
+
+export type NotificationPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale";
+
 export interface NativeNotifications {
   /** A tap on a local notification; `extra` is what the notification carried. */
   onTap(handler: (extra: Record<string, unknown> | null) => void): Unsubscribe;
+  /** The display permission as the shell reports it. */
+  checkPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  createChannel(channel: { id: string; name: string; importance: 1 | 2 | 3 | 4 | 5 }): Promise<void>;
+  cancel(ids: readonly number[]): Promise<void>;
+  schedule(notifications: readonly ScheduledReminder[]): Promise<void>;
+}
+
+export interface NativeFiles {
+  /** The contents of a file on the device, read through the web view's own address for it. */
+  read(devicePath: string): Promise<Blob>;
 }
 
 export interface NativeSpeechOptions {
@@ -61,6 +89,7 @@ export interface NativeBridge {
   readonly appEvents: NativeAppEvents;
   readonly browser: SystemBrowser;
   readonly notifications: NativeNotifications;
+  readonly files: NativeFiles;
   readonly speech: NativeSpeech;
 }
 
@@ -93,7 +122,19 @@ const webBridge: NativeBridge = {
     open: async (url) => void globalThis.open?.(url, "_blank", "noopener"),
     close: async () => {},
   },
-  notifications: { onTap: () => nothing },
+  notifications: {
+    onTap: () => nothing,
+    checkPermission: async () => "denied",
+    requestPermission: async () => "denied",
+    createChannel: async () => {},
+    cancel: async () => {},
+    schedule: async () => {},
+  },
+  files: {
+    read: async () => {
+      throw new Error("no device files outside the shell");
+    },
+  },
   speech: {
     available: false,
     requestPermission: async () => false,
@@ -178,6 +219,22 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
             handler((a.notification.extra as Record<string, unknown> | undefined) ?? null),
           ),
         ),
+      checkPermission: async () => (await (await notesModule()).LocalNotifications.checkPermissions()).display,
+      requestPermission: async () => (await (await notesModule()).LocalNotifications.requestPermissions()).display,
+      createChannel: async (channel) => (await notesModule()).LocalNotifications.createChannel(channel),
+      cancel: async (ids) =>
+        (await notesModule()).LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+      schedule: async (notifications) => {
+        await (await notesModule()).LocalNotifications.schedule({ notifications: [...notifications] });
+      },
+    },
+    files: {
+      read: async (devicePath) => {
+        const { Capacitor } = await import("@capacitor/core");
+        const reply = await fetch(Capacitor.convertFileSrc(devicePath));
+        if (!reply.ok) throw new Error("Velto couldn't open that file. Share it again.");
+        return reply.blob();
+      },
     },
     speech: {
       available: win?.Capacitor?.PluginHeaders?.some((h) => h?.name === "SpeechRecognition") ?? false,
@@ -237,6 +294,15 @@ export const systemBrowser: SystemBrowser = {
 
 export const nativeNotifications: NativeNotifications = {
   onTap: (h) => bridge.notifications.onTap(h),
+  checkPermission: () => bridge.notifications.checkPermission(),
+  requestPermission: () => bridge.notifications.requestPermission(),
+  createChannel: (c) => bridge.notifications.createChannel(c),
+  cancel: (ids) => bridge.notifications.cancel(ids),
+  schedule: (list) => bridge.notifications.schedule(list),
+};
+
+export const nativeFiles: NativeFiles = {
+  read: (devicePath) => bridge.files.read(devicePath),
 };
 
 export const nativeSpeech: NativeSpeech = {

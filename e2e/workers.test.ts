@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { fileHarness } from "./harness";
+import { appPage } from "./pages/app-page";
+import { toastBar } from "./pages/toast-bar";
+import { workerPage } from "./pages/worker-page";
+
+const h = fileHarness();
+const calls = (path: string) => h.dev.seen.filter((r) => r.path === path);
+
+describe("the offline worker", () => {
+  it("opens the app with no connection after one visit, but never answers the sign-in pages", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/");
+    await expect.poll(() => appPage(page).heading().textContent()).toMatch(/Demo/);
+    await workerPage(page).controlling();
+    await page.context().setOffline(true);
+    await page.goto("/activity");
+    await expect.poll(() => page.getByRole("heading", { name: "Activity" }).count()).toBe(1);
+    await expect(page.goto("/auth/google")).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+  });
+});
+
+describe("the share target", () => {
+  it("keeps a shared SMS for the share page, which sends it once and goes home", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/");
+    const worker = workerPage(page);
+    await worker.controlling();
+    await worker.share({ text: "Rs 250.00 debited from A/c XX12 to SWIGGY on 30-12", title: "Bank" });
+    await expect.poll(() => toastBar(page).text()).toBe("Found ₹250 to SWIGGY. Review it in your inbox.");
+    expect(new URL(page.url()).pathname).toBe("/");
+    const sent = calls("/api/share");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toEqual([
+      { name: "text", value: "Rs 250.00 debited from A/c XX12 to SWIGGY on 30-12" },
+      { name: "title", value: "Bank" },
+    ]);
+    // The kept form was read once: opening the page again sends nothing.
+    await page.goto("/share?shared=1");
+    await page.waitForURL((u) => u.pathname === "/");
+    expect(calls("/api/share")).toHaveLength(1);
+  });
+});
+
+describe("the push worker", () => {
+  it("shows each push in place of the last and opens its screen on a tap", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.context().grantPermissions(["notifications"]);
+    await page.goto("/");
+    const worker = workerPage(page);
+    await worker.controlling();
+    await worker.push(JSON.stringify({ title: "Only a title" }));
+    await expect.poll(async () => (await worker.notifications()).map((n) => n.title)).toEqual(["Only a title"]);
+    await worker.push(JSON.stringify({ title: "🟡 Food is at 85% of its limit", body: "₹450 left of ₹3,000.", url: "/budgets?n=limit_near" }));
+    await expect.poll(async () => (await worker.notifications()).map((n) => n.title)).toEqual(["🟡 Food is at 85% of its limit"]);
+    const [shown] = await worker.notifications();
+    expect(shown).toMatchObject({ body: "₹450 left of ₹3,000.", tag: "reminder", data: { url: "/budgets?n=limit_near" } });
+    await worker.tapNotification();
+    await page.waitForURL((u) => u.pathname === "/budgets" && u.search === "?n=limit_near");
+  });
+
+  it.each([
+    ["an unreadable payload", "not json", "/"],
+    ["another site's address", JSON.stringify({ title: "x", url: "https://elsewhere.example/steal" }), "/"],
+    ["a backslash host", JSON.stringify({ title: "x", url: "/\\elsewhere.example" }), "/"],
+  ])("%s shows the default note or opens home", async (_label, data) => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.context().grantPermissions(["notifications"]);
+    await page.goto("/activity");
+    const worker = workerPage(page);
+    await worker.controlling();
+    await worker.push(data);
+    await expect.poll(async () => (await worker.notifications()).length).toBe(1);
+    const [shown] = await worker.notifications();
+    if (data === "not json") expect(shown).toMatchObject({ title: "Velto", body: "Your day in numbers is ready." });
+    await worker.tapNotification();
+    await page.waitForURL((u) => u.pathname === "/" && u.origin === h.url);
+  });
+});

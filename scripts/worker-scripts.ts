@@ -1,0 +1,75 @@
+// Builds the three worker scripts into the site root after the app's build:
+// the push and share workers as plain classic scripts (types stripped, their
+// functions the worker's own), the offline worker bundled with its toolkit,
+// then given the list of files it keeps.
+import fs from "node:fs";
+import path from "node:path";
+import { build, transformWithOxc, type Plugin } from "vite";
+import { injectManifest } from "workbox-build";
+
+const workers = path.resolve(import.meta.dirname, "../src/web/foundation/workers");
+
+/** What the offline worker keeps: pages, pictures, the manifest, scripts, styles and the Latin fonts. */
+export function keptFiles(outDir: string): string[] {
+  const fonts = "**/*-latin-*.woff2";
+  // The toolkit refuses a pattern that matches nothing; a build without fonts has none.
+  const hasFonts = fs.readdirSync(outDir, { recursive: true }).some((f) => /-latin-.*\.woff2$/.test(String(f)));
+  return ["**/*.{html,png,svg,webmanifest,js,css}", ...(hasFonts ? [fonts] : [])];
+}
+
+async function classicScript(name: string, outDir: string): Promise<void> {
+  const file = path.join(workers, `${name}.ts`);
+  const { code } = await transformWithOxc(fs.readFileSync(file, "utf8"), file, { lang: "ts" });
+  fs.writeFileSync(path.join(outDir, `${name}.js`), code);
+}
+
+export async function buildWorkerScripts(outDir: string): Promise<{ count: number; size: number }> {
+  await classicScript("share-sw", outDir);
+  await classicScript("push-sw", outDir);
+  await build({
+    configFile: false,
+    logLevel: "warn",
+    publicDir: false,
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    build: {
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: "es2022",
+      minify: true,
+      lib: { entry: path.join(workers, "sw.ts"), formats: ["iife"], name: "veltoOffline", fileName: () => "sw.js" },
+    },
+  });
+  const swFile = path.join(outDir, "sw.js");
+  const { count, size, warnings } = await injectManifest({
+    swSrc: swFile,
+    swDest: swFile,
+    globDirectory: outDir,
+    globPatterns: keptFiles(outDir),
+    globIgnores: ["sw.js"],
+    // Hashed names change with their content: no revision needed.
+    dontCacheBustURLsMatching: /^assets\//,
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+  });
+  if (warnings.length) throw new Error(warnings.join("\n"));
+  return { count, size };
+}
+
+/** Runs after the client build (never for a server-side render build). */
+export function workerScripts(): Plugin {
+  let outDir = "dist";
+  let skip = false;
+  return {
+    name: "velto-worker-scripts",
+    apply: "build",
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+      skip = !!config.build.ssr;
+    },
+    async closeBundle() {
+      if (skip) return;
+      const { count } = await buildWorkerScripts(outDir);
+      this.info?.(`offline worker keeps ${count} files`);
+    },
+  };
+}
