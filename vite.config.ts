@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import fs from "node:fs";
 import { fileURLToPath } from "node:url";
-import { workerScripts } from "./scripts/worker-scripts";
+import { workerScripts } from "./scripts/worker-scripts.js";
 
 // The boot has two stages: the entry settles the language, then imports the
 // app. Preloading the app chunk from the HTML lets the browser fetch it while

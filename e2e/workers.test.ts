@@ -18,6 +18,17 @@ describe("the offline worker", () => {
     await expect.poll(() => page.getByRole("heading", { name: "Activity" }).count()).toBe(1);
     await expect(page.goto("/auth/google")).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
   });
+
+  it("answers a navigation with that path's own kept page, else the app's page", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/");
+    await workerPage(page).controlling();
+    await page.context().setOffline(true);
+    await page.goto("/e2e/fixtures/ui-lab");
+    expect(await page.title()).toBe("UI lab");
+    await page.goto("/plans?tab=goals");
+    expect(await page.title()).toBe("Velto");
+  });
 });
 
 describe("the share target", () => {
@@ -38,6 +49,49 @@ describe("the share target", () => {
     // The kept form was read once: opening the page again sends nothing.
     await page.goto("/share?shared=1");
     await page.waitForURL((u) => u.pathname === "/");
+    expect(calls("/api/share")).toHaveLength(1);
+  });
+});
+
+describe("the share page", () => {
+  it("sends a shared screenshot as its file, and skips an empty file", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/");
+    const worker = workerPage(page);
+    await worker.controlling();
+    const png = Buffer.from("89504e470d0a1a0a0000000d49484452", "hex");
+    await worker.share({ file: { name: "pay.png", mimeType: "image/png", buffer: png } });
+    await expect.poll(() => toastBar(page).text()).toBe("No payment found in that picture.");
+    expect(calls("/api/share")[0]!.body).toEqual([{ name: "file", file: { name: "pay.png", size: png.length, type: "image/png" } }]);
+
+    // The share sheet sends an empty file field with a text-only share; nothing else: home, no request.
+    await page.goto("/");
+    await worker.share({});
+    await page.waitForURL((u) => u.pathname === "/");
+    expect(calls("/api/share")).toHaveLength(1);
+  });
+
+  it("in a browser, ignores the shell's query parameters: a link cannot make it post", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/share?text=" + encodeURIComponent("Rs 9,999 to ATTACKER"));
+    await page.waitForURL((u) => u.pathname === "/");
+    await page.waitForTimeout(200);
+    expect(calls("/api/share")).toHaveLength(0);
+  });
+
+  it("shows the server's answer even when the refresh after it fails", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/");
+    const worker = workerPage(page);
+    await worker.controlling();
+    let refreshes = 0;
+    await page.route("**/api/skipped", (route) => {
+      refreshes++;
+      return route.abort("internetdisconnected");
+    });
+    await worker.share({ text: "INR 120 paid to Chai Point" });
+    await expect.poll(() => toastBar(page).text()).toBe("Found ₹120 to Chai Point. Review it in your inbox.");
+    expect(refreshes).toBeGreaterThan(0);
     expect(calls("/api/share")).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { apiRequest } from "../../foundation/api";
-import { invalidateCache } from "../../foundation/cache";
+import { refreshPendingPayments } from "../../foundation/cache/fresh-reads";
 import { translate } from "../../foundation/locale";
 import { isNativeApp, nativeFiles } from "../../foundation/native";
 import { BurstIcon } from "../../foundation/ui/icons";
@@ -25,7 +25,7 @@ export function ShareTargetScreen() {
       takeKeptForm: takeKeptShare,
       readDeviceFile: nativeFiles.read,
       post: (form) => apiRequest<ShareResult>("/api/share", { method: "POST", body: form }),
-      refreshPending: () => invalidateCache("skipped"),
+      refreshPending: refreshPendingPayments,
     }).then((text) => {
       if (text) showToast({ text }, TOAST_MS);
       void navigate("/", { replace: true });

@@ -26,3 +26,8 @@ export const readFreshEntries = (from: string, to: string) =>
 export const readFreshCategories = () => fetchFreshOrCached<Category[]>(["categories"], "/api/categories", []);
 export const readFreshPendingPayments = <T,>() => fetchFreshOrCached<T[]>(["skipped"], "/api/skipped", []);
 export const readFreshRepeatRules = <T,>() => fetchFreshOrCached<T[]>(["recurring"], "/api/recurring", []);
+
+/** Reads the pending payments again now and waits for them; fails when the read fails. */
+export async function refreshPendingPayments(): Promise<void> {
+  await queryCache.fetchQuery({ queryKey: ["skipped"], queryFn: () => apiRequest("/api/skipped"), staleTime: 0, retry: false });
+}

@@ -1,29 +1,33 @@
+// @ts-check
 // Builds the three worker scripts into the site root after the app's build:
 // the push and share workers as plain classic scripts (types stripped, their
 // functions the worker's own), the offline worker bundled with its toolkit,
 // then given the list of files it keeps.
 import fs from "node:fs";
 import path from "node:path";
-import { build, transformWithOxc, type Plugin } from "vite";
+import { build, transformWithOxc } from "vite";
 import { injectManifest } from "workbox-build";
 
 const workers = path.resolve(import.meta.dirname, "../src/web/foundation/workers");
 
 /** What the offline worker keeps: pages, pictures, the manifest, scripts, styles and the Latin fonts. */
-export function keptFiles(outDir: string): string[] {
+/** @param {string} outDir @returns {string[]} */
+export function keptFiles(outDir) {
   const fonts = "**/*-latin-*.woff2";
   // The toolkit refuses a pattern that matches nothing; a build without fonts has none.
   const hasFonts = fs.readdirSync(outDir, { recursive: true }).some((f) => /-latin-.*\.woff2$/.test(String(f)));
   return ["**/*.{html,png,svg,webmanifest,js,css}", ...(hasFonts ? [fonts] : [])];
 }
 
-async function classicScript(name: string, outDir: string): Promise<void> {
+/** @param {string} name @param {string} outDir */
+async function classicScript(name, outDir) {
   const file = path.join(workers, `${name}.ts`);
   const { code } = await transformWithOxc(fs.readFileSync(file, "utf8"), file, { lang: "ts" });
   fs.writeFileSync(path.join(outDir, `${name}.js`), code);
 }
 
-export async function buildWorkerScripts(outDir: string): Promise<{ count: number; size: number }> {
+/** @param {string} outDir @returns {Promise<{ count: number, size: number }>} */
+export async function buildWorkerScripts(outDir) {
   await classicScript("share-sw", outDir);
   await classicScript("push-sw", outDir);
   await build({
@@ -56,7 +60,8 @@ export async function buildWorkerScripts(outDir: string): Promise<{ count: numbe
 }
 
 /** Runs after the client build (never for a server-side render build). */
-export function workerScripts(): Plugin {
+/** @returns {import("vite").Plugin} */
+export function workerScripts() {
   let outDir = "dist";
   let skip = false;
   return {
