@@ -16,7 +16,7 @@ const subscription = (page: Page) =>
 describe("the notification ask", () => {
   it("comes once, on the first plain tap on home after the first entry; never from the add button", async () => {
     const email = "first@velto.in";
-    const page = await h.signedInPhone({ email, seenFirstCoin: true, initScript: fakePushScript() });
+    const page = await h.signedInPhone({ email, seenFirstCoin: true, initScript: fakePushScript(), worker: true });
     await page.goto("/");
     await expect.poll(() => appPage(page).heading().textContent()).toMatch(/First/);
     await appPage(page).heading().click();
@@ -48,7 +48,7 @@ describe("the notification ask", () => {
 
 describe("web push", () => {
   it("registers the subscription at start, and sign-out removes it even when the server's delete fails", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true, initScript: fakePushScript() });
+    const page = await h.signedInPhone({ seenFirstCoin: true, initScript: fakePushScript(), worker: true });
     await page.context().grantPermissions(["notifications"]);
     await page.goto("/");
     await workerPage(page).controlling();
@@ -70,7 +70,7 @@ describe("web push", () => {
   });
 
   it("sign-out without any worker does not wait for one", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true, initScript: fakePushScript() });
+    const page = await h.signedInPhone({ seenFirstCoin: true, initScript: fakePushScript(), worker: true });
     await page.addInitScript(() => {
       // A browser whose worker never registers.
       navigator.serviceWorker.register = () => new Promise(() => {});

@@ -9,7 +9,7 @@ const calls = (path: string) => h.dev.seen.filter((r) => r.path === path);
 
 describe("the offline worker", () => {
   it("opens the app with no connection after one visit, but never answers the sign-in pages", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.goto("/");
     await expect.poll(() => appPage(page).heading().textContent()).toMatch(/Demo/);
     await workerPage(page).controlling();
@@ -20,7 +20,7 @@ describe("the offline worker", () => {
   });
 
   it("answers a navigation with that path's own kept page, else the app's page", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.goto("/");
     await workerPage(page).controlling();
     await page.context().setOffline(true);
@@ -33,7 +33,7 @@ describe("the offline worker", () => {
 
 describe("the share target", () => {
   it("keeps a shared SMS for the share page, which sends it once and goes home", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.goto("/");
     const worker = workerPage(page);
     await worker.controlling();
@@ -55,7 +55,7 @@ describe("the share target", () => {
 
 describe("the share page", () => {
   it("sends a shared screenshot as its file, and skips an empty file", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.goto("/");
     const worker = workerPage(page);
     await worker.controlling();
@@ -72,7 +72,7 @@ describe("the share page", () => {
   });
 
   it("in a browser, ignores the shell's query parameters: a link cannot make it post", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.goto("/share?text=" + encodeURIComponent("Rs 9,999 to ATTACKER"));
     await page.waitForURL((u) => u.pathname === "/");
     await page.waitForTimeout(200);
@@ -80,7 +80,7 @@ describe("the share page", () => {
   });
 
   it("shows the server's answer even when the refresh after it fails", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.goto("/");
     const worker = workerPage(page);
     await worker.controlling();
@@ -98,7 +98,7 @@ describe("the share page", () => {
 
 describe("the push worker", () => {
   it("shows each push in place of the last and opens its screen on a tap", async () => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.context().grantPermissions(["notifications"]);
     await page.goto("/");
     const worker = workerPage(page);
@@ -118,7 +118,7 @@ describe("the push worker", () => {
     ["another site's address", JSON.stringify({ title: "x", url: "https://elsewhere.example/steal" }), "/"],
     ["a backslash host", JSON.stringify({ title: "x", url: "/\\elsewhere.example" }), "/"],
   ])("%s shows the default note or opens home", async (_label, data) => {
-    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     await page.context().grantPermissions(["notifications"]);
     await page.goto("/activity");
     const worker = workerPage(page);

@@ -33,10 +33,11 @@ describe("the offline worker registration", () => {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   });
 
-  it("registers /sw.js with the browser's cache bypassed", async () => {
+  it("registers /sw.js with the browser's cache bypassed, once the page has loaded and gone idle", async () => {
     const { container } = fakeWorkers(false);
     (await load()).registerOfflineWorker();
-    expect(container.register).toHaveBeenCalledWith("/sw.js", { updateViaCache: "none" });
+    expect(container.register).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(container.register).toHaveBeenCalledWith("/sw.js", { updateViaCache: "none" }), { timeout: 3000 });
   });
 
   it("never reloads on the first install", async () => {

@@ -30,6 +30,19 @@ export function registerOfflineWorker(): void {
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") reloadIfWorkerChanged();
   });
+  // The worker fetches every kept file when it installs; that waits until the
+  // page has loaded and gone idle, so it never competes with the first screen.
+  afterLoadWhenIdle(() => register());
+}
+
+function afterLoadWhenIdle(run: () => void): void {
+  const idle = () =>
+    "requestIdleCallback" in globalThis ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 1000);
+  if (document.readyState === "complete") idle();
+  else addEventListener("load", idle, { once: true });
+}
+
+function register(): void {
   navigator.serviceWorker
     .register("/sw.js", { updateViaCache: "none" })
     .then((registration) => {

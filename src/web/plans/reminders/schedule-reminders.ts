@@ -3,19 +3,9 @@
 // notification permission.
 import { isGuest } from "../../foundation/guest/guest-mode";
 import type { Profile } from "../../foundation/cache/types";
-import {
-  readFreshCategories,
-  readFreshEntries,
-  readFreshPendingPayments,
-  readFreshRepeatRules,
-} from "../../foundation/cache/fresh-reads";
-import { addDays, startOfDay } from "../../foundation/dates";
-import { formatDateKey } from "../../foundation/dates/local-dates";
 import { isNativeApp, nativeNotifications } from "../../foundation/native";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
-import type { RepeatRule } from "../repeats/repeat-schedule";
-import { planReminders, REMINDER_CHANNEL, reminderSlots } from "./reminder-plan";
 import { browserCanNotify, subscribeWebPush, unsubscribeWebPush } from "./web-push";
 
 export { unsubscribeWebPush };
@@ -27,7 +17,6 @@ export interface ReminderPlanInput {
 }
 
 const ASKED_KEY = "velt.notifyAsked";
-const SINCE_KEY = "velt.notifySince";
 
 export const canNotify = (): boolean => isNativeApp() || browserCanNotify();
 
@@ -36,44 +25,17 @@ export async function hasNotificationPermission(): Promise<boolean> {
   return browserCanNotify() && Notification.permission === "granted";
 }
 
-/** Plans the next 32 evenings; without permission, what is planned stays as it is. */
-async function scheduleNativeReminders({ me, lastLogged, waiting }: ReminderPlanInput): Promise<void> {
-  if (!(await hasNotificationPermission())) return;
-  const now = new Date();
-  const today = startOfDay(now);
-  if (!readStored(SINCE_KEY)) writeStored(SINCE_KEY, formatDateKey(today));
-  const from = addDays(today, -70).toISOString();
-  const to = addDays(today, 1).toISOString();
-  const [entries, cats, pending, rules] = await Promise.all([
-    readFreshEntries(from, to),
-    readFreshCategories(),
-    readFreshPendingPayments<{ pending: boolean; created_at: string }>(),
-    readFreshRepeatRules<RepeatRule>(),
-  ]);
-  const plan = planReminders({
-    now,
-    me,
-    lastLogged,
-    since: readStored(SINCE_KEY) ?? "",
-    entries,
-    queued: waiting,
-    cats,
-    pending,
-    rules,
-  });
-  // Every run replaces the whole plan.
-  await nativeNotifications.createChannel(REMINDER_CHANNEL);
-  await nativeNotifications.cancel(reminderSlots);
-  if (plan.length) await nativeNotifications.schedule(plan);
-}
-
 // One native planning run at a time, in the order of the calls; a failed run ends quietly.
 let nativeScheduleChain: Promise<void> = Promise.resolve();
 
 /** Renews the plan (native) or the push registration (browser); never fails. */
 export function scheduleReminders(input: ReminderPlanInput): void {
   if (isNativeApp()) {
-    nativeScheduleChain = nativeScheduleChain.then(() => scheduleNativeReminders(input)).catch(() => {});
+    // The plan's rules load only in the shell; a browser never needs them.
+    nativeScheduleChain = nativeScheduleChain
+      .then(() => import("./native-reminders"))
+      .then((m) => m.scheduleNativeReminders(input))
+      .catch(() => {});
     return;
   }
   if (isGuest() || input.me.guest) return;
