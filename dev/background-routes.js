@@ -1,13 +1,11 @@
 // @ts-check
 // The stand-in's answers for what the background parts of the client send:
-// shared screenshots and SMS (`POST /api/share`), the payments read from them
-// (`GET /api/skipped`) and web push (`/api/push/key`, `POST`/`DELETE /api/push`).
+// shared screenshots and SMS (`POST /api/share`, whose payments join those
+// waiting for review) and web push (`/api/push/key`, `POST`/`DELETE /api/push`).
 import crypto from "node:crypto";
 import { Refusal } from "./refusal.js";
 
 /**
- * @typedef {{ id: number, kind: string, amount_paise: number, alt_paise: null, suggested_id: null,
- *   merchant: string, sms: string, created_at: string, day_only: boolean, known: boolean, pending: boolean }} Pending
  * @typedef {{ endpoint: string, expirationTime: number | null, keys: { p256dh: string, auth: string }, tz: string }} PushSubscriptionRecord
  */
 
@@ -36,11 +34,11 @@ export function readPaymentText(text) {
 
 /**
  * @param {(method: string, pattern: string, handler: import("./server.js").Handler, o?: { open?: boolean }) => void} on
+ * @param {{ seedPayments(email: string, rows: { amount_paise: number, merchant: string, kind?: string, sms?: string }[]): number[] }} review
+ *   where a payment read from a share waits for review
  */
-export function addBackgroundRoutes(on) {
-  /** @type {Map<string, Pending[]>} by user id */ const pending = new Map();
+export function addBackgroundRoutes(on, review) {
   /** @type {Map<string, PushSubscriptionRecord[]>} by user id */ const pushes = new Map();
-  let nextId = 1;
 
   on("POST", "/api/share", async ({ user, req }) => {
     const form = /** @type {FormData | undefined} */ (/** @type {any} */ (req).formData);
@@ -54,25 +52,9 @@ export function addBackgroundRoutes(on) {
     if (!read) {
       return { body: { added: false, message: hasFile && !text ? "No payment found in that picture." : "No payment found in that." } };
     }
-    const list = pending.get(/** @type {any} */ (user).id) ?? [];
-    list.push({
-      id: nextId++,
-      ...read,
-      alt_paise: null,
-      suggested_id: null,
-      sms: text,
-      created_at: new Date().toISOString(),
-      day_only: false,
-      known: false,
-      pending: true,
-    });
-    pending.set(/** @type {any} */ (user).id, list);
+    review.seedPayments(/** @type {any} */ (user).email, [{ ...read, sms: text }]);
     return { body: { added: true, message: `Found ₹${read.amount_paise / 100} to ${read.merchant}. Review it in your inbox.` } };
   });
-
-  on("GET", "/api/skipped", ({ user }) => ({
-    body: (pending.get(/** @type {any} */ (user).id) ?? []).filter((p) => p.pending),
-  }));
 
   on("GET", "/api/push/key", () => ({ body: { key: applicationServerKey } }));
 
@@ -109,13 +91,9 @@ export function addBackgroundRoutes(on) {
 
   return {
     /** @param {string} userId */
-    pendingOf: (userId) => pending.get(userId) ?? [],
-    /** @param {string} userId */
     pushesOf: (userId) => pushes.get(userId) ?? [],
     reset() {
-      pending.clear();
       pushes.clear();
-      nextId = 1;
     },
   };
 }

@@ -9,6 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
+import { addReviewRoutes } from "./review-routes.js";
 import { addBackgroundRoutes } from "./background-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,6 +23,7 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
@@ -179,11 +181,14 @@ export function createDevServer(options = {}) {
     return { status: 204 };
   });
 
+  // ---- payments read from SMS, merchant memory, repeats ----
+  addReviewRoutes(on, store.review);
+
   // ---- wallets: none yet in the stand-in ----
   on("GET", "/api/wallets", () => ({ body: [] }));
 
   // ---- shares, pending payments, web push ----
-  const background = addBackgroundRoutes(on);
+  const background = addBackgroundRoutes(on, store.review);
 
   // ---- static files a test serves in place of the built ones (the release record) ----
   /** @type {Map<string, { status?: number, body: string, type?: string }>} */

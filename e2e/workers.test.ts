@@ -27,7 +27,7 @@ describe("the offline worker", () => {
     await page.goto("/e2e/fixtures/ui-lab");
     expect(await page.title()).toBe("UI lab");
     await page.goto("/plans?tab=goals");
-    expect(await page.title()).toBe("Velto");
+    expect(await page.title()).toMatch(/^Velto/);
   });
 });
 

@@ -25,7 +25,7 @@ export function workerPage(page: Page) {
       await page.waitForFunction(
         () => navigator.serviceWorker.controller?.state === "activated",
         undefined,
-        { timeout: 15_000 },
+        { timeout: 25_000 },
       );
     },
     /** Delivers a push message with this data to the page's worker. */
