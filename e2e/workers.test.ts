@@ -3,6 +3,7 @@ import { fileHarness } from "./harness";
 import { appPage } from "./pages/app-page";
 import { toastBar } from "./pages/toast-bar";
 import { workerPage } from "./pages/worker-page";
+import { fakeShellScript } from "./fake-shell";
 
 const h = fileHarness();
 const calls = (path: string) => h.dev.seen.filter((r) => r.path === path);
@@ -77,6 +78,21 @@ describe("the share page", () => {
     await page.waitForURL((u) => u.pathname === "/");
     await page.waitForTimeout(200);
     expect(calls("/api/share")).toHaveLength(0);
+  });
+
+  it("in the Android app, sends the text the shell passes (text over title)", async () => {
+    const start = await fetch(`${h.url}/auth/email/start`, { method: "POST", body: JSON.stringify({ email: h.dev.store.demoEmail }) });
+    expect(start.ok).toBe(true);
+    const verify = await fetch(`${h.url}/auth/email/verify`, {
+      method: "POST",
+      headers: { "x-velt-client": "app" },
+      body: JSON.stringify({ email: h.dev.store.demoEmail, code: h.dev.store.lastCode(h.dev.store.demoEmail) }),
+    });
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(fakeShellScript({ prefs: { session: verify.headers.get("x-velt-session")! } }));
+    await page.goto("/share?" + new URLSearchParams({ text: "Rs 80 paid to Auto", title: "Messages" }));
+    await expect.poll(() => toastBar(page).text()).toBe("Found ₹80 to Auto. Review it in your inbox.");
+    expect(calls("/api/share")[0]!.body).toEqual([{ name: "text", value: "Rs 80 paid to Auto" }]);
   });
 
   it("shows the server's answer even when the refresh after it fails", async () => {

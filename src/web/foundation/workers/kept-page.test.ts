@@ -14,6 +14,8 @@ describe("the kept page of a navigation", () => {
   it.each([
     ["/api/me", true],
     ["/auth/google", true],
+    ["/auth?app=x", true],
+    ["/api", true],
     ["/healthz", true],
     ["/shortcuts/tap", true],
     ["/downloads/velto-2.3.1.apk", true],

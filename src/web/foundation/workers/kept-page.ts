@@ -1,7 +1,10 @@
 // Which kept page answers a navigation: pure, shared by the offline worker and its tests.
 
-/** Navigations that always go to the server: sign-in pages, the interface, health, shortcuts, downloads. */
-export const NETWORK_ONLY_NAVIGATIONS: RegExp[] = [/^\/api(\/|$)/, /^\/auth(\/|$)/, /^\/healthz/, /^\/shortcuts\//, /^\/downloads\//];
+/**
+ * Navigations that always go to the server: sign-in pages, the interface,
+ * health, shortcuts, downloads. Tested against the path with its query.
+ */
+export const NETWORK_ONLY_NAVIGATIONS: RegExp[] = [/^\/api(?=\/|\?|$)/, /^\/auth(?=\/|\?|$)/, /^\/healthz/, /^\/shortcuts\//, /^\/downloads\//];
 
 /** The kept files that are this path's own page, in the order they are tried. */
 export function keptPageCandidates(pathname: string): string[] {
