@@ -64,6 +64,12 @@ describeInZones("the 32 evenings", () => {
     expect(plan[0]).toMatchObject({ id: 9100, body: expect.stringContaining("250") });
   });
 
+  it("counts an entry both sent and still queued once", () => {
+    const row = { ...spentToday("2026-03-17 12:00")[0]!, client_id: "c1" };
+    const plan = planReminders(inputs("2026-03-18 10:00", { since: "2026-03-01", entries: [row], queued: [row], lastLogged: at("2026-03-17 12:00").toISOString() }));
+    expect(plan[0]).toMatchObject({ id: 9100, body: expect.stringMatching(/^₹250 spent/) });
+  });
+
   it("counts only pending payments that arrived on each evening's day", () => {
     const pending = [
       { pending: true, created_at: at("2026-03-18 08:00").toISOString() },

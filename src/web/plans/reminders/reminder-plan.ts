@@ -23,8 +23,8 @@ export interface ReminderPlanInputs {
   lastLogged: string | null;
   /** "velt.notifySince": the day reminders were first planned. */
   since: string;
-  entries: readonly Pick<Entry, "spent_at" | "amount_paise" | "kind" | "category_id">[];
-  queued: readonly Pick<QueuedEntry, "spent_at" | "amount_paise" | "kind" | "category_id">[];
+  entries: readonly (Pick<Entry, "spent_at" | "amount_paise" | "kind" | "category_id"> & { client_id?: string | null })[];
+  queued: readonly (Pick<QueuedEntry, "spent_at" | "amount_paise" | "kind" | "category_id"> & { client_id?: string })[];
   cats: readonly Category[];
   pending: readonly { pending: boolean; created_at: string }[];
   rules: readonly RepeatRule[];
@@ -59,7 +59,10 @@ export function reminderRepeats(rules: readonly RepeatRule[], cats: readonly Cat
 export function planReminders(input: ReminderPlanInputs): ScheduledReminder[] {
   const { now, me } = input;
   const today = startOfDay(now);
-  const entries: ReminderEntry[] = [...input.entries, ...input.queued].map((e) => ({
+  // An entry the server already has but the queue still holds counts once.
+  const sent = new Set(input.entries.map((e) => e.client_id).filter(Boolean));
+  const waiting = input.queued.filter((q) => !q.client_id || !sent.has(q.client_id));
+  const entries: ReminderEntry[] = [...input.entries, ...waiting].map((e) => ({
     amount_paise: e.amount_paise,
     kind: e.kind,
     category_id: e.category_id,
