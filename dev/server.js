@@ -11,6 +11,7 @@ import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
 import { addBackgroundRoutes } from "./background-routes.js";
+import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -201,6 +202,9 @@ export function createDevServer(options = {}) {
     servedInstead.clear();
   };
 
+  // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
+  const settings = settingsRoutes(on, store);
+
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {
     store.reset();
@@ -367,6 +371,7 @@ export function createDevServer(options = {}) {
      * @param {string} pathname @param {{ status?: number, body: string, type?: string }} file
      */
     serveInstead: (pathname, file) => void servedInstead.set(pathname, file),
+    settings,
     /** @returns {Promise<string>} the address it listens on */
     listen() {
       return new Promise((resolve) => {

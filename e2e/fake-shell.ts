@@ -2,7 +2,8 @@
 // It plays the shell's side of the plugin bridge (plugin headers plus native
 // calls and callbacks), so the app's real plugin packages run unchanged.
 // Preferences survive reloads, as on a phone; the test fires app links with
-// `window.__fakeShell.openUrl(url)` and reads what the system browser opened.
+// `window.__fakeShell.openUrl(url)` and reads what the system browser opened
+// and which files the app saved (`window.__fakeShell.files()`).
 
 export interface FakeShellOptions {
   prefs?: Record<string, string>;
@@ -46,6 +47,7 @@ export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOpt
           { name: "addListener", rtype: "callback" },
         ],
       },
+      { name: "Filesystem", methods: methods(["writeFile"]) },
     ],
     async nativePromise(plugin, method, options = {}) {
       const p = read();
@@ -69,6 +71,12 @@ export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOpt
         if (method === "cancel") { for (const n of options.notifications) delete notes.planned[n.id]; writeNotes(notes); return; }
         if (method === "schedule") { for (const n of options.notifications) notes.planned[n.id] = n; writeNotes(notes); return; }
       }
+      if (plugin === "Filesystem" && method === "writeFile") {
+        const files = JSON.parse(localStorage.getItem("__fakeShell.files") || "{}");
+        files[options.directory + "/" + options.path] = options.data;
+        localStorage.setItem("__fakeShell.files", JSON.stringify(files));
+        return { uri: "file:///storage/" + options.path };
+      }
       if (method === "removeListener") return;
       throw new Error(plugin + "." + method + " is not faked");
     },
@@ -81,6 +89,8 @@ export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOpt
   };
   window.__fakeShell = {
     prefs: read,
+    /** Files the app saved, by directory and name. */
+    files: () => JSON.parse(localStorage.getItem("__fakeShell.files") || "{}"),
     openUrl(url) { (listeners["App:appUrlOpen"] || []).forEach((cb) => cb({ url })); },
     notes: readNotes,
     tapNotification(extra) {

@@ -30,7 +30,8 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     },
     listenerCount: () => resultHandlers.size + endHandlers.size,
   };
-  const state = { failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  const files = new Map<string, string>();
+  const state = { failWrites: false, failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
   // The shell's local notifications: what is planned by id, and the permission the test sets.
   const notes = {
     permission: "prompt" as NotificationPermission,
@@ -43,7 +44,8 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     /** When set, every plugin call but the permission check fails. */
     fail: false,
   };
-  const files = new Map<string, Blob>();
+  /** Files on the device that a share names, by path. */
+  const deviceFiles = new Map<string, Blob>();
   const bridge: NativeBridge = {
     isNative: true,
     platform: "android",
@@ -96,13 +98,6 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
         list.forEach((n) => notes.planned.set(n.id, n));
       },
     },
-    files: {
-      async read(devicePath: string) {
-        const file = files.get(devicePath);
-        if (!file) throw new Error("Velto couldn't open that file. Share it again.");
-        return file;
-      },
-    },
     speech: {
       get available() {
         return speech.available;
@@ -121,13 +116,25 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
       onResults: on(resultHandlers),
       onEnd: on(endHandlers),
     },
+    files: {
+      async saveText(name: string, text: string) {
+        if (state.failWrites) throw new Error("storage full");
+        files.set(name, text);
+      },
+      async read(devicePath: string) {
+        const file = deviceFiles.get(devicePath);
+        if (!file) throw new Error("Velto couldn't open that file. Share it again.");
+        return file;
+      },
+    },
   };
   return Object.assign(state, {
     prefs,
+    files,
     bridge,
     speech,
     notes,
-    files,
+    deviceFiles,
     openUrl: (url: string) => urlHandlers.forEach((h) => h(url)),
     setActive: (active: boolean) => activeHandlers.forEach((h) => h(active)),
     tapNotification: (extra: Record<string, unknown> | null) => tapHandlers.forEach((h) => h(extra)),

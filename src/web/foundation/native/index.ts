@@ -3,8 +3,8 @@ export {
   nativePreferences,
   nativeAppEvents,
   nativeNotifications,
-  nativeFiles,
   nativeSpeech,
+  nativeFiles,
   systemBrowser,
   nativeBridge,
   setNativeBridge,
@@ -14,6 +14,7 @@ export {
   type ScheduledReminder,
   type NotificationPermission,
   type NativeSpeech,
+  type NativeFiles,
   type NativeSpeechOptions,
   type Unsubscribe,
 } from "./native-bridge";

@@ -53,11 +53,6 @@ export interface NativeNotifications {
   schedule(notifications: readonly ScheduledReminder[]): Promise<void>;
 }
 
-export interface NativeFiles {
-  /** The contents of a file on the device, read through the web view's own address for it. */
-  read(devicePath: string): Promise<Blob>;
-}
-
 export interface NativeSpeechOptions {
   /** A BCP 47 language tag, such as "en-IN". */
   language: string;
@@ -81,6 +76,16 @@ export interface NativeSpeech {
   onEnd(handler: () => void): Unsubscribe;
 }
 
+export interface NativeFiles {
+  /**
+   * Saves a text file under `name` in the device's Documents folder, where the
+   * user's file apps find it; resolves once it is written.
+   */
+  saveText(name: string, text: string): Promise<void>;
+  /** The contents of a file on the device, read through the web view's own address for it. */
+  read(devicePath: string): Promise<Blob>;
+}
+
 export interface NativeBridge {
   /** True for the whole page load when running inside the native shell. */
   readonly isNative: boolean;
@@ -89,8 +94,8 @@ export interface NativeBridge {
   readonly appEvents: NativeAppEvents;
   readonly browser: SystemBrowser;
   readonly notifications: NativeNotifications;
-  readonly files: NativeFiles;
   readonly speech: NativeSpeech;
+  readonly files: NativeFiles;
 }
 
 type ShellWindow = {
@@ -130,11 +135,6 @@ const webBridge: NativeBridge = {
     cancel: async () => {},
     schedule: async () => {},
   },
-  files: {
-    read: async () => {
-      throw new Error("no device files outside the shell");
-    },
-  },
   speech: {
     available: false,
     requestPermission: async () => false,
@@ -143,6 +143,14 @@ const webBridge: NativeBridge = {
     isListening: async () => false,
     onResults: () => nothing,
     onEnd: () => nothing,
+  },
+  files: {
+    saveText: async () => {
+      throw new Error("files are saved by the browser here");
+    },
+    read: async () => {
+      throw new Error("no device files outside the shell");
+    },
   },
 };
 
@@ -187,6 +195,7 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
   const appModule = () => import("@capacitor/app");
   const browserModule = () => import("@capacitor/browser");
   const notesModule = () => import("@capacitor/local-notifications");
+  const filesModule = () => import("@capacitor/filesystem");
   // Registered once, on first use; wrapped so the promise resolves to a plain object.
   let speechLoad: Promise<{ plugin: SpeechPlugin }> | null = null;
   const speechModule = () =>
@@ -228,14 +237,6 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
         await (await notesModule()).LocalNotifications.schedule({ notifications: [...notifications] });
       },
     },
-    files: {
-      read: async (devicePath) => {
-        const { Capacitor } = await import("@capacitor/core");
-        const reply = await fetch(Capacitor.convertFileSrc(devicePath));
-        if (!reply.ok) throw new Error("Velto couldn't open that file. Share it again.");
-        return reply.blob();
-      },
-    },
     speech: {
       available: win?.Capacitor?.PluginHeaders?.some((h) => h?.name === "SpeechRecognition") ?? false,
       requestPermission: async () =>
@@ -264,6 +265,18 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
             if (e.status === "stopped") handler();
           }),
         ),
+    },
+    files: {
+      saveText: async (name, text) => {
+        const { Filesystem, Directory, Encoding } = await filesModule();
+        await Filesystem.writeFile({ path: name, data: text, directory: Directory.Documents, encoding: Encoding.UTF8, recursive: true });
+      },
+      read: async (devicePath) => {
+        const { Capacitor } = await import("@capacitor/core");
+        const reply = await fetch(Capacitor.convertFileSrc(devicePath));
+        if (!reply.ok) throw new Error("Velto couldn't open that file. Share it again.");
+        return reply.blob();
+      },
     },
   };
 }
@@ -301,10 +314,6 @@ export const nativeNotifications: NativeNotifications = {
   schedule: (list) => bridge.notifications.schedule(list),
 };
 
-export const nativeFiles: NativeFiles = {
-  read: (devicePath) => bridge.files.read(devicePath),
-};
-
 export const nativeSpeech: NativeSpeech = {
   get available() {
     return bridge.speech.available;
@@ -315,6 +324,11 @@ export const nativeSpeech: NativeSpeech = {
   isListening: () => bridge.speech.isListening(),
   onResults: (h) => bridge.speech.onResults(h),
   onEnd: (h) => bridge.speech.onEnd(h),
+};
+
+export const nativeFiles: NativeFiles = {
+  saveText: (name, text) => bridge.files.saveText(name, text),
+  read: (devicePath) => bridge.files.read(devicePath),
 };
 
 export const nativePreferences: NativePreferences = {
