@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -186,8 +187,8 @@ export function createDevServer(options = {}) {
   // ---- wallets ----
   on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
 
-  // ---- capture key ----
-  on("GET", "/api/key", ({ user }) => ({ body: store.captureKeyOf(/** @type {any} */ (user)) }));
+  // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
+  const settings = settingsRoutes(on, store);
 
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {
@@ -321,6 +322,7 @@ export function createDevServer(options = {}) {
     server,
     store,
     seen,
+    settings,
     /** @returns {Promise<string>} the address it listens on */
     listen() {
       return new Promise((resolve) => {
