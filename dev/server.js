@@ -185,8 +185,8 @@ export function createDevServer(options = {}) {
   // ---- payments read from SMS, merchant memory, repeats ----
   addReviewRoutes(on, store.review);
 
-  // ---- wallets: none yet in the stand-in ----
-  on("GET", "/api/wallets", () => ({ body: [] }));
+  // ---- wallets ----
+  on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
 
   // ---- shares, pending payments, web push ----
   const background = addBackgroundRoutes(on, store.review);
