@@ -36,7 +36,6 @@ export function createStore(_log) {
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
   /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
-  /** @type {Map<string, { last4: string, tap_at: string | null }>} capture keys by user id */ let keys = new Map();
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -103,7 +102,6 @@ export function createStore(_log) {
     deleted = new Map();
     accounts = [];
     wallets = [];
-    keys = new Map();
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
@@ -539,11 +537,6 @@ export function createStore(_log) {
     /** @param {User} user */
     walletsOf(user) {
       return wallets.filter((w) => w.user_id === user.id).map(({ user_id: _u, ...w }) => w);
-    },
-    /** The user's phone-shortcut key: only its last four characters once made; none before. @param {User} user */
-    captureKeyOf(user) {
-      const key = keys.get(user.id);
-      return key ? { key: null, last4: key.last4, tap_at: key.tap_at } : null;
     },
     /** @param {User} user */
     accountsOf(user) {
