@@ -8,20 +8,20 @@ import {
   shortCategoryLabel,
   type Category,
   type Entry,
-} from "../../foundation/cache";
-import { isGuest } from "../../foundation/guest/guest-mode";
-import { formatMoney, translate } from "../../foundation/locale";
-import { undoQueuedEntry } from "../../foundation/outbox/outbox";
-import { CategoryBadge } from "../../foundation/ui/category-badge";
-import { vibrate } from "../../foundation/ui/haptics";
-import { BurstIcon } from "../../foundation/ui/icons";
-import { closeOnBack } from "../../foundation/ui/sheet-history";
-import { showToast } from "../../foundation/ui/toast";
-import { padTwoDigits } from "../../foundation/dates/local-dates";
+} from "../../../foundation/cache";
+import { isGuest } from "../../../foundation/guest/guest-mode";
+import { formatMoney, translate } from "../../../foundation/locale";
+import { undoQueuedEntry } from "../../../foundation/outbox/outbox";
+import { CategoryBadge } from "../../../foundation/ui/category-badge";
+import { vibrate } from "../../../foundation/ui/haptics";
+import { BurstIcon } from "../../../foundation/ui/icons";
+import { closeOnBack } from "../../../foundation/ui/sheet-history";
+import { showToast } from "../../../foundation/ui/toast";
+import { padTwoDigits } from "../../../foundation/dates/local-dates";
 import type { VoiceMode } from "./open-voice";
-import { parseSpokenEntries, type SpokenEntry, type SpokenResult } from "./parse-spoken";
+import { parseSpokenEntries, type SpokenEntry, type SpokenResult } from "../words/parse-spoken";
 import { saveSpokenEntries, saveSpokenEntry } from "./save-spoken-entries";
-import { captureSpeech, speechErrorMessage } from "./speech-recognition";
+import { captureSpeech, speechErrorMessage } from "../recognition/speech-recognition";
 import {
   buildWordHints,
   heardThing,
@@ -34,11 +34,11 @@ import {
   voiceEntriesSpan,
   type MerchantRule,
   type VoiceItem,
-} from "./spoken-items";
-import { voiceExamples } from "./voice-examples";
-import { VoiceOrb } from "./voice-orb";
+} from "../words/spoken-items";
+import { voiceExamples } from "../words/voice-examples";
+import { VoiceOrb } from "../orb/voice-orb";
 import { VoiceReadySheet } from "./voice-ready-sheet";
-import { VoiceWaveform } from "./voice-waveform";
+import { VoiceWaveform } from "../orb/voice-waveform";
 import "./voice-overlay.css";
 import "./voice-sheet.css";
 

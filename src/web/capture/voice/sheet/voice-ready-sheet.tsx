@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
-import type { Category } from "../../foundation/cache";
-import { formatMoney, translate } from "../../foundation/locale";
-import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { CategoryBadge } from "../../foundation/ui/category-badge";
-import { BurstIcon } from "../../foundation/ui/icons";
-import { CategoryPickerSheet } from "../categories/category-picker-sheet";
-import { DatePickerSheet } from "../entry-sheet/date-picker-sheet";
-import { NoteSheet } from "../entry-sheet/note-sheet";
-import { isSpeechAvailable } from "./speech-recognition";
+import type { Category } from "../../../foundation/cache";
+import { formatMoney, translate } from "../../../foundation/locale";
+import { BottomSheet } from "../../../foundation/ui/bottom-sheet";
+import { CategoryBadge } from "../../../foundation/ui/category-badge";
+import { BurstIcon } from "../../../foundation/ui/icons";
+import { CategoryPickerSheet } from "../../categories/category-picker-sheet";
+import { DatePickerSheet } from "../../entry-sheet/date-picker-sheet";
+import { NoteSheet } from "../../entry-sheet/note-sheet";
+import { isSpeechAvailable } from "../recognition/speech-recognition";
 import {
   daysAgoOfDay,
   itemDayLabel,
@@ -16,7 +16,7 @@ import {
   resolveSpokenCategory,
   spokenItemTime,
   type VoiceItem,
-} from "./spoken-items";
+} from "../words/spoken-items";
 import "./voice-ready-sheet.css";
 
 export interface VoiceReadySheetProps {

@@ -4,15 +4,15 @@
 // always ends in one report, however the recogniser behaves.
 
 import { useLayoutEffect, useRef, useState } from "react";
-import { currentLocale, translate } from "../../foundation/locale";
+import { currentLocale, translate } from "../../../foundation/locale";
 import {
   isNativeApp,
   nativeBridge,
   type NativeBridge,
   type NativeSpeech,
   type Unsubscribe,
-} from "../../foundation/native";
-import { isIOS } from "../../foundation/ui/platform";
+} from "../../../foundation/native";
+import { isIOS } from "../../../foundation/ui/platform";
 import { METER_SAMPLES, meterLevel, microphone, type MicMeter } from "./mic-level";
 
 export interface SpeechAlternative {

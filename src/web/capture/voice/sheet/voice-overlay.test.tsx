@@ -2,20 +2,20 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, useLocation } from "react-router";
-import { queryCache } from "../../foundation/cache";
-import { setGuestMode } from "../../foundation/guest/guest-mode";
-import { formatMoney } from "../../foundation/locale";
-import { replaceOutbox } from "../../foundation/outbox/outbox";
-import { readOutbox } from "../../foundation/outbox/outbox-store";
-import { BottomDock } from "../../foundation/ui/bottom-dock";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import { setVibrator } from "../../foundation/ui/haptics";
-import { showToast, Snackbar } from "../../foundation/ui/toast";
-import { voiceControls } from "../../views/coin/voice-controls";
-import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
-import { BaseFakeRecognizer } from "./fake-recognizer";
-import { setMicrophone, type Microphone } from "./mic-level";
-import { setSpeechRecognizerClass } from "./speech-recognition";
+import { queryCache } from "../../../foundation/cache";
+import { setGuestMode } from "../../../foundation/guest/guest-mode";
+import { formatMoney } from "../../../foundation/locale";
+import { replaceOutbox } from "../../../foundation/outbox/outbox";
+import { readOutbox } from "../../../foundation/outbox/outbox-store";
+import { BottomDock } from "../../../foundation/ui/bottom-dock";
+import { setSheetHistory } from "../../../foundation/ui/bottom-sheet";
+import { setVibrator } from "../../../foundation/ui/haptics";
+import { showToast, Snackbar } from "../../../foundation/ui/toast";
+import { voiceControls } from "../../../views/coin/voice-controls";
+import { startStandIn, type StandIn } from "../../categories/stand-in-fetch";
+import { BaseFakeRecognizer } from "../recognition/fake-recognizer";
+import { setMicrophone, type Microphone } from "../recognition/mic-level";
+import { setSpeechRecognizerClass } from "../recognition/speech-recognition";
 import { closeVoice, loadVoiceSheet, openVoice, VoiceOverlayHost } from "./voice-overlay";
 
 /** A browser recogniser the test speaks through. */

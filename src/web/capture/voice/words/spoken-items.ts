@@ -1,11 +1,11 @@
 // What the voice sheet makes of a heard entry, apart from the screen: its
 // category, its time and labels, the word hints fed back to the parser and
 // the amounts offered when only the thing was heard.
-import { categoryServerName, type Category, type Entry } from "../../foundation/cache";
-import { addDays, daysBetween, formatTimeOfDay, startOfDay } from "../../foundation/dates";
-import { currentCurrency, scaleSampleAmount, translate } from "../../foundation/locale";
-import type { NewEntry } from "../../foundation/outbox/outbox";
-import { formatLocalDay } from "../../foundation/dates/local-dates";
+import { categoryServerName, type Category, type Entry } from "../../../foundation/cache";
+import { addDays, daysBetween, formatTimeOfDay, startOfDay } from "../../../foundation/dates";
+import { currentCurrency, scaleSampleAmount, translate } from "../../../foundation/locale";
+import type { NewEntry } from "../../../foundation/outbox/outbox";
+import { formatLocalDay } from "../../../foundation/dates/local-dates";
 import type { SpokenCategory, SpokenEntry, WordHints } from "./parse-spoken";
 
 /** A heard entry on the sheet; `on` means it is included when saving. */
