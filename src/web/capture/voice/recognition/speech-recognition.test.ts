@@ -363,6 +363,8 @@ describe("availability", () => {
     ["not-allowed", true],
     ["service-not-allowed", true],
     ["start", true],
+    // no microphone to capture from: the same cause, not a quiet room
+    ["audio-capture", true],
     ["aborted", false],
     ["no-speech", false],
     ["", false],

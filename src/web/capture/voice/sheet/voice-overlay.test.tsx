@@ -328,6 +328,20 @@ describe("when listening fails", () => {
     expect(readOutbox()).toEqual([]);
   });
 
+  it.each([
+    ["audio-capture", "no microphone to capture from"],
+    ["not-allowed", "the recogniser itself refused"],
+  ])("a recogniser ending with %j (%s) gets the microphone message, not Didn't catch that", async (code) => {
+    // A missing microphone fails the probe with NotFoundError, which is left to the recogniser.
+    setMicrophone(microphone(async () => Promise.reject(Object.assign(new Error("none"), { name: "NotFoundError" }))));
+    renderApp();
+    act(() => openVoice());
+    (await recognizer(1)).fail(code);
+    await waitFor(() => expect(toastText()).toBe(message));
+    expect(dialog("Listening")).toBeNull();
+    expect(dialog("Didn't catch that")).toBeNull();
+  });
+
   it("an aborted recogniser leaves the view as it was", async () => {
     renderApp();
     act(() => openVoice());
