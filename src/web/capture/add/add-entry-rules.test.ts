@@ -100,6 +100,10 @@ describe("the Save button", () => {
     ["income carries its plus", { paise: 5050, category: salary, income: true }, true, "Save +₹50.50"],
     ["a split that misses the amount", { paise: 5000, category: food, walletId: 4, split: badSplit }, false, "Fix the split"],
     ["the same split without a wallet is fine", { paise: 5000, category: food, split: badSplit }, true, "Save ₹50"],
+    ["the largest amount the keypad can type", { paise: 9_999_999_999, category: food }, true, "Save ₹9,99,99,999.99"],
+    // 99999999×1001: the server would refuse it after "Saved"
+    ["a product above it", { paise: 10_009_999_899_900, category: food }, false, "At most ₹9,99,99,999.99"],
+    ["one paisa above it, even on the Income side", { paise: 10_000_000_000, category: salary, income: true }, false, "At most ₹9,99,99,999.99"],
     ["the split does not count on the Income side", { paise: 5000, category: salary, income: true, walletId: 4, split: badSplit }, true, "Save +₹50"],
   ])("%s", (_name, change, enabled, label) => {
     const s = { ...base, ...change };

@@ -5,6 +5,7 @@ import { formatMoney, translate } from "../../foundation/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
 import { addDays, formatDayMonth, isSameDay } from "../../foundation/dates/local-dates";
 import { filterCategoriesBySide } from "../categories/category-sides";
+import { isSavableAmount, MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { splitAddsUp, type Split } from "../../plans/wallets/split";
@@ -100,13 +101,17 @@ export function splitIsFine(s: Pick<SaveState, "income" | "walletId" | "split" |
   return s.income || s.walletId === null || splitAddsUp(s.split, s.paise);
 }
 
+/** Above the largest amount an entry may carry. */
+export const isTooLarge = (paise: number) => paise > MAX_AMOUNT_PAISE;
+
 export function canSave(s: SaveState): boolean {
-  return s.paise > 0 && !!s.category && splitIsFine(s);
+  return isSavableAmount(s.paise) && !!s.category && splitIsFine(s);
 }
 
 const sign = (income: boolean) => (income ? "+" : "");
 
 export function saveLabel(s: SaveState): string {
+  if (isTooLarge(s.paise)) return translate("At most {0}", formatMoney(MAX_AMOUNT_PAISE));
   if (!splitIsFine(s)) return translate("Fix the split");
   if (s.paise > 0 && !s.category) return translate("Pick a category");
   if (s.paise > 0) return translate("Save {0}{1}", sign(s.income), formatMoney(s.paise));

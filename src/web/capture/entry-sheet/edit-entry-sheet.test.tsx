@@ -223,6 +223,14 @@ describe("EditEntrySheet", () => {
       expect(server.fetch).not.toHaveBeenCalledWith(expect.stringContaining("/api/expenses/"), expect.anything());
     });
 
+    it("refuses an amount above the largest one before sending", () => {
+      openSheet(seeded("Coffee"));
+      type("Amount", "100000000");
+      press("Save changes");
+      expect(sheet().getByRole("alert").textContent).toBe("Amount must be at most ₹9,99,99,999.99");
+      expect(server.fetch).not.toHaveBeenCalledWith(expect.stringContaining("/api/expenses/"), expect.anything());
+    });
+
     it("shows the server's refusal under the form and keeps what was typed", async () => {
       const coffee = seeded("Coffee");
       const onClose = openSheet(coffee);

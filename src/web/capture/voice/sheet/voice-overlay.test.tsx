@@ -147,6 +147,17 @@ describe("hold to talk", () => {
     await waitFor(() => expect(dialog("Logged")).toBeNull(), { timeout: 5000 });
   }, 10_000);
 
+  it("an amount above the largest one is not saved at once, and the ready sheet will not save it", async () => {
+    renderApp();
+    await hold();
+    (await recognizer(1)).say("coffee 200000000");
+    release();
+    const ready = await until("Ready to save");
+    expect(within(ready).getByRole("alert").textContent).toBe(`At most ${formatMoney(9_999_999_999)}`);
+    expect((within(ready).getByRole("button", { name: "Save" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(readOutbox()).toEqual([]);
+  });
+
   it("a chip of the logged entry takes it back to be changed; saving again queues a new one", async () => {
     renderApp();
     await hold();

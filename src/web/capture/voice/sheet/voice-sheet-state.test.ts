@@ -71,6 +71,7 @@ describe("voice sheet state", () => {
     it.each<[string, VoiceSheetState, boolean]>([
       ["one entry with an amount", thinking(hold, "coffee 40", entries(spoken())), true],
       ["two entries", thinking(hold, "chai 20 and samosa 30", entries(spoken(), spoken({ note: "Samosa" }))), false],
+      ["one entry above the largest amount", thinking(hold, "coffee 2000 crore", entries(spoken({ amountPaise: 2e12 }))), false],
       ["the amount missing", thinking(hold, "coffee", { kind: "missing", entry: spoken({ amountPaise: null }) }), false],
       ["full mode", thinking(initialVoiceSheet("full"), "coffee 40", entries(spoken())), false],
       ["items kept by Say more", thinking({ ...hold, kept: [item()] }, "tea 20", entries(spoken())), false],

@@ -4,6 +4,7 @@
 // runs the timers, the capture and the saving this reducer asks for.
 import type { Category } from "../../../foundation/cache/types";
 import type { SpokenEntry, SpokenResult } from "../words/parse-spoken";
+import { isSavableAmount } from "../../keypad/amount-limit";
 import { isMicrophoneError } from "../recognition/speech-errors";
 import { toVoiceItem, type VoiceItem } from "../words/voice-item";
 import type { VoiceMode } from "./open-voice";
@@ -63,14 +64,16 @@ export function captureOutcome(error: string): CaptureOutcome {
 
 /**
  * The one entry a hold saves as soon as thinking ends: a hold with nothing
- * kept and no amount asked for, that heard exactly one entry with an amount.
+ * kept and no amount asked for, that heard exactly one entry with an amount
+ * an entry may carry.
  */
 export function entryToSaveNow(state: VoiceSheetState, now: Date = new Date()): VoiceItem | null {
   const { view } = state;
   if (view.name !== "thinking" || view.result?.kind !== "entries") return null;
   if (state.mode !== "hold" || state.kept.length > 0 || state.askedFor) return null;
   const entries = view.result.entries;
-  if (entries.length !== 1 || !((entries[0]!.amountPaise ?? 0) > 0)) return null;
+  // An amount too large to save goes to the ready view, which says so.
+  if (entries.length !== 1 || !isSavableAmount(entries[0]!.amountPaise)) return null;
   return toVoiceItem(entries[0]!, now);
 }
 
