@@ -18,6 +18,7 @@ import { readPendingJoin, rememberPendingJoin } from "../plans/wallets/pending-j
 import { askNotificationsOnNextTap, scheduleReminders } from "../plans/reminders/schedule-reminders";
 import { LandingPage } from "../site/site-routes";
 import { preloadAddScreenWhenIdle } from "../capture/add/preload-add-screen";
+import { RefusedEntryNotice } from "../capture/add/refused-entry-notice";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
 import { AppRoutes, SignInScreen } from "./app-routes";
 import { isTabPath, routeTransition, type NavigationKind } from "./route-transition";
@@ -125,7 +126,9 @@ export function AppShell() {
       {isTabPath(path) && <BottomDock canTalk={isSpeechAvailable()} />}
       <VoiceOverlayHost />
       {signedIn && <FirstCoinOverlay />}
-      <Snackbar />
+      {/* On the add page the keypad and Save fill the bottom: a toast there would take their taps. */}
+      <Snackbar atTop={path === "/add"} />
+      {signedIn && <RefusedEntryNotice accountId={signedIn.id} />}
       {isGuest() && <GuestPrompt />}
     </AppFrame>
   );

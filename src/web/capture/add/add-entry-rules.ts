@@ -168,3 +168,24 @@ export function noteHint(entries: readonly Entry[] | undefined, categoryId: numb
   }
   return undefined;
 }
+
+/**
+ * The add page's link that opens an entry again, pre-filled through the
+ * page's own parameters: side, amount (in rupees, as the keypad would type
+ * it), category, account and wallet. The note and the day have no parameter.
+ */
+export function addLinkOfEntry(
+  e: Pick<NewEntry, "kind" | "amount_paise" | "category_id"> & Partial<Pick<NewEntry, "account_id" | "wallet_id">>,
+): string {
+  const q = new URLSearchParams();
+  if (e.kind === "income") q.set("income", "1");
+  if (Number.isInteger(e.amount_paise) && e.amount_paise > 0) {
+    const cents = e.amount_paise % 100;
+    q.set("amount", `${Math.floor(e.amount_paise / 100)}${cents ? "." + String(cents).padStart(2, "0") : ""}`);
+  }
+  if (Number.isInteger(e.category_id) && e.category_id !== 0) q.set("cat", String(e.category_id));
+  if (Number.isInteger(e.account_id) && e.account_id !== 0) q.set("account", String(e.account_id));
+  if (e.kind !== "income" && Number.isInteger(e.wallet_id) && e.wallet_id !== 0) q.set("wallet", String(e.wallet_id));
+  const search = q.toString();
+  return search ? `/add?${search}` : "/add";
+}
