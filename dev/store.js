@@ -22,7 +22,7 @@ const defaults = /** @type {[string, string, string, string][]} */ (JSON.parse(f
  *   category_id: number, account_id: number | null, wallet_id: number | null, recurring_id: number | null,
  *   note: string, source: string, split: number[] | null, parts: number[] | null,
  *   client_id: string | null, created_at: string, repeat?: Record<string, unknown> | null }} Entry
- * @typedef {{ id: number, name: string, members: { id: number, user_id: string }[] }} Wallet
+ * @typedef {{ id: number, name: string, members: { id: number, user_id: string }[], formerIds: number[] }} Wallet
  */
 
 const KINDS = new Set(["expense", "income", "investment"]);
@@ -79,7 +79,9 @@ export function createStore(_log) {
     if (parts !== null && (!ints(parts) || !Array.isArray(split) || /** @type {unknown[]} */ (parts).length !== split.length)) {
       throw new Refusal(400, "Something went wrong");
     }
-    if (Array.isArray(split) && wallet && !split.every((id) => wallet.members.some((m) => m.id === id))) {
+    // Someone who has left still holds their old shares; a stranger to the wallet never does.
+    const known = (/** @type {unknown} */ id) => wallet?.members.some((m) => m.id === id) || wallet?.formerIds.includes(/** @type {number} */ (id));
+    if (Array.isArray(split) && wallet && !split.every(known)) {
       throw new Refusal(400, "Something went wrong");
     }
   }
@@ -235,17 +237,28 @@ export function createStore(_log) {
     repeatOfEntry: (id) => entries.find((e) => e.id === id)?.repeat ?? null,
     /**
      * A shared wallet of these members, the first its owner (tests: no route
-     * makes one yet). Gives the wallet's id and its member ids, in order.
+     * makes one yet). Gives the wallet's id and its member ids, in order; a
+     * test may choose them, and name members who have left.
      * @param {string} name @param {string[]} emails
+     * @param {{ id?: number, memberIds?: number[], formerIds?: number[] }} [ids]
      */
-    addWallet(name, emails) {
-      const members = emails.map((email) => {
+    addWallet(name, emails, ids = {}) {
+      const members = emails.map((email, i) => {
         const user = [...users.values()].find((u) => u.email === email) ?? createUser(email);
-        return { id: nextId++, user_id: user.id };
+        return { id: ids.memberIds?.[i] ?? nextId++, user_id: user.id };
       });
-      const wallet = { id: nextId++, name, members };
+      const wallet = { id: ids.id ?? nextId++, name, members, formerIds: ids.formerIds ?? [] };
       wallets.push(wallet);
       return { id: wallet.id, memberIds: members.map((m) => m.id) };
+    },
+    /**
+     * An account with a chosen id, for tests that name it.
+     * @param {string} email @param {{ id: number, kind: string, name: string, color: string }} account
+     */
+    seedAccount(email, account) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`no user ${email}`);
+      accounts.push({ user_id: user.id, ...account });
     },
     /**
      * Puts entries straight into an account (tests with long lists); each
