@@ -100,6 +100,8 @@ const categoryId = (name: string) => standIn.categories().find((c) => c.name ===
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  // The sheet's code loads once up front, so a busy machine's first import does not eat a test's waits.
+  await loadVoiceSheet();
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
