@@ -12,18 +12,18 @@ const files = import.meta.glob<string>("/locales/*.json", { eager: true, query: 
 const catalogs = Object.entries(files).map(([path, raw]) => [path.slice(9, 11), raw] as const);
 
 describe("the list of message keys", () => {
-  it("holds 1,107 keys once each: 1,021 shared and 86 for Hindi alone", () => {
-    expect(all).toHaveLength(1107);
-    expect(new Set(all).size).toBe(1107);
+  it("holds 1,112 keys once each: 1,026 shared and 86 for Hindi alone", () => {
+    expect(all).toHaveLength(1112);
+    expect(new Set(all).size).toBe(1112);
     expect(keys.filter((k) => k.hindiOnly)).toHaveLength(86);
-    expect(expectedKeys("de", keys)).toHaveLength(1021);
+    expect(expectedKeys("de", keys)).toHaveLength(1026);
   });
 
   it("counts its placeholders and tags as the catalogs rely on", () => {
     const using = (re: RegExp) => all.filter((k) => re.test(k)).length;
-    expect(using(/\{\d\}/)).toBe(258);
+    expect(using(/\{\d\}/)).toBe(262);
     expect(using(/<\d>/)).toBe(11);
-    expect([using(/\{0\}/), using(/\{1\}/), using(/\{2\}/), using(/\{3\}/)]).toEqual([254, 72, 13, 2]);
+    expect([using(/\{0\}/), using(/\{1\}/), using(/\{2\}/), using(/\{3\}/)]).toEqual([258, 72, 13, 2]);
     expect(keys.filter((k) => k.hindiOnly && /\{\d\}/.test(k.key))).toHaveLength(18);
   });
 
