@@ -70,12 +70,17 @@ describe("POST /api/expenses", () => {
 
   it("keeps every field it is sent: account, wallet, split, parts and repeat", async () => {
     const { demo, account, flat, body } = await setup();
-    const repeat = { freq: "monthly", dom: 30, wday: 3, month: 12, time: "10:00", mode: "auto", ends_on: null };
+    const repeat = { freq: "monthly", dom: 30, wday: 3, month: 11, time: "10:00", mode: "auto", ends_on: null };
     const sent = { ...body, account_id: account, wallet_id: flat.id, split: flat.memberIds, parts: [20000, 40000], repeat };
     const { status, body: saved } = await demo("POST", "/api/expenses", sent);
     expect(status).toBe(201);
     expect(saved).toMatchObject({ account_id: account, wallet_id: flat.id, split: flat.memberIds, parts: [20000, 40000] });
     expect(dev.store.repeatOfEntry(saved.id)).toEqual(repeat);
+    // The repeat became a rule that the entry names.
+    expect(saved.recurring_id).toEqual(expect.any(Number));
+    expect(dev.store.review.repeatsOfEmail(dev.store.demoEmail)).toContainEqual(
+      expect.objectContaining({ id: saved.recurring_id, freq: "monthly", dom: 30, amount_paise: 60000, mode: "auto" }),
+    );
     expect(dev.store.entriesOfEmail(dev.store.demoEmail).find((e) => e.id === saved.id)).toEqual(saved);
   });
 
@@ -98,6 +103,7 @@ describe("POST /api/expenses", () => {
     ["a split with someone outside the wallet", ({ flat, theirs }) => ({ wallet_id: flat.id, split: [flat.memberIds[0], theirs.memberIds[1]] }), "Something went wrong"],
     ["parts that do not match the split", ({ flat }) => ({ wallet_id: flat.id, split: flat.memberIds, parts: [100] }), "Something went wrong"],
     ["a repeat that is not a schedule", () => ({ repeat: "monthly" }), "Something went wrong"],
+    ["a repeat on a day no month has", () => ({ repeat: { freq: "monthly", dom: 40 } }), "Something went wrong"],
     ["an amount beyond any entry", () => ({ amount_paise: 10_009_999_899_900 }), "Invalid amount"],
   ]))("refuses %s with 400 and stores nothing", async (_n, change, error) => {
     const ctx = await setup();

@@ -526,6 +526,15 @@ export function createStore(_log) {
         repeat,
       });
       entries.push(entry);
+      if (repeat) {
+        // The entry starts its repeat rule, which it then names; a schedule the rules refuse stores nothing.
+        try {
+          review.addRepeat(user, { ...repeat, expense_id: entry.id });
+        } catch (e) {
+          entries = entries.filter((x) => x !== entry);
+          throw e;
+        }
+      }
       return publicEntry(entry);
     },
     /** @param {User} user @param {string} idText */
