@@ -99,8 +99,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
   const endThinking = useRef<() => void>(() => {});
   endThinking.current = () => {
     vibrate(10);
-    const now = latest.current;
-    const item = entryToSaveNow(now);
+    const item = entryToSaveNow(latest.current);
     if (item) {
       const category = resolveSpokenCategory(item, categories);
       const clientId = category ? saveSpokenEntry(item, categories) : null;
