@@ -23,7 +23,6 @@ const defaults = /** @type {[string, string, string, string][]} */ (JSON.parse(f
  *   category_id: number, account_id: number | null, wallet_id: number | null, recurring_id: number | null,
  *   note: string, source: string, split: number[] | null, parts: number[] | null,
  *   client_id: string | null, created_at: string, repeat?: Record<string, unknown> | null }} Entry
- * @typedef {{ id: number, name: string, members: { id: number, user_id: string }[], formerIds: number[] }} Wallet
  */
 
 const KINDS = new Set(["expense", "income", "investment"]);
@@ -36,7 +35,7 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
-  /** @type {Wallet[]} shared wallets; no routes make them yet, tests seed them */ let wallets = [];
+  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -85,7 +84,8 @@ export function createStore(_log) {
     if (account !== null && account !== -1 && !accounts.some((a) => a.user_id === user.id && a.id === account)) {
       throw new Refusal(400, "Account not found");
     }
-    const wallet = walletId === null ? null : wallets.find((w) => w.id === walletId && w.members.some((m) => m.user_id === user.id));
+    // The user's own row of the wallet: it exists only for its members.
+    const wallet = walletId === null ? null : wallets.find((w) => w.id === walletId && w.user_id === user.id);
     if (walletId !== null && (!wallet || f.kind === "income")) throw new Refusal(400, "Wallet not found");
     const ints = (/** @type {unknown} */ v) => Array.isArray(v) && v.length <= 100 && v.every((n) => Number.isInteger(n) && n >= 0);
     if (split !== null && (!wallet || !ints(split))) throw new Refusal(400, "Something went wrong");
@@ -93,7 +93,8 @@ export function createStore(_log) {
       throw new Refusal(400, "Something went wrong");
     }
     // Someone who has left still holds their old shares; a stranger to the wallet never does.
-    const known = (/** @type {unknown} */ id) => wallet?.members.some((m) => m.id === id) || wallet?.formerIds.includes(/** @type {number} */ (id));
+    const people = /** @type {{ id: number }[]} */ ([...(/** @type {any} */ (wallet)?.members ?? []), ...(/** @type {any} */ (wallet)?.gone ?? [])]);
+    const known = (/** @type {unknown} */ id) => people.some((m) => m.id === id);
     if (Array.isArray(split) && wallet && !split.every(known)) {
       throw new Refusal(400, "Something went wrong");
     }
@@ -252,20 +253,26 @@ export function createStore(_log) {
     /** The repeat a new entry came with, as sent. @param {number} id */
     repeatOfEntry: (id) => entries.find((e) => e.id === id)?.repeat ?? null,
     /**
-     * A shared wallet of these members, the first its owner (tests: no route
-     * makes one yet). Gives the wallet's id and its member ids, in order; a
-     * test may choose them, and name members who have left.
+     * A shared wallet of these members, the first its owner, seen by each of
+     * them (tests: no route makes one yet). Gives the wallet's id and its
+     * member ids, in order; a test may choose them, and name members who
+     * have left. Members without an account here get one.
      * @param {string} name @param {string[]} emails
      * @param {{ id?: number, memberIds?: number[], formerIds?: number[] }} [ids]
      */
     addWallet(name, emails, ids = {}) {
-      const members = emails.map((email, i) => {
+      const joined_at = new Date().toISOString();
+      const people = emails.map((email, i) => {
         const user = [...users.values()].find((u) => u.email === email) ?? createUser(email);
-        return { id: ids.memberIds?.[i] ?? nextId++, user_id: user.id };
+        return { user, member: { id: ids.memberIds?.[i] ?? nextId++, name: user.name, avatar_url: null, joined_at, past: null } };
       });
-      const wallet = { id: ids.id ?? nextId++, name, members, formerIds: ids.formerIds ?? [] };
-      wallets.push(wallet);
-      return { id: wallet.id, memberIds: members.map((m) => m.id) };
+      const id = ids.id ?? nextId++;
+      const gone = (ids.formerIds ?? []).map((fid) => ({ id: fid, name: "Former member", me: false, avatar_url: null, joined_at, past: null }));
+      people.forEach(({ user }, i) => {
+        const members = people.map(({ member }, j) => ({ ...member, me: j === i }));
+        wallets.push({ id, user_id: user.id, name, owner: i === 0, members, gone });
+      });
+      return { id, memberIds: people.map(({ member }) => member.id) };
     },
     /**
      * An account with a chosen id, for tests that name it.
@@ -280,7 +287,8 @@ export function createStore(_log) {
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string,
+     *   source?: string, account_id?: number, wallet_id?: number, recurring_id?: number }[]} rows
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
@@ -293,8 +301,23 @@ export function createStore(_log) {
           kind: r.kind ?? "expense",
           category_id: ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
+          source: r.source ?? "app",
+          account_id: r.account_id ?? null,
+          wallet_id: r.wallet_id ?? null,
+          recurring_id: r.recurring_id ?? null,
         }));
       }
+    },
+    /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
+    seedWallet(email, w) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      const id = nextId++;
+      const members = [user.name, ...(w.members ?? [])].map((name, i) => ({
+        id: nextId++, name, me: i === 0, avatar_url: null, joined_at: new Date().toISOString(), past: null,
+      }));
+      wallets.push({ id, user_id: user.id, name: w.name, owner: true, members, gone: [] });
+      return id;
     },
 
     /** @param {string} email */
@@ -618,6 +641,10 @@ export function createStore(_log) {
       const at = entries.findIndex((e) => e.user_id === user.id && e.client_id === clientId);
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
+    },
+    /** @param {User} user */
+    walletsOf(user) {
+      return wallets.filter((w) => w.user_id === user.id).map(({ user_id: _u, ...w }) => w);
     },
     /** @param {User} user */
     accountsOf(user) {
