@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { addWalletRoutes } from "./wallet-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -183,8 +184,8 @@ export function createDevServer(options = {}) {
   // ---- payments read from SMS, merchant memory, repeats ----
   addReviewRoutes(on, store.review);
 
-  // ---- wallets: none yet in the stand-in ----
-  on("GET", "/api/wallets", () => ({ body: [] }));
+  // ---- shared wallets, invites, payments ----
+  addWalletRoutes(on, store.wallets);
 
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {

@@ -7,6 +7,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
 import { createReviewStore } from "./review-store.js";
+import { createWalletStore } from "./wallet-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
 const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
@@ -51,6 +52,25 @@ export function createStore(_log) {
     userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
     categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
   });
+  const wallets = createWalletStore({
+    nextId: () => nextId++,
+    entries: () => entries,
+    userById: (id) => users.get(id) ?? null,
+    categoryOf: (userId, id) => categories.find((c) => c.user_id === userId && c.id === id) ?? null,
+  });
+  /** A wallet and split an entry may carry: the user's own wallet, int lists, parts one per id. @param {User} user @param {any} body */
+  function walletFields(user, body) {
+    const walletId = Number.isInteger(body.wallet_id) ? body.wallet_id : null;
+    if (walletId === null || body.kind === "income") return { wallet_id: null, split: null, parts: null };
+    if (!wallets.canUse(user, walletId)) throw new Refusal(404, "Wallet not found");
+    const ints = (/** @type {unknown} */ v) => Array.isArray(v) && v.length <= 100 && v.every((n) => Number.isInteger(n) && n >= 0);
+    const split = body.split == null ? null : ints(body.split) ? body.split : undefined;
+    const parts = body.parts == null ? null : ints(body.parts) ? body.parts : undefined;
+    if (split === undefined || parts === undefined || (parts && (!split || parts.length !== split.length))) {
+      throw new Refusal(400, "Something went wrong");
+    }
+    return { wallet_id: walletId, split, parts };
+  }
 
   /**
    * The checks a new entry and a change share, for the fields given (absent
@@ -104,6 +124,7 @@ export function createStore(_log) {
     codes = new Map();
     appCodes = new Map();
     review.reset();
+    wallets.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -200,6 +221,8 @@ export function createStore(_log) {
     reset: seed,
     /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
     review,
+    /** Shared wallets, their members, invites and payments. */
+    wallets,
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
@@ -414,7 +437,7 @@ export function createStore(_log) {
         spent_at: new Date(/** @type {string} */ (spent_at)).toISOString(),
         client_id: client_id ?? null,
         account_id: Number.isInteger(body.account_id) ? body.account_id : null,
-        wallet_id: kind === "income" ? null : Number.isInteger(body.wallet_id) ? body.wallet_id : null,
+        ...walletFields(user, body),
       });
       entries.push(entry);
       return publicEntry(entry);
