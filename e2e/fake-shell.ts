@@ -2,7 +2,8 @@
 // It plays the shell's side of the plugin bridge (plugin headers plus native
 // calls and callbacks), so the app's real plugin packages run unchanged.
 // Preferences survive reloads, as on a phone; the test fires app links with
-// `window.__fakeShell.openUrl(url)` and reads what the system browser opened.
+// `window.__fakeShell.openUrl(url)` and reads what the system browser opened
+// and, with `window.__fakeShell.shared()`, what went to the share sheet.
 
 export interface FakeShellOptions {
   prefs?: Record<string, string>;
@@ -24,6 +25,7 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
       { name: "App", methods: [...methods(["getLaunchUrl", "removeListener"]), { name: "addListener", rtype: "callback" }] },
       { name: "Browser", methods: methods(["open", "close"]) },
       { name: "LocalNotifications", methods: [...methods(["removeListener"]), { name: "addListener", rtype: "callback" }] },
+      { name: "Share", methods: methods(["share"]) },
     ],
     async nativePromise(plugin, method, options = {}) {
       const p = read();
@@ -39,6 +41,12 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
         localStorage.setItem("__fakeShell.opened", JSON.stringify(opened));
         return;
       }
+      if (plugin === "Share" && method === "share") {
+        const shared = JSON.parse(localStorage.getItem("__fakeShell.shared") || "[]");
+        shared.push(options);
+        localStorage.setItem("__fakeShell.shared", JSON.stringify(shared));
+        return {};
+      }
       if (method === "removeListener") return;
       throw new Error(plugin + "." + method + " is not faked");
     },
@@ -52,6 +60,7 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
   window.__fakeShell = {
     prefs: read,
     openUrl(url) { (listeners["App:appUrlOpen"] || []).forEach((cb) => cb({ url })); },
+    shared: () => JSON.parse(localStorage.getItem("__fakeShell.shared") || "[]"),
   };
 })();`;
 }

@@ -1,4 +1,4 @@
-import type { NativeBridge, NativeSpeechOptions } from "./native-bridge";
+import type { NativeBridge, NativeSpeechOptions, ShareContent } from "./native-bridge";
 
 type Handler<T> = (value: T) => void;
 
@@ -30,7 +30,16 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     },
     listenerCount: () => resultHandlers.size + endHandlers.size,
   };
-  const state = { failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  const state = {
+    failReads: false,
+    launchUrl: null as string | null,
+    opened: [] as string[],
+    browserClosed: 0,
+    /** What the share sheet was given. */
+    shared: [] as ShareContent[],
+    /** When set, the share sheet fails with this message. */
+    shareError: null as string | null,
+  };
   const bridge: NativeBridge = {
     isNative: true,
     platform: "android",
@@ -77,6 +86,13 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
       isListening: async () => speech.listening,
       onResults: on(resultHandlers),
       onEnd: on(endHandlers),
+    },
+    share: {
+      available: () => true,
+      async share(content: ShareContent) {
+        if (state.shareError) throw new Error(state.shareError);
+        state.shared.push(content);
+      },
     },
   };
   return Object.assign(state, {
