@@ -445,7 +445,7 @@ function WalletDayGroup({ day, wallet, figures, categories, onEdit, onPayment }:
         block.kind === "mark" ? (
           <div key={i} class="wallet-mark">
             <MemberBadge wallet={wallet} member={block.item.member} size={24} />
-            <span>{block.item.text}</span>
+            <span class="wallet-mark-text">{block.item.text}</span>
           </div>
         ) : (
           <div key={i} class="wallet-card">
