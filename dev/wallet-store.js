@@ -367,6 +367,8 @@ export function createWalletStore(hooks) {
     inviteCodes: () => invites.map((i) => i.code),
     /** The wallet's rows as stored, for tests. @param {number} walletId */
     paymentsOf: (walletId) => payments.filter((p) => p.wallet_id === walletId),
+    /** @param {number} walletId */
+    exists: (walletId) => wallets.some((w) => w.id === walletId),
     /** May this user put an entry into the wallet? @param {User} user @param {number} walletId */
     canUse: (user, walletId) => currentOf(walletId).some((m) => m.user_id === user.id),
   };
