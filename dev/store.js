@@ -231,7 +231,8 @@ export function createStore(_log) {
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string,
+     *   source?: string, account_id?: number, wallet_id?: number, recurring_id?: number }[]} rows
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
@@ -244,8 +245,24 @@ export function createStore(_log) {
           kind: r.kind ?? "expense",
           category_id: ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
+          source: r.source ?? "app",
+          account_id: r.account_id ?? null,
+          wallet_id: r.wallet_id ?? null,
+          recurring_id: r.recurring_id ?? null,
         }));
       }
+    },
+    /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
+    seedWallet(email, w) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      // The other members are accounts of their own, named as given.
+      const others = (w.members ?? []).map((name, i) => {
+        const member = createUser(`member${nextId}-${i}@seed.velto`);
+        member.name = name;
+        return member;
+      });
+      return wallets.seed(user, w.name, others);
     },
 
     /** @param {string} email */
@@ -356,6 +373,29 @@ export function createStore(_log) {
         user.tz = patch.tz;
       }
       return this.profileOf(user);
+    },
+
+    /** Removes the account, everything it holds and every session of it. @param {User} user */
+    deleteUser(user) {
+      users.delete(user.id);
+      categories = categories.filter((c) => c.user_id !== user.id);
+      entries = entries.filter((e) => e.user_id !== user.id);
+      accounts = accounts.filter((a) => a.user_id !== user.id);
+      for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);
+    },
+    /**
+     * Puts the user's categories in the order of `ids` (every id must be the
+     * user's own); any category left out keeps its place after them.
+     * @param {User} user @param {unknown} ids
+     */
+    reorderCategories(user, ids) {
+      const mine = categories.filter((c) => c.user_id === user.id);
+      if (!Array.isArray(ids) || ids.length > 1000 || new Set(ids).size !== ids.length) throw new Refusal(400, "Something went wrong");
+      if (!ids.every((id) => mine.some((c) => c.id === id))) throw new Refusal(400, "Something went wrong");
+      const rest = mine.filter((c) => !ids.includes(c.id)).sort((a, b) => a.sort - b.sort);
+      [...ids.map((id) => /** @type {Category} */ (mine.find((c) => c.id === id))), ...rest].forEach((c, i) => {
+        c.sort = i;
+      });
     },
 
     /** @param {User} user */
@@ -517,6 +557,8 @@ export function createStore(_log) {
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
     },
+    /** @param {User} user */
+    walletsOf: (user) => wallets.walletsOf(user),
     /** @param {User} user */
     accountsOf(user) {
       return accounts.filter((a) => a.user_id === user.id).map(({ user_id: _u, ...a }) => a);

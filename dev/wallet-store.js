@@ -354,6 +354,15 @@ export function createWalletStore(hooks) {
     },
 
     // ---- for tests ----
+    /** A wallet owned by `owner` with `others` in it already; its id. @param {User} owner @param {string} name @param {User[]} others */
+    seed(owner, name, others) {
+      const wallet = { id: hooks.nextId(), name, owner_id: owner.id, created_at: now() };
+      wallets.push(wallet);
+      for (const [i, user] of [owner, ...others].entries()) {
+        members.push({ id: hooks.nextId(), wallet_id: wallet.id, user_id: user.id, joined_at: wallet.created_at, past: i === 0 ? null : 0, left_at: null, deleted: false });
+      }
+      return wallet.id;
+    },
     /** @param {"sent" | "unsent"} how */
     setRemindDelivery(how) {
       remindDelivery = how;
