@@ -6,7 +6,7 @@ import { categoriesQuery, displayCategoryName, invalidateCache, walletsQuery } f
 import type { Category, Entry } from "../../foundation/cache/types";
 import { dayLabel, formatTimeOfDay } from "../../foundation/dates";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
-import { isNativeApp, shareSheet } from "../../foundation/native";
+import { shareSheet } from "../../foundation/native";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";
@@ -189,7 +189,8 @@ function WalletView({ id }: { id: number }) {
       const text = list
         .map((m) => translate("Hi {0}, you owe me {1} for {2}. Settle up on Velto: {3}", firstNameOf(m.from), formatMoney(m.amount), wallet.name, link))
         .join("\n");
-      if (isNativeApp() || shareSheet.available()) await shareSheet.share({ text }).catch(ignoreCancel);
+      // The shell's share sheet, else the browser's, else WhatsApp.
+      if (shareSheet.available()) await shareSheet.share({ text }).catch(ignoreCancel);
       else globalThis.open?.(whatsappLink(text), "_blank", "noopener");
     } catch (e) {
       showWalletError(e);
