@@ -33,7 +33,13 @@ describe("a wallet shared by two accounts", () => {
     // Ravi opens the link signed out, signs in by e-mail and lands on the join screen.
     const ravi = await h.newPage({ locale: "en-IN" });
     ravi.setDefaultTimeout(8000);
-    await ravi.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await ravi.addInitScript(() => {
+      localStorage.setItem("velt.firstCoin", "1");
+      // The browser's share sheet, as a phone offers it.
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, "share", { value: async (data: unknown) => void shared.push(data) });
+    });
     await ravi.goto(new URL(link).pathname);
     await ravi.getByRole("heading", { name: "Asha Rao shared a wallet with you" }).waitFor();
     expect(await ravi.evaluate(() => localStorage.getItem("velt.join"))).toBe(new URL(link).pathname.split("/").pop());
@@ -75,6 +81,18 @@ describe("a wallet shared by two accounts", () => {
     await r.tab("Settle up");
     expect(await a.debtCards()).toEqual(["You owe Ravi₹300"]);
     expect(await r.debtCards()).toEqual(["Asha owes you₹300"]);
+
+    // Ravi reminds Asha: with no way to reach her, a message to share; then sent; then "a little while ago".
+    h.dev.store.wallets.setRemindDelivery("unsent");
+    await ravi.locator(".settle-card").getByRole("button", { name: "Remind" }).click();
+    await expect.poll(() => ravi.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared)).toEqual([
+      { text: `Hi Asha, you owe me ₹300 for Flat 4B. Settle up on Velto: ${h.url}/wallets/${id}?tab=settle` },
+    ]);
+    h.dev.store.wallets.setRemindDelivery("sent");
+    await ravi.locator(".settle-card").getByRole("button", { name: "Remind" }).click();
+    await expect.poll(() => r.toast()).toBe("Reminder sent to Asha");
+    await ravi.locator(".settle-card").getByRole("button", { name: "Remind" }).click();
+    await expect.poll(() => r.toast()).toBe("You reminded Asha a little while ago");
 
     // Ravi can't leave while money is open.
     await r.openSettings();
