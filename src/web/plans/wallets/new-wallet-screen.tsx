@@ -59,7 +59,7 @@ export function NewWalletScreen() {
             </button>
           ))}
         </div>
-        <button type="submit" class="button primary" disabled={!ready}>
+        <button type="submit" class="button primary wallet-submit" disabled={!ready}>
           {translate("Create and share")}
         </button>
       </form>
