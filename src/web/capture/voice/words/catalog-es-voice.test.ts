@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import spanish from "../../../../locales/es.json";
-import { defaultCategories } from "../../foundation/cache/categories";
-import { setLocaleState } from "../../foundation/locale/locale";
+import spanish from "../../../../../locales/es.json";
+import { defaultCategories } from "../../../foundation/cache/categories";
+import { setLocaleState } from "../../../foundation/locale/locale";
 import { matchSpokenCategory } from "./match-spoken-category";
 import { parseSpoken, type SpokenCategory, type SpokenContext, type SpokenEntry } from "./parse-spoken";
 import { voiceVocabulary } from "./voice-vocabulary";
