@@ -101,7 +101,7 @@ describe("the legal pages", () => {
     await expect.poll(() => site.openFolds().count()).toBe(2);
     await site.openFold(title);
     await expect.poll(() => site.openFolds().count()).toBe(1);
-    expect(await page.locator(".v-nav [aria-current], .v-nav .on").count()).toBe(0);
+    expect(await page.locator(".v-nav [aria-current], .v-nav .here").count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

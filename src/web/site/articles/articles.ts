@@ -41,7 +41,7 @@ export const articles: readonly Article[] = [
       {
         kind: "figure",
         src: "/articles/upi-phone.webp",
-        alt: "A man holding a phone in one hand and a bank card in the other",
+        alt: "A phone showing a bank payment message, next to a bank card",
         width: 1200,
         height: 800,
       },

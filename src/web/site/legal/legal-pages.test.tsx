@@ -13,7 +13,7 @@ describe("the legal pages", () => {
     expect(container.querySelectorAll("details.lg-fold")).toHaveLength(folds);
     expect(container.querySelectorAll("details[open]")).toHaveLength(0);
     for (const a of container.querySelectorAll('a[target="_blank"]')) expect(a.getAttribute("rel")).toBe("noopener noreferrer");
-    expect(container.querySelector('[aria-current="page"], .links .on')).toBeNull();
+    expect(container.querySelector('[aria-current="page"], .links .here')).toBeNull();
   });
 
   it("links the terms to the privacy policy and the contact page to its four pages", () => {
