@@ -27,7 +27,8 @@ describe("the comparison records", () => {
   ] as const)("runs: %s", (_, rows, ok) => expect(rowsInRuns(rows)).toBe(ok));
 
   it("mounts one exact route per record, in table order", () => {
-    expect(comparisons.map((c) => c.slug)).toEqual([...comparisonSlugs]);
+    expect(comparisons.map((c) => c.slug)).toEqual(comparisonSlugs);
+    expect(comparisonSlugs).toEqual(["ledgerly", "pennywise-pro", "moneyjar"]);
     expect(isComparisonPath("/velto-vs-nobody")).toBe(true);
   });
 

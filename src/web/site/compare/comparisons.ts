@@ -2,7 +2,7 @@
 // of this deployment's own choosing, named here once so the menu, the footer
 // and the pages cannot disagree.
 import { SITE_HOST } from "../site-settings";
-import { makeComparisonPath } from "./comparison-slugs";
+import { comparedApps, makeComparisonPath } from "./comparison-slugs";
 
 export type ComparisonIconKind = "sms" | "voice" | "sync" | "wallet" | "free" | "budget" | "web" | "private";
 export type ComparisonMarkWord = "Yes" | "No" | "Paid" | "Not listed";
@@ -54,8 +54,7 @@ const smsCard: ComparisonCard = {
 
 export const comparisons: readonly Comparison[] = [
   {
-    slug: "ledgerly",
-    name: "Ledgerly",
+    ...comparedApps[0],
     maker: "Ledgerly Apps",
     title: "Velto vs Ledgerly: free sync, voice and shared wallets",
     desc: "Velto and Ledgerly compared feature by feature: bank SMS, voice entry, sync, ads, shared wallets, budgets and price, and where each one is better.",
@@ -89,8 +88,7 @@ export const comparisons: readonly Comparison[] = [
     cost: { price: "Free with ads", text: "The free version shows ads. Sync, the desktop version and an ad-free app come with its paid plan." },
   },
   {
-    slug: "pennywise-pro",
-    name: "Pennywise Pro",
+    ...comparedApps[1],
     maker: "Pennywise Labs",
     title: "Velto vs Pennywise Pro: no daily limit, no ads, a payday budget",
     desc: "Velto and Pennywise Pro compared feature by feature: entry limits, ads, bank SMS, voice, budgets, sharing costs and price, and where each one is better.",
@@ -126,8 +124,7 @@ export const comparisons: readonly Comparison[] = [
     cost: { price: "Free, or Pro", text: "The free version limits daily entries and shows ads. Pro removes both and adds charts and receipt scanning, for a monthly or yearly fee." },
   },
   {
-    slug: "moneyjar",
-    name: "MoneyJar",
+    ...comparedApps[2],
     maker: "Jar Works",
     title: "Velto vs MoneyJar: no inbox access, no loan offers, on the web (formerly JarBook)",
     desc: "Velto and MoneyJar (formerly JarBook) compared feature by feature: SMS access, loan offers, voice, the web, payday budgets and price, and where each one is better.",
