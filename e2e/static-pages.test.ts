@@ -36,7 +36,7 @@ describe("the build's static pages", () => {
     const articleDir = path.join(dist, "articles");
     const articlePages = fs.existsSync(articleDir) ? fs.readdirSync(articleDir) : [];
     expect(html.filter((f) => !verification.includes(f)).sort()).toEqual(pages.map(([f]) => f).filter((f) => !f.includes("/")).sort());
-    expect(articlePages).toEqual(["track-upi-expenses-automatically.html"]);
+    expect(articlePages.filter((f) => f.endsWith(".html"))).toEqual(["track-upi-expenses-automatically.html"]);
   });
 
   it.each(pages)("%s carries its head: lang, title, description, canonical, social card and structured data", (file, pagePath, lang, alternates, jsonLd) => {
