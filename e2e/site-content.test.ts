@@ -15,9 +15,11 @@ async function visitor(options = {}): Promise<{ page: Page; errors: string[] }> 
 
 describe("the changelog", () => {
   it("counts its releases per filter and folds patches into their release", async () => {
-    const { page, errors } = await visitor();
+    // West of UTC, where a day read as local midnight would slip back a day.
+    const { page, errors } = await visitor({ timezoneId: "America/New_York" });
     const site = contentPages(page);
     await site.open("/changelog");
+    expect(await site.entry("Empty months and typing amounts").locator("time").textContent()).toBe("Dec 1");
     expect(await site.filterButton("All").getAttribute("aria-pressed")).toBe("true");
     expect(await site.entries().count()).toBe(40);
     expect(await site.monthHeadings()).toEqual(["Dec 2026", "Nov 2026"]);
@@ -82,6 +84,20 @@ describe("a comparison page", () => {
     ]);
     expect(await page.locator(".hf-copy").count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe("/velto-vs-nobody");
+  });
+});
+
+describe("an article on a phone", () => {
+  it("scrolls its wide table inside its box, never the page", async () => {
+    const { page, errors } = await visitor({ ...phone, timezoneId: "Asia/Kolkata" });
+    const site = contentPages(page);
+    await site.open("/articles/track-upi-expenses-automatically");
+    expect(await page.locator(".ar-meta time").textContent()).toBe("8 December 2026");
+    const box = page.locator(".ar-table");
+    expect(await box.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+    expect(await page.locator('.ar-post a[target="_blank"]:not([rel="noopener noreferrer"])').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });
 
