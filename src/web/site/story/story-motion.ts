@@ -71,6 +71,8 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
   const says = saysEl;
   const done = doneEl;
   track.setAttribute("aria-hidden", "true");
+  // Last in the story, so the track sticks to the window's bottom over the list and the finale too.
+  root.appendChild(track);
   const stops = sections.map((_, i) => {
     const stop = document.createElement("i");
     stop.className = "stop";
@@ -93,32 +95,60 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
   let target: MascotFace | null = null;
   const faces = createFaceMount(signal, reduced, random);
 
+  let wanted = false;
   function requestStoryFrame(): void {
-    if (pending || signal.aborted) return;
-    pending = requestAnimationFrame(() => {
-      pending = 0;
-      if (!signal.aborted) updateStoryFrame();
-    });
+    if (signal.aborted) return;
+    wanted = true;
+    if (pending || faces.frame) return;
+    pending = requestAnimationFrame(runStoryFrame);
   }
+  /** The pending redraw, if any; the faces' loop calls it first in its frame so all reads come before its writes. */
+  function runStoryFrame(): void {
+    pending = 0;
+    if (!wanted || signal.aborted) return;
+    wanted = false;
+    updateStoryFrame();
+  }
+  faces.beforeFrame = runStoryFrame;
   signal.addEventListener("abort", () => {
     if (pending) cancelAnimationFrame(pending);
     pending = 0;
   }, { once: true });
+
+  /** Everything a redraw measures, read in one go before anything is written. */
+  function measure() {
+    const vh = innerHeight;
+    const rects = sections.map((sec) => sec.el.getBoundingClientRect());
+    const trackBox = track.getBoundingClientRect();
+    const moreTop = more ? more.getBoundingClientRect().top : Infinity;
+    const list = more?.querySelector("ul") ?? more;
+    return {
+      vh,
+      rects,
+      trackBox,
+      moreTop,
+      listRight: list ? list.getBoundingClientRect().right : 0,
+      target: target ? target.el.getBoundingClientRect() : null,
+      walkerWidth: walker.offsetWidth,
+      walkerMargin: parseFloat(getComputedStyle(walker).marginLeft) || 0,
+      bubbleWidth: says.offsetWidth,
+      windowWidth: document.documentElement.clientWidth,
+    };
+  }
 
   function updateStoryFrame(): void {
     const now = performance.now();
     const k = easingFactor(now - lastTime, wasMoving);
     lastTime = now;
     let moving = false;
-    const vh = innerHeight;
+    const g = measure();
+    const { vh, rects } = g;
     let overall = 0;
     let current = -1;
-    let lastBottom = 0;
-    let firstTop = 0;
+    const firstTop = rects[0]!.top;
+    const lastBottom = rects[rects.length - 1]!.bottom;
     sections.forEach((s, i) => {
-      const r = s.el.getBoundingClientRect();
-      if (i === 0) firstTop = r.top;
-      lastBottom = r.bottom;
+      const r = rects[i]!;
       const raw = rawProgress(r.top, r.height, vh, reduced);
       const far = isFar(r.top, r.bottom, vh);
       const step = easeToward(s.eased, raw, k, 0.0005, reduced || far);
@@ -142,30 +172,33 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
       walkerFace.mood(mood);
     }
     const line = cur ? (cur.el.dataset.say ?? "") : HELLO;
-    if (says.textContent !== line) says.textContent = line;
-
-    const trackBox = track.getBoundingClientRect();
-    const place = bubblePlace(l * trackBox.width, says.offsetWidth, trackBox.left, document.documentElement.clientWidth);
+    let bubbleWidth = g.bubbleWidth;
+    if (says.textContent !== line) {
+      says.textContent = line;
+      bubbleWidth = says.offsetWidth;
+    }
+    const place = bubblePlace(l * g.trackBox.width, bubbleWidth, g.trackBox.left, g.windowWidth);
     says.classList.toggle("left", place.flipped);
     says.style.left = `${place.left}px`;
 
-    const moreTop = more ? more.getBoundingClientRect().top : Infinity;
-    track.classList.toggle("hide", moreTop < 0.7 * vh || lastBottom < vh);
+    track.classList.toggle("hide", g.moreTop < 0.7 * vh || lastBottom < vh);
     track.classList.toggle("off", firstTop > (brief ? 0.1 : 0.6) * vh);
 
-    if (updateWalker(overall, moreTop, vh, k, Math.max(0, vh - lastBottom), now, trackBox)) moving = true;
+    if (updateWalker(g, l, overall, k, Math.max(0, vh - lastBottom), now)) moving = true;
     wasMoving = moving;
     if (moving) requestStoryFrame();
   }
 
   /** Places the walker; true while it still moves. */
-  function updateWalker(overall: number, moreTop: number, vh: number, k: number, over: number, now: number, trackBox: DOMRect): boolean {
-    if (!walkerFace || !target) return false;
+  function updateWalker(g: ReturnType<typeof measure>, l: number, overall: number, k: number, over: number, now: number): boolean {
+    if (!walkerFace || !target || !g.target) return false;
+    const { trackBox, vh, moreTop } = g;
     let moving = false;
-    const ww = walker.offsetWidth;
-    const bx = trackBox.left + walker.offsetLeft + ww / 2;
+    const ww = g.walkerWidth;
+    // The walker's left was just set from l: its resting centre follows from it without another layout.
+    const bx = trackBox.left + Math.min(l * trackBox.width, trackBox.width - 16) + g.walkerMargin + ww / 2;
     const by = trackBox.bottom - 10 - ww / 2;
-    const fr = target.el.getBoundingClientRect();
+    const fr = g.target;
     const fx = fr.left + fr.width / 2;
     const fy = fr.top + fr.height / 2;
     const dStep = easeToward(drift, driftTarget(moreTop, vh), k, 0.002, reduced);
@@ -185,10 +218,8 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
     walker.style.visibility = merged ? "hidden" : "visible";
     if (merged) return moving;
 
-    const list = more?.querySelector("ul") ?? more;
-    const r = list ? list.getBoundingClientRect().right : 0;
-    const free = document.documentElement.clientWidth - r;
-    const beside = free > ww + 8 ? r + free / 2 : bx;
+    const free = g.windowWidth - g.listRight;
+    const beside = free > ww + 8 ? g.listRight + free / 2 : bx;
     const range = Math.max(0, trackBox.width - ww);
     const wx = walkX(bx, range, over);
     if (over > 0 && m === 0) {

@@ -50,6 +50,8 @@ export interface FaceMount {
   now: () => number;
   frame: number;
   observer: IntersectionObserver | null;
+  /** Runs at the start of each of the loop's frames, before any face is drawn (the story's own redraw). */
+  beforeFrame: (() => void) | null;
 }
 
 export interface MascotFace {
@@ -91,6 +93,7 @@ export function createFaceMount(signal: AbortSignal, reduced: boolean, random: (
     now: () => performance.now(),
     frame: 0,
     observer: null,
+    beforeFrame: null,
   };
   if (typeof IntersectionObserver === "function") {
     mount.observer = new IntersectionObserver((entries) => {
@@ -307,23 +310,27 @@ function setRect(el: SVGRectElement, r: { x: number; y: number; w: number; h: nu
 
 /** One frame for every visible face of the mount. */
 export function animateFaces(mount: FaceMount, now: number): void {
-  for (const face of mount.faces) {
-    if (!face.visible) continue;
+  const pointerFresh = !!mount.pointer && now - mount.pointer.t < 2500;
+  // Places are read for every face first, so drawing one face never makes the next read wait for a layout.
+  const centres = mount.faces.map((face) => {
+    if (!face.visible || !pointerFresh || face.target.look) return null;
+    const r = face.el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  mount.faces.forEach((face, i) => {
+    if (!face.visible) return;
     if (face.auto && !face.hovered && now >= face.nextMood) {
       face.mood(pickMood(face, autoMoods));
       face.nextMood = now + 1700 + mount.random() * 2600;
     }
     easeParams(face.cur, face.target);
-    // The face's place is read only when it is about to follow the pointer.
-    const follows = !face.target.look && !!mount.pointer && now - mount.pointer.t < 2500;
-    const r = follows ? face.el.getBoundingClientRect() : { left: 0, top: 0, width: 0, height: 0 };
     const to = gazeTarget(
       {
         look: face.target.look,
         colorIndex: face.colorIndex,
         now,
         pointer: mount.pointer,
-        centre: { x: r.left + r.width / 2, y: r.top + r.height / 2 },
+        centre: centres[i] ?? { x: 0, y: 0 },
         nextGlance: face.nextGlance,
         random: mount.random,
       },
@@ -336,7 +343,7 @@ export function animateFaces(mount: FaceMount, now: number): void {
     const blink = blinkStep(now, face.blinkAt, mount.random);
     face.blinkAt = blink.blinkAt;
     renderFace(face, blink.openness, now);
-  }
+  });
 }
 
 /** Runs the mount's face loop while a face is on screen; kept still, it draws nothing by itself. */
@@ -346,6 +353,7 @@ export function startFaceLoop(mount: FaceMount): void {
   const tick = (now: number) => {
     mount.frame = 0;
     if (mount.signal.aborted) return;
+    mount.beforeFrame?.();
     animateFaces(mount, now);
     startFaceLoop(mount);
   };
