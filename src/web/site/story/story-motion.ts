@@ -129,12 +129,23 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
       moreTop,
       listRight: list ? list.getBoundingClientRect().right : 0,
       target: target ? target.el.getBoundingClientRect() : null,
-      walkerWidth: walker.offsetWidth,
-      walkerMargin: parseFloat(getComputedStyle(walker).marginLeft) || 0,
-      bubbleWidth: says.offsetWidth,
       windowWidth: document.documentElement.clientWidth,
     };
   }
+
+  // The walker's size and the bubble's width change only with the window or the bubble's line.
+  let walkerSize: { width: number; margin: number } | null = null;
+  let bubbleWidth = -1;
+  const walkerBox = () =>
+    (walkerSize ??= { width: walker.offsetWidth, margin: parseFloat(getComputedStyle(walker).marginLeft) || 0 });
+  addEventListener(
+    "resize",
+    () => {
+      walkerSize = null;
+      bubbleWidth = -1;
+    },
+    { signal, passive: true },
+  );
 
   function updateStoryFrame(): void {
     const now = performance.now();
@@ -172,11 +183,11 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
       walkerFace.mood(mood);
     }
     const line = cur ? (cur.el.dataset.say ?? "") : HELLO;
-    let bubbleWidth = g.bubbleWidth;
     if (says.textContent !== line) {
       says.textContent = line;
-      bubbleWidth = says.offsetWidth;
+      bubbleWidth = -1;
     }
+    if (bubbleWidth < 0) bubbleWidth = says.offsetWidth;
     const place = bubblePlace(l * g.trackBox.width, bubbleWidth, g.trackBox.left, g.windowWidth);
     says.classList.toggle("left", place.flipped);
     says.style.left = `${place.left}px`;
@@ -194,9 +205,9 @@ export function mountStory(root: HTMLElement, signal: AbortSignal, keepIds?: rea
     if (!walkerFace || !target || !g.target) return false;
     const { trackBox, vh, moreTop } = g;
     let moving = false;
-    const ww = g.walkerWidth;
+    const { width: ww, margin } = walkerBox();
     // The walker's left was just set from l: its resting centre follows from it without another layout.
-    const bx = trackBox.left + Math.min(l * trackBox.width, trackBox.width - 16) + g.walkerMargin + ww / 2;
+    const bx = trackBox.left + Math.min(l * trackBox.width, trackBox.width - 16) + margin + ww / 2;
     const by = trackBox.bottom - 10 - ww / 2;
     const fr = g.target;
     const fx = fr.left + fr.width / 2;

@@ -232,6 +232,16 @@ export function pickMood(face: MascotFace, list: readonly string[]): string {
 
 const n = (v: number) => String(Math.round(v * 100) / 100);
 
+/** What each drawn attribute holds, so a frame writes only what changed (a settled face costs its bob alone). */
+const written = new WeakMap<Element, Map<string, string>>();
+function put(el: Element, name: string, value: string): void {
+  let seen = written.get(el);
+  if (!seen) written.set(el, (seen = new Map()));
+  if (seen.get(name) === value) return;
+  seen.set(name, value);
+  el.setAttribute(name, value);
+}
+
 /** Draws the face from its current numbers. */
 export function renderFace(face: MascotFace, blink: number, now: number): void {
   const p = face.cur;
@@ -240,7 +250,8 @@ export function renderFace(face: MascotFace, blink: number, now: number): void {
   face.pop *= 0.88;
   const bob = reduced ? 0 : 2.4 * Math.sin(now / 650 + face.phase);
   const tilt = reduced ? 0 : 1.5 * Math.sin(now / 900 + face.phase);
-  parts.body.setAttribute(
+  put(
+    parts.body,
     "transform",
     `translate(100 ${n(100 + bob)}) scale(${n(1 + 0.12 * face.pop)} ${n(1 - 0.12 * face.pop)}) rotate(${n(tilt)}) translate(-100 -100)`,
   );
@@ -253,59 +264,61 @@ export function renderFace(face: MascotFace, blink: number, now: number): void {
     const part = parts.eyes[i]!;
     setRect(part.white, s.white);
     setRect(part.pupil, s.pupil);
-    part.arc.setAttribute("d", s.arc);
-    part.arc.setAttribute("opacity", n(s.arcOpacity));
-    part.brow.setAttribute("x1", n(s.brow.x1));
-    part.brow.setAttribute("y1", n(s.brow.y1));
-    part.brow.setAttribute("x2", n(s.brow.x2));
-    part.brow.setAttribute("y2", n(s.brow.y2));
-    part.brow.setAttribute("opacity", n(s.brow.opacity));
+    put(part.arc, "d", s.arc);
+    put(part.arc, "opacity", n(s.arcOpacity));
+    put(part.brow, "x1", n(s.brow.x1));
+    put(part.brow, "y1", n(s.brow.y1));
+    put(part.brow, "x2", n(s.brow.x2));
+    put(part.brow, "y2", n(s.brow.y2));
+    put(part.brow, "opacity", n(s.brow.opacity));
   });
   const mx = 100 + 4 * face.gaze.x;
   const W = p.width;
   const s = Math.max(0, p.open);
   const ends = 146 - 0.4 * p.curve;
-  parts.smile.setAttribute(
+  put(
+    parts.smile,
     "d",
     `M${n(mx - W / 2)} ${n(ends)}Q${n(mx + p.shift)} ${n(146 + 1.2 * p.curve)} ${n(mx + W / 2)} ${n(ends + p.corner)}`,
   );
-  parts.smile.setAttribute("opacity", n(Math.max(0, 1 - s / 8) * Math.max(0, 1 - 2.5 * p.oMouth)));
+  put(parts.smile, "opacity", n(Math.max(0, 1 - s / 8) * Math.max(0, 1 - 2.5 * p.oMouth)));
   const b = 126 + 1.5 * s;
-  parts.mouth.setAttribute(
+  put(
+    parts.mouth,
     "d",
     `M${n(mx - W / 2)} 126L${n(mx + W / 2)} 126C${n(mx + W / 2)} ${n(b)} ${n(mx - W / 2)} ${n(b)} ${n(mx - W / 2)} 126Z`,
   );
   const shown = Math.min(1, s / 8);
-  parts.mouth.setAttribute("opacity", n(shown));
-  parts.teeth.setAttribute("x", n(mx - W / 2 + 14));
-  parts.teeth.setAttribute("y", "126");
-  parts.teeth.setAttribute("width", n(Math.max(0, W - 28)));
-  parts.teeth.setAttribute("height", n(Math.min(13, 0.35 * s)));
-  parts.teeth.setAttribute("opacity", n(Math.max(0, p.teeth) * shown));
-  parts.oMouth.setAttribute("rx", n(Math.max(0, 14 * p.oMouth)));
-  parts.oMouth.setAttribute("ry", n(Math.max(0, 18 * p.oMouth)));
+  put(parts.mouth, "opacity", n(shown));
+  put(parts.teeth, "x", n(mx - W / 2 + 14));
+  put(parts.teeth, "y", "126");
+  put(parts.teeth, "width", n(Math.max(0, W - 28)));
+  put(parts.teeth, "height", n(Math.min(13, 0.35 * s)));
+  put(parts.teeth, "opacity", n(Math.max(0, p.teeth) * shown));
+  put(parts.oMouth, "rx", n(Math.max(0, 14 * p.oMouth)));
+  put(parts.oMouth, "ry", n(Math.max(0, 18 * p.oMouth)));
   const x0 = mx + p.shift / 2;
   const y0 = 146 + 0.4 * p.curve - 6;
   const wag = reduced ? 0 : 2.5 * p.tongue * Math.sin(now / 110);
   const length = Math.max(0, 6 + 26 * p.tongue + wag);
-  parts.tongue.setAttribute("x", n(x0 - 14));
-  parts.tongue.setAttribute("y", n(y0));
-  parts.tongue.setAttribute("height", n(length));
-  parts.tongue.setAttribute("visibility", p.tongue > 0.04 ? "visible" : "hidden");
-  parts.groove.setAttribute("x1", n(x0));
-  parts.groove.setAttribute("x2", n(x0));
-  parts.groove.setAttribute("y1", n(y0 + 8));
-  parts.groove.setAttribute("y2", n(y0 + Math.max(8, length - 10)));
-  parts.groove.setAttribute("visibility", p.tongue > 0.4 ? "visible" : "hidden");
+  put(parts.tongue, "x", n(x0 - 14));
+  put(parts.tongue, "y", n(y0));
+  put(parts.tongue, "height", n(length));
+  put(parts.tongue, "visibility", p.tongue > 0.04 ? "visible" : "hidden");
+  put(parts.groove, "x1", n(x0));
+  put(parts.groove, "x2", n(x0));
+  put(parts.groove, "y1", n(y0 + 8));
+  put(parts.groove, "y2", n(y0 + Math.max(8, length - 10)));
+  put(parts.groove, "visibility", p.tongue > 0.4 ? "visible" : "hidden");
 }
 
-function setRect(el: SVGRectElement, r: { x: number; y: number; w: number; h: number; r: number; opacity: number }) {
-  el.setAttribute("x", n(r.x));
-  el.setAttribute("y", n(r.y));
-  el.setAttribute("width", n(Math.max(0, r.w)));
-  el.setAttribute("height", n(Math.max(0, r.h)));
-  el.setAttribute("rx", n(Math.max(0, r.r)));
-  el.setAttribute("opacity", n(r.opacity));
+function setRect(el: Element, r: { x: number; y: number; w: number; h: number; r: number; opacity: number }) {
+  put(el, "x", n(r.x));
+  put(el, "y", n(r.y));
+  put(el, "width", n(Math.max(0, r.w)));
+  put(el, "height", n(Math.max(0, r.h)));
+  put(el, "rx", n(Math.max(0, r.r)));
+  put(el, "opacity", n(r.opacity));
 }
 
 /** One frame for every visible face of the mount. */
