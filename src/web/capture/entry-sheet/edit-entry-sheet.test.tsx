@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-li
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter } from "react-router";
 import { mergePendingEntries, queryCache, translateCategoryNames, type Category, type Entry } from "../../foundation/cache";
-import { changeOutbox, readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
+import { replaceOutbox } from "../../foundation/outbox/outbox";
+import { readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { currentToast, showToast } from "../../foundation/ui/toast";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
@@ -46,7 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   showToast(null);
-  changeOutbox(() => []);
+  replaceOutbox([]);
   vi.unstubAllGlobals();
 });
 
@@ -265,7 +266,7 @@ describe("EditEntrySheet", () => {
     it("is changed in the queue, never patched by its id, and Undo puts the record back", async () => {
       vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("offline"))));
       const record = { ...queued, category_id: categoryId("Transport") };
-      changeOutbox(() => [record]);
+      replaceOutbox([record]);
       const onClose = openSheet(pendingRow());
       expect(pendingRow().id).toBe(-1);
       type("Amount", "120");
@@ -280,7 +281,7 @@ describe("EditEntrySheet", () => {
     });
 
     it("reaches the server with the edited values once sent", async () => {
-      changeOutbox(() => [{ ...queued, category_id: categoryId("Transport") }]);
+      replaceOutbox([{ ...queued, category_id: categoryId("Transport") }]);
       // Nothing sends the queue until the save does.
       const onClose = openSheet(pendingRow());
       type("Note", "Auto home");

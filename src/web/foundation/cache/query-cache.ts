@@ -18,10 +18,3 @@ export function invalidateCache(...words: string[]): Promise<void> {
     predicate: (q) => words.includes(q.queryKey[0] as string),
   });
 }
-
-/** Marks every query but the profile stale, one turn later (guest mode began or ended). */
-export function invalidateAllButProfileSoon(): void {
-  setTimeout(() => {
-    void queryCache.invalidateQueries({ predicate: (q) => q.queryKey[0] !== "me" });
-  }, 0);
-}

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { ApiError, apiRequest, isSignInRequired } from "../api";
-import { defaultCategories } from "../cache/categories";
-import { invalidateCache, queryCache } from "../cache/query-cache";
-import type { Category } from "../cache/types";
+import { defaultCategories, fetchFreshCategories } from "../cache/categories";
+import { refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";
 import { isGuest } from "../guest/guest-mode";
 import { promptSignInAfterNavigation } from "../guest/sign-in-prompt";
 import { randomId } from "./random-id";
@@ -50,7 +49,7 @@ export async function undoQueuedEntry(clientId: string): Promise<void> {
       if (!queued) return;
     }
   }
-  await invalidateCache("expenses", "me", "wallet");
+  await refreshAfterEntryChange();
 }
 
 export function replaceOutbox(list: readonly QueuedEntry[]): void {
@@ -67,11 +66,7 @@ export function watchOutbox(): QueuedEntry[] {
 export async function mapGuestCategory(entry: QueuedEntry): Promise<QueuedEntry> {
   if (entry.category_id > 0) return entry;
   const builtIn = defaultCategories.find((c) => c.id === entry.category_id);
-  const rows = await queryCache.fetchQuery({
-    queryKey: ["categories"],
-    queryFn: () => apiRequest<Category[]>("/api/categories"),
-    staleTime: 0,
-  });
+  const rows = await fetchFreshCategories();
   const match =
     (builtIn && rows.find((c) => (c.raw ?? c.name) === builtIn.name)) ??
     rows.find((c) => (c.raw ?? c.name) === "Other");
@@ -111,7 +106,7 @@ async function sendQueue(): Promise<void> {
       changeOutbox((list) => list.filter((e) => e.client_id !== entry.client_id));
     }
   } finally {
-    await invalidateCache("expenses", "recurring", "me", "wallet");
+    await refreshAfterQueueRun();
   }
 }
 
@@ -145,5 +140,5 @@ export function installOutboxTriggers(): void {
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") void flushOutbox();
   });
-  window.addEventListener("focus", () => void invalidateCache("expenses"));
+  window.addEventListener("focus", () => void refreshEntries());
 }

@@ -1,10 +1,7 @@
-import { inviteCardQuery } from "../../foundation/cache";
+import { inviteCardQuery, type InviteCard } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 
-export interface InviteCard {
-  name: string;
-  from: string;
-}
+export type { InviteCard } from "../../foundation/cache";
 
 /** Who invites the visitor to which wallet, or why the invite can't be read. */
 export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?: Error | null } }) {
@@ -21,6 +18,6 @@ export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?:
 
 /** The invite of a join link, read from the server's public card. */
 export function JoinPreview({ code }: { code: string }) {
-  const invite = inviteCardQuery<InviteCard>(code);
+  const invite = inviteCardQuery(code);
   return <InvitePreview invite={{ data: invite.data, error: invite.error }} />;
 }

@@ -1,6 +1,6 @@
 // Test harness for the coin game's screens: the shared cache, a stubbed
 // server and a router whose location the test can read.
-import { queryCache } from "../../foundation/cache";
+import { setCachedProfile } from "../../foundation/cache";
 import type { Entry, Profile } from "../../foundation/cache/types";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { renderInApp, resetAppState, stubJsonFetch, where } from "../in-app-test-kit";
@@ -36,6 +36,6 @@ export function resetCoinTest(): void {
 }
 
 /** Puts a profile in the cache as if just read from the server. */
-export const setProfile = (me: Profile) => queryCache.setQueryData(["me"], me);
+export const setProfile = (me: Profile) => setCachedProfile(me);
 
 export { renderInApp, where };

@@ -1,6 +1,6 @@
 // Test harness for the home screen: the shared cache, a stubbed server that
 // answers by date range, and a router whose location the test can read.
-import { queryCache } from "../../foundation/cache";
+import { setCachedProfile } from "../../foundation/cache";
 import { defaultCategories } from "../../foundation/cache/categories";
 import type { Entry, Profile } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
@@ -72,7 +72,7 @@ export function resetHomeTest(): void {
 /** Puts a profile in the cache as if just read from the server. */
 export function setProfile(me: Profile): void {
   setGuestMode(!!me.guest);
-  queryCache.setQueryData(["me"], me);
+  setCachedProfile(me);
 }
 
 export { renderInApp, where };

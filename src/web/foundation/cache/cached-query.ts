@@ -1,0 +1,19 @@
+import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
+import { apiRequest } from "../api";
+
+type QueryOptions<T, V> = Omit<UseQueryOptions<T, Error, V, QueryKey>, "queryKey" | "queryFn">;
+
+/** A screen's subscription to one cached server read, held while the screen is shown. */
+export function cachedQuery<T, V = T>(
+  key: QueryKey,
+  read: () => Promise<T>,
+  options: QueryOptions<T, V> = {},
+): UseQueryResult<V, Error> {
+  return useQuery({ queryKey: key, queryFn: read, ...options });
+}
+
+/** The read of a plain GET: the reply body as the resource's wire type. */
+export const readPath =
+  <T,>(path: string) =>
+  (): Promise<T> =>
+    apiRequest<T>(path);

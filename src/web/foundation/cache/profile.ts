@@ -1,0 +1,40 @@
+// The profile resource: the signed-in user's record under ["me"], kept on
+// the device on its own (stored-profile) and never in the cache copy.
+//   saveProfile: refreshes nothing; the caller holds the values it sent.
+//   refreshProfile: the profile is read again (after sign-in, entry writes).
+import type { UseQueryResult } from "@tanstack/react-query";
+import { apiRequest } from "../api";
+import { cachedQuery } from "./cached-query";
+import { fetchProfile } from "./profile-read";
+import { invalidateCache, queryCache } from "./query-cache";
+import { readStoredProfile } from "./stored-profile";
+import type { Profile } from "./types";
+import { PROFILE_WORD } from "./words";
+
+export type { Profile } from "./types";
+export { fetchProfile } from "./profile-read";
+
+export const profileKey = [PROFILE_WORD] as const;
+
+export function profileQuery(): UseQueryResult<Profile, Error> {
+  return cachedQuery(profileKey, fetchProfile, {
+    retry: false,
+    initialData: () => readStoredProfile() ?? undefined,
+    initialDataUpdatedAt: 0,
+    refetchOnWindowFocus: (q) => q.state.data !== undefined,
+  });
+}
+
+/** The profile the cache holds now, without a read. */
+export const cachedProfile = (): Profile | undefined => queryCache.getQueryData<Profile>(profileKey);
+
+/** Puts a profile in the cache as if the server had answered (tests, fixtures). */
+export const setCachedProfile = (me: Profile): void => {
+  queryCache.setQueryData(profileKey, me);
+};
+
+/** `PATCH /api/me` with the fields to change. */
+export const saveProfile = (patch: Partial<Profile>): Promise<unknown> =>
+  apiRequest("/api/me", { method: "PATCH", json: patch });
+
+export const refreshProfile = (): Promise<void> => invalidateCache(PROFILE_WORD);
