@@ -9,6 +9,7 @@ export function cachedQuery<T, V = T>(
   read: () => Promise<T>,
   options: QueryOptions<T, V> = {},
 ): UseQueryResult<V, Error> {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   return useQuery({ queryKey: key, queryFn: read, ...options });
 }
 

@@ -60,7 +60,9 @@ export function entriesInRangeQuery(from: Date | string, to: Date | string): Use
     refetchInterval: 5000,
     placeholderData: keepPreviousData,
   });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const queue = useSyncExternalStore(subscribeOutbox, readOutbox);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const data = useMemo(
     () => (query.data ? mergePendingEntries(query.data, entriesOfCurrentAccount(queue), f, t) : undefined),
     [query.data, queue, f, t],

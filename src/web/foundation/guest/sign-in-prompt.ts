@@ -46,5 +46,6 @@ export function promptSignInAfterNavigation(next: SignInPromptReason): void {
 
 /** The current reason for a screen, redrawn on change. */
 export function watchSignInPrompt(): SignInPromptReason | null {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   return useSyncExternalStore(subscribeSignInPrompt, signInPromptReason);
 }

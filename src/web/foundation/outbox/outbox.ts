@@ -58,6 +58,7 @@ export function replaceOutbox(list: readonly QueuedEntry[]): void {
 
 /** The current account's queue for a screen, redrawn on change. */
 export function watchOutbox(): QueuedEntry[] {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const list = useSyncExternalStore(subscribeOutbox, readOutbox);
   return entriesOfCurrentAccount(list);
 }

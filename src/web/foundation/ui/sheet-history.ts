@@ -90,8 +90,10 @@ if (typeof window !== "undefined" && usesSheetHistory()) listenForPops();
  * closes every open sheet. Elsewhere it does nothing.
  */
 export function closeOnBack(close: () => void): void {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const ref = useRef(close);
   ref.current = close;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   useEffect(() => {
     if (!usesSheetHistory()) return;
     listenForPops();

@@ -20,7 +20,9 @@ export function bindRepeatSheet(
   rules: readonly RepeatRule[] | null | undefined,
   categories: readonly Category[] | null | undefined,
 ): [sheet: ComponentChildren | null, open: (rule: RepeatRule) => void] {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const [openId, setOpenId] = useState<number | null>(null);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const navigate = useNavigate();
   const rule = openId === null ? undefined : rules?.find((r) => r.id === openId);
   const sheet =

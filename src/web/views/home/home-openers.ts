@@ -15,6 +15,7 @@ export interface HomeOpeners {
 }
 
 export function homeOpeners(): HomeOpeners {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const navigate = useNavigate();
   return {
     openBudget: () => navigate("/budgets"),

@@ -17,7 +17,9 @@ export let rememberedPeriod: Period | null = null;
 export function keepSharedPeriod(
   payday: number | null | undefined,
 ): [period: Period, setPeriod: (next: Period) => void] {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const [period, setState] = useState<Period>(() => rememberedPeriod ?? makePeriod("month", new Date(), payday));
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const setPeriod = useCallback((next: Period) => {
     rememberedPeriod = next.type === "month" && isCurrentPeriod(next) ? null : next;
     setState(next);
