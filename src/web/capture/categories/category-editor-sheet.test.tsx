@@ -8,7 +8,7 @@ import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { categoryWriteBody, type CategoryForm } from "./category-writes";
 import { setConfirmDialog } from "./confirm-dialog";
-import { startStandIn, type StandIn } from "./stand-in-fetch";
+import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 
 let server: StandIn;
 beforeAll(async () => {
@@ -26,7 +26,6 @@ afterEach(() => {
   setConfirmDialog(null);
   setGuestMode(false);
   closeSignInPrompt();
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
 });
 
 /** A server category as screens see it. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { at, describeInZones, show } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { DatePickerSheet, monthCells } from "./date-picker-sheet";
 

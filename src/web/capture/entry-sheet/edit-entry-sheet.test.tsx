@@ -9,7 +9,7 @@ import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { currentToast, showToast } from "../../foundation/ui/toast";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import type { Wallet } from "../../plans/wallets/wallet";
-import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
+import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 import { EditEntrySheet, categoryRings } from "./edit-entry-sheet";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 

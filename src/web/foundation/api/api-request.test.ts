@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
 });
 
 describe("replies and errors", () => {

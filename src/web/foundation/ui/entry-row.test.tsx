@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import type { Category, Entry } from "../cache/types";
-import { at } from "../dates/zone-testing";
+import { at } from "../../test-support/zone-testing";
 import { EntryRow, type EntryRowProps } from "./entry-row";
 
 afterEach(cleanup);

@@ -6,7 +6,7 @@ import type { Entry, Profile } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { closeSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
-import { renderInApp, resetAppState, stubJsonFetch, where } from "../in-app-test-kit";
+import { renderInApp, resetAppState, stubJsonFetch, where } from "../../test-support/in-app-test-kit";
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({
   id: "u1", email: "asha@example.com", name: "asha verma", avatar_url: null, budget_paise: 0, cycle_day: 1,
