@@ -83,6 +83,21 @@ export async function startHarness() {
 }
 
 /**
+ * Resolves once the page has drawn a frame and then had a quiet moment on its
+ * main thread: what a reply or a press set off has run. A check that
+ * something did not happen first waits for the sign that it would have, then
+ * for this.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 2000 })),
+      ),
+  );
+}
+
+/**
  * The harness of one test file: started before its tests, emptied after each
  * and closed after the last. The object is filled in once the browser is up.
  */

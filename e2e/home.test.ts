@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { speedTests, fileHarness } from "./harness";
+import { speedTests, fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { homePage } from "./pages/home-page";
 
@@ -26,6 +26,22 @@ function todayTimes(n: number): Date[] {
   const now = Date.now();
   const midnight = new Date(new Date().setHours(0, 0, 0, 0)).getTime();
   return Array.from({ length: n }, (_, i) => new Date(midnight + ((now - midnight) * (i + 1)) / (n + 1)));
+}
+
+/**
+ * Resolves once the stand-in server has seen one range of entries read again
+ * since the request log's position `mark`: a poll (every 5 s) has happened.
+ */
+async function entriesPolledSince(mark: number): Promise<void> {
+  await expect
+    .poll(
+      () => {
+        const reads = h.dev.seen.slice(mark).filter((r) => r.method === "GET" && r.path.startsWith("/api/expenses"));
+        return reads.length > new Set(reads.map((r) => r.path)).size;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 /** Logs entries as the app would send them, with the page's session. */
@@ -78,10 +94,13 @@ describe("a new account", () => {
     expect(await home.emptyGullak().count()).toBe(0);
     await expect.poll(() => home.heroAmount()).toBe(120);
 
+    const mark = h.dev.seen.length;
     await home.reload();
     await expect.poll(() => home.recentTitles()).toEqual(["Chai"]);
     // Give the overlay every chance to come back: the profile is read and the entries polled.
-    await page.waitForTimeout(1500);
+    await expect.poll(() => h.dev.seen.slice(mark).some((r) => r.method === "GET" && r.path === "/api/me")).toBe(true);
+    await entriesPolledSince(mark);
+    await settled(page);
     expect(await home.firstCoin().count()).toBe(0);
   });
 
@@ -209,22 +228,27 @@ speedTests("speed with real data", () => {
 
     // Loading, then polls of the entries every 5 s.
     const opened = Date.now();
+    const openedAt = h.dev.seen.length;
     await home.open();
     await expect.poll(() => home.trendAmount(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
     const shownAfter = Date.now() - opened;
-    await page.waitForTimeout(6000);
+    // A poll of the entries, and the work after it, belong to the loading figures.
+    await entriesPolledSince(openedAt);
+    await settled(page);
     const loaded = await read();
     const loading = split(loaded, 0);
 
     // The first press of a page unlocks the sound output; switching the chart comes after it.
     await page.getByRole("heading", { level: 1 }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const switchFrom = (await read()).at;
     await home.pickChart("Year");
     await expect.poll(() => home.trendTitle()).toBe("Expenses this year");
     await home.pickChart("Week");
     await expect.poll(() => home.trendTitle()).toBe("Expenses this week");
-    await page.waitForTimeout(5500);
+    const switched = h.dev.seen.length;
+    await entriesPolledSince(switched);
+    await settled(page);
     const all = await read();
     const switching = split(all, switchFrom);
     const firstPress = split(all, loaded.at, switchFrom).screen;

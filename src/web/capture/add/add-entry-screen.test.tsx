@@ -162,7 +162,7 @@ describe("saving", () => {
     await openAdd();
     type("10÷3");
     expect(amount()).toBe("₹10 ÷ 3");
-    expect(screen.getByText("= ₹3.33")).toBeTruthy();
+    screen.getByText("= ₹3.33");
     expect(saveButton().textContent).toBe("Pick a category");
     await pickCategory("Groceries");
     fireEvent.input(screen.getByRole("textbox", { name: "Note" }), { target: { value: "  veg  " } });

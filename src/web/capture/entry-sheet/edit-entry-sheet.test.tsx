@@ -117,12 +117,12 @@ describe("EditEntrySheet", () => {
   it("opens with the entry's values", () => {
     const coffee = addEntry({ category: "Food & Dining", amount_paise: 12345, note: "Coffee", account_id: 7 });
     openSheet(coffee);
-    expect(screen.getByRole("heading", { name: "Edit expense" })).toBeTruthy();
+    screen.getByRole("heading", { name: "Edit expense" });
     expect(field("Amount").value).toBe("123.45");
     expect(field("Note").value).toBe("Coffee");
     expect(sheet().getByRole("button", { name: "Expense" }).getAttribute("aria-pressed")).toBe("true");
     expect(sheet().getByRole("button", { name: "Food & Dining" }).getAttribute("aria-pressed")).toBe("true");
-    expect(sheet().getByText("HDFC Millennia")).toBeTruthy();
+    sheet().getByText("HDFC Millennia");
     expect(field("Date").value).toBe(formatDateKey(new Date(coffee.spent_at)));
   });
 
@@ -206,7 +206,7 @@ describe("EditEntrySheet", () => {
     const entry = addEntry({ category: "Groceries", wallet_id: 4 });
     const onClose = openSheet(entry);
     press("Income");
-    expect(screen.getByRole("heading", { name: "Edit income" })).toBeTruthy();
+    screen.getByRole("heading", { name: "Edit income" });
     await saveAndClose(onClose);
     const income = categories().filter((c) => c.kind === "income")[0]!;
     // An income never sits in a wallet.
@@ -299,7 +299,7 @@ describe("EditEntrySheet", () => {
       press("Flat");
       fireEvent.click(within(screen.getByRole("dialog", { name: "Share with" })).getByRole("button", { name: /Goa trip/ }));
       // The new wallet's split starts as everyone, equally.
-      expect(sheet().getByRole("button", { name: "Split" })).toBeTruthy();
+      sheet().getByRole("button", { name: "Split" });
       await saveAndClose(onClose);
       expect(patches()[0]!.body).toMatchObject({ wallet_id: 9 });
       expect(patches()[0]!.body).not.toHaveProperty("split");
@@ -332,7 +332,7 @@ describe("EditEntrySheet", () => {
     queryCache.setQueryData(["recurring"], [rule]);
     openSheet({ ...entry, recurring_id: 31 });
     expect(sheet().getByRole("button", { name: "Monthly · 5th" }).classList.contains("is-on")).toBe(true);
-    expect(sheet().getByText("Next one on Fri, 5 Apr, after you confirm. Changes here only affect this entry.")).toBeTruthy();
+    sheet().getByText("Next one on Fri, 5 Apr, after you confirm. Changes here only affect this entry.");
   });
 
   it("Delete closes the sheet and deletes the entry with Undo", async () => {

@@ -71,8 +71,8 @@ describe("EntryRow lines", () => {
 
   it("marks repeats and shared-wallet entries", () => {
     show({ entry: entry({ recurring_id: 3, wallet_id: 9 }) });
-    expect(screen.getByRole("img", { name: "Repeats" })).toBeTruthy();
-    expect(screen.getByRole("img", { name: "In a shared wallet" })).toBeTruthy();
+    screen.getByRole("img", { name: "Repeats" });
+    screen.getByRole("img", { name: "In a shared wallet" });
     cleanup();
     show({ entry: entry({ recurring_id: null, wallet_id: null }) });
     expect(screen.queryByRole("img")).toBeNull();

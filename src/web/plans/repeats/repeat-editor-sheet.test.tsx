@@ -29,7 +29,7 @@ const shorterMonths = () => screen.queryByText("In shorter months it lands on th
 describe("RepeatEditorSheet", () => {
   it("previews next month for a monthly rule made today, the moment having passed", () => {
     open();
-    expect(screen.getByText("Next one on Sat, 12 Jul")).toBeTruthy();
+    screen.getByText("Next one on Sat, 12 Jul");
   });
 
   it("warns about shorter months only for days past the 28th", () => {

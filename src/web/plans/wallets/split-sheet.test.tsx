@@ -64,6 +64,6 @@ describe("SplitSheet", () => {
   it("offers no Amounts without an amount", () => {
     open(wallet(me, ravi), 0);
     expect((screen.getByRole("button", { name: "Amounts" }) as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByRole("dialog", { name: "Split" })).toBeTruthy();
+    screen.getByRole("dialog", { name: "Split" });
   });
 });

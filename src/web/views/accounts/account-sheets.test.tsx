@@ -43,7 +43,7 @@ describe("AccountPickerSheet", () => {
     await screen.findByText("HDFC Millennia");
     const rows = [...document.querySelectorAll(".account-picker-row")].map((r) => r.textContent);
     expect(rows).toEqual(["CashCash", "HDFC MillenniaCard", "Not set"]);
-    expect(screen.getByRole("button", { name: "Not set", pressed: true })).toBeTruthy();
+    screen.getByRole("button", { name: "Not set", pressed: true });
     fireEvent.click(screen.getByRole("button", { name: /^Cash/ }));
     expect(onPick).toHaveBeenCalledWith(-1);
     expect(onClose).toHaveBeenCalled();
