@@ -8,6 +8,7 @@
 // - Only `src/web/foundation/outbox/` edits the offline queue (`changeOutbox`).
 // - Only `src/web/foundation/storage/` touches localStorage or sessionStorage
 //   (tests and their kits may set storage up).
+// - Only `src/web/foundation/api/` calls `fetch` (worker scripts aside).
 // - Pure cores import no component, cache, storage, native, request or queue
 //   module, nor a UI library; type-only imports are fine. A pure core is one
 //   of the files listed in `pureCores` below, any file named `*-rules.ts` or
@@ -70,6 +71,10 @@ const storageProperties = ["window", "globalThis", "self"].flatMap((object) =>
   })),
 );
 
+const fetchMessage = "Only foundation/api/ calls fetch: use apiRequest (or sessionFetch for a raw reply).";
+const fetchGlobal = { name: "fetch", message: fetchMessage };
+const fetchProperties = ["window", "globalThis", "self"].map((object) => ({ object, property: "fetch", message: fetchMessage }));
+
 export default tseslint.config(
   { ignores: ["dist/**", "dist-*/**", "node_modules/**", "public/**", "coverage/**"] },
   js.configs.recommended,
@@ -129,10 +134,26 @@ export default tseslint.config(
       "@typescript-eslint/no-restricted-imports": ["error", { patterns: [{ ...impure, allowTypeImports: true }] }],
     },
   },
-  // Browser storage has one door.
+  // Browser storage has one door, and so has the server.
   {
     files: [`${web}/**/*.{ts,tsx}`],
     ignores: [`${web}/foundation/storage/**`, ...tests],
+    rules: {
+      "no-restricted-globals": ["error", ...storageGlobals, fetchGlobal],
+      "no-restricted-properties": ["error", ...storageProperties, ...fetchProperties],
+    },
+  },
+  {
+    files: [`${web}/foundation/storage/**/*.{ts,tsx}`],
+    ignores: tests,
+    rules: {
+      "no-restricted-globals": ["error", fetchGlobal],
+      "no-restricted-properties": ["error", ...fetchProperties],
+    },
+  },
+  {
+    files: [`${web}/foundation/api/**/*.{ts,tsx}`, `${web}/foundation/workers/**/*.{ts,tsx}`, `${web}/**/*-sw.ts`],
+    ignores: tests,
     rules: {
       "no-restricted-globals": ["error", ...storageGlobals],
       "no-restricted-properties": ["error", ...storageProperties],
