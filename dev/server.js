@@ -9,6 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
+import { addReviewRoutes } from "./review-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -21,6 +22,7 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
@@ -177,6 +179,9 @@ export function createDevServer(options = {}) {
     store.deleteAccount(/** @type {any} */ (user), Number(id));
     return { status: 204 };
   });
+
+  // ---- payments read from SMS, merchant memory, repeats ----
+  addReviewRoutes(on, store.review);
 
   // ---- wallets: none yet in the stand-in ----
   on("GET", "/api/wallets", () => ({ body: [] }));

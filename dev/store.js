@@ -6,6 +6,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
+import { createReviewStore } from "./review-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
 const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
@@ -38,6 +39,18 @@ export function createStore(_log) {
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
   let nextId = 1;
+  const review = createReviewStore({
+    nextId: () => nextId++,
+    categoryOf: (user, id) => categories.find((c) => c.user_id === user.id && c.id === id) ?? null,
+    addEntry: (user, e) => {
+      const entry = makeEntry(user.id, e);
+      entries.push(entry);
+      return entry;
+    },
+    entryOf: (user, id) => entries.find((e) => e.user_id === user.id && e.id === id) ?? null,
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
+    categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
+  });
 
   /**
    * The checks a new entry and a change share, for the fields given (absent
@@ -90,6 +103,7 @@ export function createStore(_log) {
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
+    review.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -120,7 +134,7 @@ export function createStore(_log) {
       category_id: e.category_id ?? 0,
       account_id: e.account_id ?? null,
       wallet_id: e.wallet_id ?? null,
-      recurring_id: null,
+      recurring_id: e.recurring_id ?? null,
       note: e.note ?? "",
       source: e.source ?? "app",
       split: e.split ?? null,
@@ -184,6 +198,8 @@ export function createStore(_log) {
   return {
     demoEmail: DEMO_EMAIL,
     reset: seed,
+    /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
+    review,
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),

@@ -98,6 +98,16 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Resolves once a page timer of `ms`, set now, has fired, and the page has
+ * settled: every timer the app set earlier with no longer delay has fired
+ * by then, on the page's own clock, however slow the machine.
+ */
+export async function pageTimersPassed(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((done) => setTimeout(done, delay)), ms);
+  await settled(page);
+}
+
+/**
  * The harness of one test file: started before its tests, emptied after each
  * and closed after the last. The object is filled in once the browser is up.
  */

@@ -4,6 +4,7 @@ import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
+import { sitePage } from "./pages/site-page";
 import { fakeShellScript } from "./fake-shell";
 
 const h = fileHarness();
@@ -22,9 +23,9 @@ describe("a signed-out visitor in a browser tab", () => {
   it("gets the landing page at the same address, and the sign-in screen on /signin", async () => {
     const page = await h.newPage();
     await page.goto("/activity");
-    await expect.poll(() => page.getByRole("link", { name: "Start tracking free" }).count()).toBe(1);
+    await expect.poll(() => sitePage(page).startNow().count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe("/activity");
-    await page.getByRole("link", { name: "Start tracking free" }).click();
+    await sitePage(page).startNow().click();
     await expect.poll(() => signInPage(page).emailField().count()).toBe(1);
   });
 
@@ -90,7 +91,7 @@ describe("signing out", () => {
     await page.unroute(/\/(api|auth)\//);
     await page.getByRole("button", { name: "Sign out" }).click();
     await page.waitForURL((u) => u.pathname === "/");
-    await expect.poll(() => page.getByRole("link", { name: "Start tracking free" }).count()).toBe(1);
+    await expect.poll(() => sitePage(page).startNow().count()).toBe(1);
     expect(await page.evaluate(() => [localStorage.getItem("me"), localStorage.getItem("rq")])).toEqual([null, null]);
   });
 });

@@ -10,7 +10,7 @@ async function start(): Promise<void> {
   watchSystemTheme();
   await settleLocale(location.pathname);
   const { bootApp } = await import("./app");
-  bootApp();
+  await bootApp();
 }
 
 void start();

@@ -3,15 +3,16 @@ import { apiRequest } from "../api";
 
 type QueryOptions<T, V> = Omit<UseQueryOptions<T, Error, V, QueryKey>, "queryKey" | "queryFn">;
 
+/* eslint-disable react-hooks/rules-of-hooks -- `cachedQuery` is a hook under its product name, called only from components and hooks */
 /** A screen's subscription to one cached server read, held while the screen is shown. */
 export function cachedQuery<T, V = T>(
   key: QueryKey,
   read: () => Promise<T>,
   options: QueryOptions<T, V> = {},
 ): UseQueryResult<V, Error> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   return useQuery({ queryKey: key, queryFn: read, ...options });
 }
+/* eslint-enable react-hooks/rules-of-hooks */
 
 /** The read of a plain GET: the reply body as the resource's wire type. */
 export const readPath =

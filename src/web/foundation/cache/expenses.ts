@@ -52,6 +52,7 @@ export function mergePendingEntries(
   );
 }
 
+/* eslint-disable react-hooks/rules-of-hooks -- `entriesInRangeQuery` is a hook under its product name, called only from components and hooks */
 /** Entries of [from, to) with the offline queue merged in; polled every 5 s while shown. */
 export function entriesInRangeQuery(from: Date | string, to: Date | string): UseQueryResult<Entry[], Error> {
   const f = iso(from);
@@ -60,15 +61,14 @@ export function entriesInRangeQuery(from: Date | string, to: Date | string): Use
     refetchInterval: 5000,
     placeholderData: keepPreviousData,
   });
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const queue = useSyncExternalStore(subscribeOutbox, readOutbox);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const data = useMemo(
     () => (query.data ? mergePendingEntries(query.data, entriesOfCurrentAccount(queue), f, t) : undefined),
     [query.data, queue, f, t],
   );
   return { ...query, data } as UseQueryResult<Entry[], Error>;
 }
+/* eslint-enable react-hooks/rules-of-hooks */
 
 /** Every range is read again when shown (window focus, a category's look changed). */
 export const refreshEntries = (): Promise<void> => invalidateCache(ENTRIES_WORD);

@@ -4,8 +4,9 @@ import { addAccount, removeAccount, saveAccount } from "./accounts";
 import { categoriesKey, createCategory, deleteCategory, readCategories } from "./categories";
 import { refreshAfterEntryChange, refreshAfterQueueRun } from "./expenses";
 import { queryCache } from "./query-cache";
-import { createRepeatRule, refreshAfterRepeatChange } from "./recurring";
-import { refreshAfterPaymentAdded } from "./skipped";
+import { confirmRepeat, postRepeatRule, refreshAfterRepeatChange, stopRepeat } from "./recurring";
+import { addPendingPayment, dismissPendingPayment } from "./skipped";
+import { forgetMerchant } from "./merchants";
 import * as words from "./words";
 
 const allWords: string[] = Object.values(words);
@@ -44,8 +45,12 @@ describe("what each write refreshes", () => {
     ["deleting a category", () => deleteCategory(9), ["categories", "expenses"]],
     ["an entry changed or deleted", () => refreshAfterEntryChange(), ["me", "expenses", "wallet"]],
     ["the queue sent entries", () => refreshAfterQueueRun(), ["me", "expenses", "wallet", "recurring"]],
-    ["a repeat started", () => createRepeatRule(4, schedule).then(refreshAfterRepeatChange), ["expenses", "recurring"]],
-    ["a pending payment added", () => refreshAfterPaymentAdded(), ["expenses", "merchants", "skipped"]],
+    ["an entry's repeat started", () => postRepeatRule(4, schedule).then(refreshAfterRepeatChange), ["expenses", "recurring"]],
+    ["a repeat stopped", () => stopRepeat(4), ["expenses", "recurring"]],
+    ["a due repeat confirmed", () => confirmRepeat(4, 500), ["me", "expenses", "recurring"]],
+    ["a pending payment added", () => addPendingPayment(2, { category_id: 5 }), ["me", "expenses", "merchants", "skipped"]],
+    ["a pending payment dismissed", () => dismissPendingPayment(2), ["skipped"]],
+    ["a merchant forgotten", () => forgetMerchant("A/B"), ["merchants"]],
   ])("%s", async (_n, write, expected) => {
     await write();
     await vi.waitFor(() => expect(touched().sort()).toEqual([...expected].sort()));

@@ -56,12 +56,13 @@ export function replaceOutbox(list: readonly QueuedEntry[]): void {
   changeOutbox(() => list);
 }
 
+/* eslint-disable react-hooks/rules-of-hooks -- `watchOutbox` is a hook under its product name, called only from components and hooks */
 /** The current account's queue for a screen, redrawn on change. */
 export function watchOutbox(): QueuedEntry[] {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const list = useSyncExternalStore(subscribeOutbox, readOutbox);
   return entriesOfCurrentAccount(list);
 }
+/* eslint-enable react-hooks/rules-of-hooks */
 
 /** A guest's entry carries a built-in category id; the server wants the user's own. */
 export async function mapGuestCategory(entry: QueuedEntry): Promise<QueuedEntry> {

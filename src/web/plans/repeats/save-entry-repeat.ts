@@ -1,4 +1,4 @@
-import { createRepeatRule, refreshAfterRepeatChange, stopRepeatRule, updateRepeatRule } from "../../foundation/cache";
+import { deleteRepeatRule, patchRepeatSchedule, postRepeatRule, refreshAfterRepeatChange } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { showToast } from "../../foundation/ui/toast";
 import { describeRepeat, type RepeatRule, type RepeatSchedule } from "./repeat-schedule";
@@ -9,11 +9,11 @@ import { describeRepeat, type RepeatRule, type RepeatSchedule } from "./repeat-s
  */
 export async function saveEntryRepeat(expenseId: number, rule: RepeatRule | null, schedule: RepeatSchedule | null): Promise<void> {
   if (!schedule && rule) {
-    await stopRepeatRule(rule.id);
+    await deleteRepeatRule(rule.id);
   } else if (schedule && rule) {
-    await updateRepeatRule(rule.id, schedule);
+    await patchRepeatSchedule(rule.id, schedule);
   } else if (schedule) {
-    await createRepeatRule(expenseId, schedule);
+    await postRepeatRule(expenseId, schedule);
   }
   await refreshAfterRepeatChange();
   showToast(

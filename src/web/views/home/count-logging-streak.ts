@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { entriesInRangeQuery } from "../../foundation/cache";
 import { last60Days, streakDays } from "../../foundation/dates";
 
+/* eslint-disable react-hooks/rules-of-hooks -- `countLoggingStreak` is a hook under its product name, called only from components and hooks */
 /**
  * Days in a row with at least one entry of any kind, queued ones included,
  * counted back from today (or from yesterday while today has none); read
@@ -10,6 +11,6 @@ import { last60Days, streakDays } from "../../foundation/dates";
 export function countLoggingStreak(): number {
   const { from, to } = last60Days();
   const rows = entriesInRangeQuery(from, to).data;
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   return useMemo(() => (rows ? streakDays(rows.map((r) => r.spent_at)) : 0), [rows]);
 }
+/* eslint-enable react-hooks/rules-of-hooks */

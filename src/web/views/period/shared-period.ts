@@ -8,6 +8,7 @@ import { isCurrentPeriod, makePeriod, type Period } from "./period";
  */
 export let rememberedPeriod: Period | null = null;
 
+/* eslint-disable react-hooks/rules-of-hooks -- `keepSharedPeriod` is a hook under its product name, called only from components and hooks */
 /**
  * A screen's current period and its setter. The start is picked once per
  * showing: the remembered period, else the payday month holding today.
@@ -17,12 +18,11 @@ export let rememberedPeriod: Period | null = null;
 export function keepSharedPeriod(
   payday: number | null | undefined,
 ): [period: Period, setPeriod: (next: Period) => void] {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const [period, setState] = useState<Period>(() => rememberedPeriod ?? makePeriod("month", new Date(), payday));
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under its product name; called only from components
   const setPeriod = useCallback((next: Period) => {
     rememberedPeriod = next.type === "month" && isCurrentPeriod(next) ? null : next;
     setState(next);
   }, []);
   return [period, setPeriod];
 }
+/* eslint-enable react-hooks/rules-of-hooks */
