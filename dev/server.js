@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -186,6 +187,9 @@ export function createDevServer(options = {}) {
   // ---- wallets: none yet in the stand-in ----
   on("GET", "/api/wallets", () => ({ body: [] }));
 
+  // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
+  const settings = settingsRoutes(on, store);
+
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {
     store.reset();
@@ -318,6 +322,7 @@ export function createDevServer(options = {}) {
     server,
     store,
     seen,
+    settings,
     /** @returns {Promise<string>} the address it listens on */
     listen() {
       return new Promise((resolve) => {

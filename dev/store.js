@@ -334,6 +334,29 @@ export function createStore(_log) {
       return this.profileOf(user);
     },
 
+    /** Removes the account, everything it holds and every session of it. @param {User} user */
+    deleteUser(user) {
+      users.delete(user.id);
+      categories = categories.filter((c) => c.user_id !== user.id);
+      entries = entries.filter((e) => e.user_id !== user.id);
+      accounts = accounts.filter((a) => a.user_id !== user.id);
+      for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);
+    },
+    /**
+     * Puts the user's categories in the order of `ids` (every id must be the
+     * user's own); any category left out keeps its place after them.
+     * @param {User} user @param {unknown} ids
+     */
+    reorderCategories(user, ids) {
+      const mine = categories.filter((c) => c.user_id === user.id);
+      if (!Array.isArray(ids) || ids.length > 1000 || new Set(ids).size !== ids.length) throw new Refusal(400, "Something went wrong");
+      if (!ids.every((id) => mine.some((c) => c.id === id))) throw new Refusal(400, "Something went wrong");
+      const rest = mine.filter((c) => !ids.includes(c.id)).sort((a, b) => a.sort - b.sort);
+      [...ids.map((id) => /** @type {Category} */ (mine.find((c) => c.id === id))), ...rest].forEach((c, i) => {
+        c.sort = i;
+      });
+    },
+
     /** @param {User} user */
     categoriesOf(user) {
       return categories

@@ -13,6 +13,8 @@ const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+const loadSettingsScreens = () => import("./settings-screens");
+const loadQuickCapture = () => import("../capture/quick");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
@@ -37,13 +39,13 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/plans", later("Plans")],
   ["/budgets", later("Budgets")],
   ["/accounts", later("Accounts")],
-  ["/settings", later("You")],
-  ["/settings/categories", later("Categories")],
-  ["/settings/quick", later("Quick capture")],
-  ["/settings/quick/tap", later("Back Tap")],
-  ["/settings/quick/share", later("Share")],
-  ["/settings/quick/key", later("Capture key")],
-  ["/settings/quick/try", later("Try an SMS")],
+  ["/settings", lazyScreen(loadSettingsScreens, "YouRoute")],
+  ["/settings/categories", lazyScreen(loadSettingsScreens, "CategoriesRoute")],
+  ["/settings/quick", lazyScreen(loadQuickCapture, "QuickCaptureChooser")],
+  ["/settings/quick/tap", lazyScreen(loadQuickCapture, "BackTapSetupScreen")],
+  ["/settings/quick/share", lazyScreen(loadQuickCapture, "ShareShortcutSetupScreen")],
+  ["/settings/quick/key", lazyScreen(loadQuickCapture, "CaptureKeyScreen")],
+  ["/settings/quick/try", lazyScreen(loadQuickCapture, "TrySmsScreen")],
   ["/settings/merchants", lazyScreen(() => import("../capture/merchants/merchant-memory-screen"), "MerchantMemoryScreen")],
   ["/settings/repeats", lazyScreen(() => import("../plans/repeats/repeats-screen"), "RepeatsScreen")],
   ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],

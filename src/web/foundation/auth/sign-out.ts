@@ -27,7 +27,7 @@ export function forgetSession(): void {
  * everything stays as it was.
  */
 export async function signOut(): Promise<void> {
-  for (const step of signOutSteps) await step();
+  await runBeforeSignOutSteps();
   try {
     await apiRequest("/auth/logout", { method: "POST" });
   } catch (e) {
@@ -38,4 +38,12 @@ export async function signOut(): Promise<void> {
   forgetSession();
   queryCache.clear();
   location.assign("/");
+}
+
+/**
+ * Runs the steps registered with `beforeSignOut`, for any end of the session
+ * (account deletion too), so the same things are withdrawn every time.
+ */
+export async function runBeforeSignOutSteps(): Promise<void> {
+  for (const step of signOutSteps) await step();
 }

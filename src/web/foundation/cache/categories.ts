@@ -6,7 +6,11 @@
 //     marked stale (rows show their category's name, icon and colour).
 //   delete: "categories" and "expenses" are marked stale (the server moved the
 //     category's entries to "Other").
-// A failed write refreshes nothing.
+// A failed write refreshes nothing, but for a reorder:
+//   reorder: "categories" is marked stale, so the list comes back in the
+//     server's new order. On failure the cached list is fetched again too,
+//     so a screen showing the user's own order can put the server's
+//     (unchanged) order back.
 import type { UseQueryResult } from "@tanstack/react-query";
 import { apiRequest } from "../api";
 import { translate } from "../locale";
@@ -122,4 +126,13 @@ export async function updateCategory(id: number, body: CategoryWriteBody): Promi
 export async function deleteCategory(id: number): Promise<void> {
   await apiRequest(`/api/categories/${encodeURIComponent(id)}`, { method: "DELETE" });
   void invalidateCache(CATEGORIES_WORD, ENTRIES_WORD);
+}
+
+/** `POST /api/categories/reorder` with every category id in the order shown. */
+export async function reorderCategories(ids: readonly number[]): Promise<void> {
+  try {
+    await apiRequest("/api/categories/reorder", { method: "POST", json: { ids } });
+  } finally {
+    void invalidateCache(CATEGORIES_WORD);
+  }
 }

@@ -1,8 +1,10 @@
 // The shared wallets resource (`GET /api/wallets`, under ["wallets"]), what
 // the user owes in them (["wallets", "owing"]) and one wallet's own entries
 // and payments (["wallet", id]). The list is never fresh: members join and
-// leave on other devices.
+// leave on other devices. What is owed sits under the "wallets" key, so every
+// wallet write that refreshes "wallets" refreshes it too.
 import type { UseQueryResult } from "@tanstack/react-query";
+import { apiRequest } from "../api";
 import { cachedQuery, readPath } from "./cached-query";
 import { queryCache } from "./query-cache";
 import { WALLET_WORD, WALLETS_WORD } from "./words";
@@ -48,3 +50,22 @@ export const walletsQuery = <T = Wallet[],>(interval?: number): UseQueryResult<T
 
 /** The wallets the cache holds now, without a read. */
 export const cachedWallets = (): Wallet[] | undefined => queryCache.getQueryData<Wallet[]>(walletKeys.list);
+
+/** A shared wallet where the user still owes or is owed money (`GET /api/wallets/owing`). */
+export interface WalletOwing {
+  id: number;
+  name: string;
+  /** Signed paise: below 0 the user owes, above 0 the user gets money back. */
+  net: number;
+}
+
+export const walletsOwingKey = () => walletKeys.owing;
+
+/** Read anew each time a screen asks (freshness 0). */
+export function walletsOwingQuery(): UseQueryResult<WalletOwing[], Error> {
+  return cachedQuery(walletKeys.owing, () => apiRequest<WalletOwing[]>("/api/wallets/owing"), {
+    staleTime: 0,
+    refetchOnMount: "always",
+    retry: false,
+  });
+}

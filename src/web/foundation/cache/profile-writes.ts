@@ -1,0 +1,2 @@
+// The profile's writes live with its read in profile.ts.
+export { deleteAccount, saveLocaleChoice } from "./profile";
