@@ -8,7 +8,8 @@
 // - Only `src/web/foundation/outbox/` edits the offline queue (`changeOutbox`).
 // - Only `src/web/foundation/storage/` touches localStorage or sessionStorage
 //   (tests and their kits may set storage up).
-// - Only `src/web/foundation/api/` calls `fetch` (worker scripts aside).
+// - Only `src/web/foundation/api/` calls `fetch` for the server (worker scripts
+//   and the native door, which reads device files through it, aside).
 // - Pure cores import no component, cache, storage, native, request or queue
 //   module, nor a UI library; type-only imports are fine. A pure core is one
 //   of the files listed in `pureCores` below, any file named `*-rules.ts` or
@@ -152,7 +153,12 @@ export default tseslint.config(
     },
   },
   {
-    files: [`${web}/foundation/api/**/*.{ts,tsx}`, `${web}/foundation/workers/**/*.{ts,tsx}`, `${web}/**/*-sw.ts`],
+    files: [
+      `${web}/foundation/api/**/*.{ts,tsx}`,
+      `${web}/foundation/native/**/*.{ts,tsx}`,
+      `${web}/foundation/workers/**/*.{ts,tsx}`,
+      `${web}/**/*-sw.ts`,
+    ],
     ignores: tests,
     rules: {
       "no-restricted-globals": ["error", ...storageGlobals],
