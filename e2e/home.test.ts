@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { speedTests, fileHarness, settled } from "./harness";
+import { entriesPolled, speedTests, fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { homePage } from "./pages/home-page";
 
@@ -26,22 +26,6 @@ function todayTimes(n: number): Date[] {
   const now = Date.now();
   const midnight = new Date(new Date().setHours(0, 0, 0, 0)).getTime();
   return Array.from({ length: n }, (_, i) => new Date(midnight + ((now - midnight) * (i + 1)) / (n + 1)));
-}
-
-/**
- * Resolves once the stand-in server has seen one range of entries read again
- * since the request log's position `mark`: a poll (every 5 s) has happened.
- */
-async function entriesPolledSince(mark: number): Promise<void> {
-  await expect
-    .poll(
-      () => {
-        const reads = h.dev.seen.slice(mark).filter((r) => r.method === "GET" && r.path.startsWith("/api/expenses"));
-        return reads.length > new Set(reads.map((r) => r.path)).size;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 /** Logs entries as the app would send them, with the page's session. */
@@ -99,7 +83,7 @@ describe("a new account", () => {
     await expect.poll(() => home.recentTitles()).toEqual(["Chai"]);
     // Give the overlay every chance to come back: the profile is read and the entries polled.
     await expect.poll(() => h.dev.seen.slice(mark).some((r) => r.method === "GET" && r.path === "/api/me")).toBe(true);
-    await entriesPolledSince(mark);
+    await entriesPolled(h, mark);
     await settled(page);
     expect(await home.firstCoin().count()).toBe(0);
   });
@@ -233,7 +217,7 @@ speedTests("speed with real data", () => {
     await expect.poll(() => home.trendAmount(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
     const shownAfter = Date.now() - opened;
     // A poll of the entries, and the work after it, belong to the loading figures.
-    await entriesPolledSince(openedAt);
+    await entriesPolled(h, openedAt);
     await settled(page);
     const loaded = await read();
     const loading = split(loaded, 0);
@@ -247,7 +231,7 @@ speedTests("speed with real data", () => {
     await home.pickChart("Week");
     await expect.poll(() => home.trendTitle()).toBe("Expenses this week");
     const switched = h.dev.seen.length;
-    await entriesPolledSince(switched);
+    await entriesPolled(h, switched);
     await settled(page);
     const all = await read();
     const switching = split(all, switchFrom);

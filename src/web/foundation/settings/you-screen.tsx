@@ -17,7 +17,7 @@ import {
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { signOut } from "../auth/sign-out";
-import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileQuery, queryCache, shortCategoryLabel } from "../cache";
+import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileKey, profileQuery, queryCache, shortCategoryLabel } from "../cache";
 import { last60Days } from "../dates";
 import { formatLocalDay } from "../dates/local-dates";
 import { isGuest } from "../guest/guest-mode";
@@ -143,7 +143,7 @@ function SyncLine() {
       </p>
     );
   }
-  const savedAt = queryCache.getQueryState(["me"])?.dataUpdatedAt ?? 0;
+  const savedAt = queryCache.getQueryState(profileKey)?.dataUpdatedAt ?? 0;
   const m = minutesSinceSaved(savedAt, Date.now());
   return (
     <p class="you-sync">
