@@ -42,8 +42,9 @@ const pureCores = [
   `${web}/capture/voice/**/match-spoken-category.ts`,
   `${web}/capture/voice/**/voice-vocabulary.ts`,
   `${web}/capture/voice/**/voice-words.ts`,
-  `${web}/capture/voice/words/**/*.ts`,
-  `${web}/capture/voice/parser/**/*.ts`,
+  `${web}/capture/voice/**/voice-item.ts`,
+  // The voice sheet's state machine: a pure reducer beside its view.
+  `${web}/capture/voice/**/voice-sheet-state.ts`,
   `${web}/foundation/dates/**/*.ts`,
   `${web}/views/period/period.ts`,
   `${web}/plans/repeats/repeat-schedule.ts`,
