@@ -7,6 +7,8 @@
 //     the page straight back to the old language.
 //   deleteAccount: nothing; the caller forgets the whole device state.
 //   refreshProfile: the profile is read again (after sign-in, entry writes).
+//   refreshAfterBudgetChange: "me" and "expenses" (every money view measures
+//     against the budget and its payday).
 // A failed write refreshes nothing.
 import type { UseQueryResult } from "@tanstack/react-query";
 import { apiRequest } from "../api";
@@ -17,7 +19,7 @@ import { isGuest } from "../guest/guest-mode";
 import type { LocaleChoice } from "../locale";
 import { readStoredProfile, storeProfile } from "./stored-profile";
 import type { Profile } from "./types";
-import { PROFILE_WORD } from "./words";
+import { ENTRIES_WORD, PROFILE_WORD } from "./words";
 
 export type { Profile } from "./types";
 export { fetchProfile } from "./profile-read";
@@ -42,10 +44,12 @@ export const setCachedProfile = (me: Profile): void => {
 };
 
 /** `PATCH /api/me` with the fields to change. */
-export const saveProfile = (patch: Partial<Profile>): Promise<unknown> =>
+export const saveProfile = (patch: object): Promise<unknown> =>
   apiRequest("/api/me", { method: "PATCH", json: patch });
 
 export const refreshProfile = (): Promise<void> => invalidateCache(PROFILE_WORD);
+
+export const refreshAfterBudgetChange = (): Promise<void> => invalidateCache(PROFILE_WORD, ENTRIES_WORD);
 
 /** `PATCH /api/me` with the language and currency; a guest keeps them on the device only. */
 export async function saveLocaleChoice(choice: LocaleChoice): Promise<void> {
