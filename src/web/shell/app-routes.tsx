@@ -52,15 +52,15 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/settings/merchants", lazyScreen(() => import("../capture/merchants/merchant-memory-screen"), "MerchantMemoryScreen")],
   ["/settings/repeats", lazyScreen(() => import("../plans/repeats/repeats-screen"), "RepeatsScreen")],
   ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],
-  ["/wallets", later("Wallets")],
-  ["/wallets/new", later("New wallet")],
-  ["/wallets/:id", later("Wallet")],
+  ["/wallets", lazyScreen(() => import("../plans/wallets/wallets-screen"), "WalletsScreen")],
+  ["/wallets/new", lazyScreen(() => import("../plans/wallets/new-wallet-screen"), "NewWalletScreen")],
+  ["/wallets/:id", lazyScreen(() => import("../plans/wallets/wallet-screen"), "WalletScreen")],
   ["/goals", later("Goals")],
   ["/goals/new", later("New goal")],
   ["/goals/:id", later("Goal")],
   ["/goals/:id/plan", later("Goal")],
   ["/goals/:id/spend", later("Goal")],
-  ["/join/:code", later("Join wallet")],
+  ["/join/:code", lazyScreen(() => import("../plans/wallets/join-wallet-screen"), "JoinWalletScreen")],
 ];
 
 function SignInRoute() {
