@@ -65,12 +65,12 @@ describe("BudgetSheet", () => {
     const catalog = { "Resets on the {0}": "Redémarre le {0}", "{0} of the month": "Le {0} du mois" };
     setLocaleState({ language: "fr", currency: "EUR", locale: "fr-FR", catalog });
     withCache(<BudgetSheet me={me} onClose={() => {}} />);
-    expect(screen.getByText("Redémarre le 25")).toBeTruthy();
-    expect(screen.getByRole("option", { name: "Le 1 du mois" })).toBeTruthy();
+    screen.getByText("Redémarre le 25");
+    screen.getByRole("option", { name: "Le 1 du mois" });
     setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog: { "Resets on the {0}": "Beginnt am {0} neu" } });
     cleanup();
     withCache(<BudgetSheet me={me} onClose={() => {}} />);
-    expect(screen.getByText("Beginnt am 25. neu")).toBeTruthy();
+    screen.getByText("Beginnt am 25. neu");
   });
 
   it("keeps the button off for an empty amount", () => {
