@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { addGoalRoutes } from "./goal-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -183,6 +184,9 @@ export function createDevServer(options = {}) {
 
   // ---- payments read from SMS, merchant memory, repeats ----
   addReviewRoutes(on, store.review);
+
+  // ---- savings goals ----
+  addGoalRoutes(on, store.goals);
 
   // ---- wallets: none yet in the stand-in ----
   on("GET", "/api/wallets", () => ({ body: [] }));

@@ -7,6 +7,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
 import { createReviewStore } from "./review-store.js";
+import { createGoalStore } from "./goal-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
 const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
@@ -50,6 +51,10 @@ export function createStore(_log) {
     entryOf: (user, id) => entries.find((e) => e.user_id === user.id && e.id === id) ?? null,
     userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
     categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
+  });
+  const goals = createGoalStore({
+    nextId: () => nextId++,
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
   });
 
   /**
@@ -104,6 +109,7 @@ export function createStore(_log) {
     codes = new Map();
     appCodes = new Map();
     review.reset();
+    goals.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -200,6 +206,8 @@ export function createStore(_log) {
     reset: seed,
     /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
     review,
+    /** Savings goals with their entries and spend plans, with their test seeds. */
+    goals,
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
@@ -340,6 +348,7 @@ export function createStore(_log) {
       categories = categories.filter((c) => c.user_id !== user.id);
       entries = entries.filter((e) => e.user_id !== user.id);
       accounts = accounts.filter((a) => a.user_id !== user.id);
+      goals.forgetUser(user);
       for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);
     },
     /**
