@@ -15,6 +15,7 @@ const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
 const loadSettingsScreens = () => import("./settings-screens");
 const loadQuickCapture = () => import("../capture/quick");
+const loadGoalScreens = () => import("../plans/goals");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
@@ -36,7 +37,7 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/inbox", lazyScreen(() => import("../plans/inbox/inbox-screen"), "InboxScreen")],
   ["/insights", later("Insights")],
   ["/insights/:id", later("Insights")],
-  ["/plans", later("Plans")],
+  ["/plans", lazyScreen(() => import("../plans/plans/plans-screen"), "PlansScreen")],
   ["/budgets", later("Budgets")],
   ["/accounts", later("Accounts")],
   ["/settings", lazyScreen(loadSettingsScreens, "YouRoute")],
@@ -52,11 +53,11 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/wallets", later("Wallets")],
   ["/wallets/new", later("New wallet")],
   ["/wallets/:id", later("Wallet")],
-  ["/goals", later("Goals")],
-  ["/goals/new", later("New goal")],
-  ["/goals/:id", later("Goal")],
-  ["/goals/:id/plan", later("Goal")],
-  ["/goals/:id/spend", later("Goal")],
+  ["/goals", lazyScreen(loadGoalScreens, "GoalsScreen")],
+  ["/goals/new", lazyScreen(loadGoalScreens, "NewGoalScreen")],
+  ["/goals/:id", lazyScreen(loadGoalScreens, "GoalRoute")],
+  ["/goals/:id/plan", lazyScreen(loadGoalScreens, "ChangeGoalPlanScreen")],
+  ["/goals/:id/spend", lazyScreen(loadGoalScreens, "GoalSpendRoute")],
   ["/join/:code", later("Join wallet")],
 ];
 
