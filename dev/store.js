@@ -36,6 +36,7 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
+  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -105,6 +106,7 @@ export function createStore(_log) {
     entries = [];
     deleted = new Map();
     accounts = [];
+    wallets = [];
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
@@ -215,7 +217,8 @@ export function createStore(_log) {
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string,
+     *   source?: string, account_id?: number, wallet_id?: number, recurring_id?: number }[]} rows
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
@@ -228,8 +231,23 @@ export function createStore(_log) {
           kind: r.kind ?? "expense",
           category_id: ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
+          source: r.source ?? "app",
+          account_id: r.account_id ?? null,
+          wallet_id: r.wallet_id ?? null,
+          recurring_id: r.recurring_id ?? null,
         }));
       }
+    },
+    /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
+    seedWallet(email, w) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      const id = nextId++;
+      const members = [user.name, ...(w.members ?? [])].map((name, i) => ({
+        id: nextId++, name, me: i === 0, avatar_url: null, joined_at: new Date().toISOString(), past: null,
+      }));
+      wallets.push({ id, user_id: user.id, name: w.name, owner: true, members, gone: [] });
+      return id;
     },
 
     /** @param {string} email */
@@ -524,6 +542,10 @@ export function createStore(_log) {
       const at = entries.findIndex((e) => e.user_id === user.id && e.client_id === clientId);
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
+    },
+    /** @param {User} user */
+    walletsOf(user) {
+      return wallets.filter((w) => w.user_id === user.id).map(({ user_id: _u, ...w }) => w);
     },
     /** @param {User} user */
     accountsOf(user) {

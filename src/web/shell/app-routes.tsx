@@ -13,6 +13,9 @@ const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+const ShareRoute = lazyScreen(() => import("../capture/share/share-target-screen"), "ShareTargetScreen");
+const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
+const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 const loadSettingsScreens = () => import("./settings-screens");
 const loadQuickCapture = () => import("../capture/quick");
 const loadGoalScreens = () => import("../plans/goals");
@@ -30,10 +33,10 @@ function ScreenPlaceholder({ title }: { title: string }) {
 const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
-  ["/activity", later("Activity")],
+  ["/activity", ActivityRoute],
   ["/add", AddRoute],
-  ["/share", later("Share")],
-  ["/view", later("Activity")],
+  ["/share", ShareRoute],
+  ["/view", PeriodViewRoute],
   ["/inbox", lazyScreen(() => import("../plans/inbox/inbox-screen"), "InboxScreen")],
   ["/insights", later("Insights")],
   ["/insights/:id", later("Insights")],

@@ -128,6 +128,7 @@ describe("long lists", () => {
   it.each([
     [40, [40, 40, 40, 40, 40]], // 200 rows: all at once
     [45, [45, 45, 0, 0, 0]], // 225 rows: the days of the first 60 rows at once
+    [120, [60, 0, 0, 0, 0]], // a day too long to draw at once: its parts within the first 60 rows
   ])("%d rows a day draw %j at first, headings always", (perDay, drawnAtFirst) => {
     const watched: Element[] = [];
     let report!: (seen: Partial<IntersectionObserverEntry>[]) => void;
@@ -152,6 +153,13 @@ describe("long lists", () => {
       expect(counts()).toEqual(drawnAtFirst);
       expect(container.querySelectorAll(".day-group-head")).toHaveLength(5);
       const later = drawnAtFirst.filter((n) => n === 0).length;
+      if (perDay > 50) {
+        // Each later part of 30 rows waits on its own.
+        expect(watched).toHaveLength(2 + 4 * 4);
+        act(() => report([{ target: watched[0]!, isIntersecting: true }]));
+        expect(counts()).toEqual([90, 0, 0, 0, 0]);
+        return;
+      }
       expect(watched).toHaveLength(later);
       if (!later) return;
 

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
+import type { ComponentChildren } from "preact";
 import type { Category, Entry } from "../cache/types";
 import { dayLabel, sumExpenses } from "../dates";
 import { formatMoney, translate } from "../locale";
@@ -40,6 +41,8 @@ export interface DayGroupedEntriesProps {
   cats?: readonly Category[] | null;
   onOpen?: OpenEntry;
   withDate?: boolean;
+  /** For a long list: how many rows to draw at once (default `EAGER_ROWS`); a screen with a tall head needs fewer. */
+  eagerRows?: number;
 }
 
 /**
@@ -50,9 +53,15 @@ export interface DayGroupedEntriesProps {
  */
 export const LONG_LIST_ROWS = 200;
 export const EAGER_ROWS = 60;
+/**
+ * In a long list, a day with more rows than are drawn at once (a bulk
+ * import, a busy shop) is drawn in parts of `PART_ROWS`, each when it comes
+ * near the viewport.
+ */
+export const PART_ROWS = 30;
 
 /** Entries under a heading per local day, with the day's spent total. */
-export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEntriesProps) {
+export function DayGroupedEntries({ rows, cats, onOpen, withDate, eagerRows: eagerLong = EAGER_ROWS }: DayGroupedEntriesProps) {
   const previous = useRef(new Map<string, DayGroup>());
   const groups = useMemo(() => {
     // A day whose rows are unchanged keeps its group object, so its list is not drawn again.
@@ -64,14 +73,24 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
     return next;
   }, [rows]);
   const catOf = useCategoryLookup(cats);
-  const eagerRows = rows.length > LONG_LIST_ROWS ? EAGER_ROWS : Infinity;
+  const eagerRows = rows.length > LONG_LIST_ROWS ? eagerLong : Infinity;
   let before = 0;
   return (
     <div class="day-groups">
       {groups.map((g) => {
-        const eager = before < eagerRows;
+        const first = before;
         before += g.rows.length;
-        return <DaySection key={g.day} group={g} eager={eager} catOf={catOf} onOpen={onOpen} withDate={withDate} />;
+        return (
+          <DaySection
+            key={g.day}
+            group={g}
+            eagerRows={Math.max(0, eagerRows - first)}
+            splitAbove={Math.max(PART_ROWS, eagerRows)}
+            catOf={catOf}
+            onOpen={onOpen}
+            withDate={withDate}
+          />
+        );
       })}
     </div>
   );
@@ -79,8 +98,10 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
 
 interface DaySectionProps {
   group: DayGroup;
-  /** Draw the rows now, not only once near the viewport. */
-  eager: boolean;
+  /** How many of its rows to draw now (a day is drawn whole when it begins within them), not only once near the viewport. */
+  eagerRows: number;
+  /** A day with more rows than this is drawn in parts. */
+  splitAbove: number;
   catOf: FindCategory;
   onOpen?: OpenEntry;
   withDate?: boolean;
@@ -124,33 +145,71 @@ function whenNearViewport(el: Element, reveal: Reveal): () => void {
 
 const canDefer = () => typeof IntersectionObserver === "function";
 
-const DaySection = memo(function DaySection({ group, eager, catOf, onOpen, withDate }: DaySectionProps) {
+const DaySection = memo(function DaySection({ group, eagerRows, splitAbove, catOf, onOpen, withDate }: DaySectionProps) {
   const first = group.rows[0]!;
+  const split = group.rows.length > splitAbove;
+  const head = (
+    <h3 class="day-group-head">
+      <span class="day-group-label">{dayLabel(first.spent_at)}</span>
+      {group.spent > 0 && " "}
+      {group.spent > 0 && (
+        <span class="day-group-total">
+          {translate("Total")} <b>{"\u2212" + formatMoney(group.spent)}</b>
+        </span>
+      )}
+    </h3>
+  );
+  if (!split) {
+    return (
+      <RowPart rows={group.rows} eager={eagerRows > 0} catOf={catOf} onOpen={onOpen} withDate={withDate} head={head} section />
+    );
+  }
+  const parts: Entry[][] = [];
+  for (let i = 0; i < group.rows.length; i += PART_ROWS) parts.push(group.rows.slice(i, i + PART_ROWS));
+  return (
+    <section class="day-group" style={{ containIntrinsicSize: `auto ${HEAD_PX + group.rows.length * ROW_PX}px` }}>
+      {head}
+      {parts.map((rows, i) => (
+        <RowPart key={i} rows={rows} eager={i * PART_ROWS < eagerRows} catOf={catOf} onOpen={onOpen} withDate={withDate} />
+      ))}
+    </section>
+  );
+});
+
+interface RowPartProps {
+  rows: readonly Entry[];
+  eager: boolean;
+  catOf: FindCategory;
+  onOpen?: OpenEntry;
+  withDate?: boolean;
+  /** Drawn as the day's own section, with this heading above the rows. */
+  head?: ComponentChildren;
+  section?: boolean;
+}
+
+/** Rows drawn now, or once near the viewport; a space of their usual height until then. */
+function RowPart({ rows, eager, catOf, onOpen, withDate, head, section }: RowPartProps) {
   const ref = useRef<HTMLElement>(null);
-  // Once drawn, a day stays drawn: scrolling back never rebuilds it.
+  // Once drawn, rows stay drawn: scrolling back never rebuilds them.
   const [reached, setReached] = useState(false);
   const drawn = eager || reached || !canDefer();
   useEffect(() => {
     if (drawn || !ref.current) return;
     return whenNearViewport(ref.current, () => setReached(true));
   }, [drawn]);
-  const height = group.rows.length * ROW_PX;
-  return (
-    <section ref={ref} class="day-group" style={{ containIntrinsicSize: `auto ${HEAD_PX + height}px` }}>
-      <h3 class="day-group-head">
-        <span class="day-group-label">{dayLabel(first.spent_at)}</span>
-        {group.spent > 0 && " "}
-        {group.spent > 0 && (
-          <span class="day-group-total">
-            {translate("Total")} <b>{"\u2212" + formatMoney(group.spent)}</b>
-          </span>
-        )}
-      </h3>
-      {drawn ? (
-        <EntryList rows={group.rows} catOf={catOf} onOpen={onOpen} withDate={withDate} />
-      ) : (
-        <div class="day-group-rows-later" style={{ height }} />
-      )}
-    </section>
+  const height = rows.length * ROW_PX;
+  const body = drawn ? (
+    <EntryList rows={rows} catOf={catOf} onOpen={onOpen} withDate={withDate} />
+  ) : (
+    <div class="day-group-rows-later" style={{ height }} />
   );
-});
+  if (section) {
+    return (
+      <section ref={ref} class="day-group" style={{ containIntrinsicSize: `auto ${HEAD_PX + height}px` }}>
+        {head}
+        {body}
+      </section>
+    );
+  }
+  return <div ref={ref as { current: HTMLDivElement | null }}>{body}</div>;
+}
