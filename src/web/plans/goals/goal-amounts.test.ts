@@ -38,7 +38,7 @@ describe("saved, remaining and percent", () => {
     [10_000, [2_900], 2_900, 7_100, 29],
     [10_000, [5_700], 5_700, 4_300, 57],
     [300, [100], 100, 200, 33],
-  ])("target %i with %j: saved %i, remaining %i, %i %%", (target, amounts, saved, remaining, percent) => {
+  ])("target %i with %j: saved %i, remaining %i, %i percent", (target, amounts, saved, remaining, percent) => {
     const g = goal(target, amounts);
     expect(goalSaved(g)).toBe(saved);
     expect(goalRemaining(g)).toBe(remaining);

@@ -35,7 +35,7 @@ describe("the budget share", () => {
     [2, 3, 66],
     [5_000, 0, 0],
     [-100, 1_000, 0],
-  ])("%i of %i is %i %%", (spent, budget, share) => {
+  ])("%i of %i is %i percent", (spent, budget, share) => {
     expect(budgetShare(spent, budget)).toBe(share);
   });
 });
