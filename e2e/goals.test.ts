@@ -155,3 +155,28 @@ describe("a goal's history", () => {
     expect(await goal.form.laterEnabled()).toBe(false);
   });
 });
+
+describe("the goals list", () => {
+  it("starts empty with sample faces, sends an unknown goal back to it, and loses a deleted goal", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    await page.goto("/goals");
+    await page.getByText("saved so far").waitFor();
+    expect(await page.locator(".goals-empty .goal-face").count()).toBe(3);
+
+    const [id] = h.dev.store.goals.seedGoals(demo(), [{ name: "Bike", target_paise: 5_000_000, each_paise: 500_000 }]);
+    await page.goto("/goals/999999");
+    await page.waitForURL(/\/goals$/);
+    await page.locator(".goal-row", { hasText: "Bike" }).click();
+    await page.waitForURL(`**/goals/${id}`);
+
+    const goal = goalPages(page);
+    await goal.goal.menu();
+    await goal.menuSheet.waitOpen();
+    expect(await goal.menuSheet.history()).toEqual([]);
+    await page.locator(".goal-menu-sheet").getByRole("button", { name: "Delete goal" }).click();
+    await page.getByRole("dialog", { name: "Delete “Bike”?" }).getByRole("button", { name: "Delete goal" }).click();
+    await page.waitForURL(/\/goals$/);
+    await page.getByText("saved so far").waitFor();
+    expect(goalsOnServer()).toEqual([]);
+  });
+});
