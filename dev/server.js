@@ -340,7 +340,10 @@ export function createDevServer(options = {}) {
     // Resolve inside the build folder only; anything else falls back to the app page.
     const file = path.resolve(distDir, "." + path.posix.normalize(rel));
     const inside = file === distDir || file.startsWith(distDir + path.sep);
-    let target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, "index.html");
+    // A clean path answers with its static page: "/changelog" with changelog.html.
+    const page = inside && rel !== "/" && path.posix.extname(rel) === "" ? `${file}.html` : null;
+    const isFile = (/** @type {string} */ f) => fs.existsSync(f) && fs.statSync(f).isFile();
+    let target = inside && isFile(file) ? file : page && isFile(page) ? page : path.join(distDir, "index.html");
     if (!fs.existsSync(target)) {
       res.writeHead(503, { "content-type": "text/plain" });
       res.end("The client is not built yet: run `npm run build`.");

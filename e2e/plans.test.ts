@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fileHarness } from "./harness";
+import { budgetSheets } from "./pages/budget-sheets";
 import { plansPage } from "./pages/plans-page";
 
 const h = fileHarness();
@@ -82,8 +83,16 @@ describe("the plans tab", () => {
     expect(await plans.tileTexts(3)).toBe("Add account\nCards, banks, UPI");
 
     await plans.tapTile(3);
-    await page.getByRole("dialog").waitFor();
+    await page.getByRole("dialog", { name: "Add card" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/plans");
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    // No budget: the tile opens the budget sheet, and the budget set there fills the ring.
+    await plans.tapTile(2);
+    await budgetSheets(page).setBudget(20000, 1);
+    await expect.poll(() => plans.tileTexts(2)).toBe("0%\nBudget & limits\n₹20,000 a month");
+    expect(h.dev.store.userByEmail(email)).toMatchObject({ budget_paise: 2_000_000 });
   });
 
   it("without any rule the repeat tile adds one, and without goals the start card has no finished link", async () => {

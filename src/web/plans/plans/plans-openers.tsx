@@ -1,7 +1,7 @@
-// Where the plans screen hands over to the shared wallets and the budget
-// sheet. Each opener is the one place to switch once the part it stands in
-// for exists; until then it opens the screen that does the same job.
-import { Link, useNavigate } from "react-router";
+// Where the plans screen hands over to the shared wallets: the one place to
+// switch once the wallets' own tile and art exist; until then a plain tile
+// that opens the wallets screen.
+import { Link } from "react-router";
 import { translate } from "../../foundation/locale";
 import { EmptyPlanTile } from "./empty-plan-tile";
 
@@ -37,10 +37,4 @@ export function WalletsTile({ wallets }: { wallets: readonly { id: number; name:
       <small class="plan-tile-sub">{wallets.map((w) => w.name).join(", ")}</small>
     </Link>
   );
-}
-
-/** Opens the monthly budget sheet; for now the budgets screen, where the budget is set. */
-export function useBudgetOpener(): { openBudget: () => void; budgetSheet: null } {
-  const navigate = useNavigate();
-  return { openBudget: () => navigate("/budgets"), budgetSheet: null };
 }

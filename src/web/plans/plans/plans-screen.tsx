@@ -24,9 +24,10 @@ import { GoalStartCard } from "./goal-start-card";
 import { GoalsPlanCard } from "./goals-plan-card";
 import { AccountsArt, BudgetRing, RepeatArt } from "./plan-art";
 import { activeRepeats, budgetShare } from "./plans-figures";
-import { useBudgetOpener, WalletsTile } from "./plans-openers";
+import { WalletsTile } from "./plans-openers";
 import "./plans-screen.css";
 
+const BudgetSheet = lazy(() => import("../budget/budget-sheet").then((m) => ({ default: m.BudgetSheet })));
 const AccountEditorSheet = lazy(() =>
   import("../../views/accounts/account-editor-sheet").then((m) => ({ default: m.AccountEditorSheet })),
 );
@@ -44,8 +45,9 @@ export function PlansScreen() {
   const me = profile.data;
   const cycle = useMemo(() => makePeriod("month", new Date(), me?.cycle_day ?? 1), [me?.cycle_day]);
   const entries = entriesInRangeQuery(cycle.from, cycle.to).data ?? NO_ENTRIES;
-  const [addingAccount, setAddingAccount] = useState(false);
-  const { openBudget, budgetSheet } = useBudgetOpener();
+  // At most one of the two sheets is open.
+  const [sheet, setSheet] = useState<"budget" | "account" | null>(null);
+  const closeSheet = () => setSheet(null);
 
   const header = (
     <header class="plans-header">
@@ -129,7 +131,7 @@ export function PlansScreen() {
             art={<BudgetRing pct={62} />}
             title={translate("Set a budget")}
             sub={translate("Know what's safe each day")}
-            onClick={openBudget}
+            onClick={() => setSheet("budget")}
           />
         )}
 
@@ -144,14 +146,13 @@ export function PlansScreen() {
             art={<AccountsArt />}
             title={translate("Add account")}
             sub={translate("Cards, banks, UPI")}
-            onClick={() => setAddingAccount(true)}
+            onClick={() => setSheet("account")}
           />
         )}
       </div>
-      {budgetSheet}
-      {addingAccount && !budgetSheet && (
+      {sheet && (
         <Suspense fallback={null}>
-          <AccountEditorSheet onClose={() => setAddingAccount(false)} />
+          {sheet === "budget" ? <BudgetSheet me={me} onClose={closeSheet} /> : <AccountEditorSheet onClose={closeSheet} />}
         </Suspense>
       )}
     </main>

@@ -91,9 +91,10 @@ describe("a signed-in user with entries", () => {
     expect(document.querySelector(".home-trend-amount")!.textContent).toBe(formatMoney(350_00));
     expect(screen.getByText("Your trend shows up after 3 days")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Week" })).toBeNull();
-    // Without a budget the hero opens the budget.
+    // Without a budget the hero opens the budget sheet, over home.
     fireEvent.click(screen.getByText("Set a budget to see what's safe each day"));
-    expect(where()).toBe("/budgets");
+    await screen.findByRole("dialog", { name: "Budget & payday" });
+    expect(where()).toBe("/");
   });
 
   it("the switch shows this week's expenses", async () => {
