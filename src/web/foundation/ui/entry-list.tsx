@@ -10,7 +10,8 @@ export interface EntryListProps {
   rows: readonly Entry[];
   cats?: readonly Category[] | null;
   onOpen?: OpenEntry;
-  withDate?: boolean;
+  /** Put the date before the time: on every row, or on the rows this picks. */
+  withDate?: boolean | ((row: Entry) => boolean);
   bare?: boolean;
   /** Finds a row's category; by default by id among `cats`. */
   catOf?: FindCategory;
@@ -46,7 +47,7 @@ export function EntryList({ rows, cats, onOpen, withDate, bare, catOf, className
           cat={find(row.category_id)}
           onOpen={onOpen}
           onDelete={deleteEntryWithUndo}
-          withDate={withDate}
+          withDate={typeof withDate === "function" ? withDate(row) : withDate}
           bare={bare}
         />
       ))}

@@ -32,6 +32,7 @@ import {
   firstName,
   guestUnsavedSum,
   inboxDotText,
+  isFromAnotherDay,
   sumHomeFigures,
   waitingPayments,
 } from "./home-figures";
@@ -238,7 +239,12 @@ export function HomeScreen() {
                   {translate("See all")}
                 </Link>
               </div>
-              <EntryList rows={sums.recent} cats={categories} onOpen={setEditing} />
+              <EntryList
+                rows={sums.recent}
+                cats={categories}
+                onOpen={setEditing}
+                withDate={(row) => isFromAnotherDay(row, now)}
+              />
             </section>
           )}
           <Link to="/insights" class="home-insights">

@@ -1,9 +1,9 @@
 // Which voice overlay is open, if any. Loading this module hands the dock
 // its hold-to-talk handler and the coin overlay its voice controls; the
 // sheet itself loads apart, on first need.
-import { setHoldToTalkHandler } from "../../foundation/ui/bottom-dock";
-import { setVoiceControls } from "../../views/coin/voice-controls";
-import { isSpeechAvailable } from "./speech-recognition";
+import { setHoldToTalkHandler } from "../../../foundation/ui/bottom-dock";
+import { setVoiceControls } from "../../../views/coin/voice-controls";
+import { isSpeechAvailable } from "../recognition/speech-recognition";
 
 export type VoiceMode = "full" | "hold";
 

@@ -2,20 +2,20 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, useLocation } from "react-router";
-import { queryCache } from "../../foundation/cache";
-import { setGuestMode } from "../../foundation/guest/guest-mode";
-import { formatMoney } from "../../foundation/locale";
-import { replaceOutbox } from "../../foundation/outbox/outbox";
-import { readOutbox } from "../../foundation/outbox/outbox-store";
-import { BottomDock } from "../../foundation/ui/bottom-dock";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import { setVibrator } from "../../foundation/ui/haptics";
-import { showToast, Snackbar } from "../../foundation/ui/toast";
-import { voiceControls } from "../../views/coin/voice-controls";
-import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
-import { BaseFakeRecognizer } from "./fake-recognizer";
-import { setMicrophone, type Microphone } from "./mic-level";
-import { setSpeechRecognizerClass } from "./speech-recognition";
+import { queryCache } from "../../../foundation/cache";
+import { setGuestMode } from "../../../foundation/guest/guest-mode";
+import { formatMoney } from "../../../foundation/locale";
+import { replaceOutbox } from "../../../foundation/outbox/outbox";
+import { readOutbox } from "../../../foundation/outbox/outbox-store";
+import { BottomDock } from "../../../foundation/ui/bottom-dock";
+import { setSheetHistory } from "../../../foundation/ui/bottom-sheet";
+import { setVibrator } from "../../../foundation/ui/haptics";
+import { showToast, Snackbar } from "../../../foundation/ui/toast";
+import { voiceControls } from "../../../views/coin/voice-controls";
+import { startStandIn, type StandIn } from "../../categories/stand-in-fetch";
+import { BaseFakeRecognizer } from "../recognition/fake-recognizer";
+import { setMicrophone, type Microphone } from "../recognition/mic-level";
+import { setSpeechRecognizerClass } from "../recognition/speech-recognition";
 import { closeVoice, loadVoiceSheet, openVoice, VoiceOverlayHost } from "./voice-overlay";
 
 /** A browser recogniser the test speaks through. */
@@ -100,6 +100,8 @@ const categoryId = (name: string) => standIn.categories().find((c) => c.name ===
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  // The sheet's code loads once up front, so a busy machine's first import does not eat a test's waits.
+  await loadVoiceSheet();
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
@@ -146,6 +148,17 @@ describe("hold to talk", () => {
     });
     await waitFor(() => expect(dialog("Logged")).toBeNull(), { timeout: 5000 });
   }, 10_000);
+
+  it("an amount above the largest one is not saved at once, and the ready sheet will not save it", async () => {
+    renderApp();
+    await hold();
+    (await recognizer(1)).say("coffee 200000000");
+    release();
+    const ready = await until("Ready to save");
+    expect(within(ready).getByRole("alert").textContent).toBe(`At most ${formatMoney(9_999_999_999)}`);
+    expect((within(ready).getByRole("button", { name: "Save" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(readOutbox()).toEqual([]);
+  });
 
   it("a chip of the logged entry takes it back to be changed; saving again queues a new one", async () => {
     renderApp();
@@ -326,6 +339,20 @@ describe("when listening fails", () => {
     await waitFor(() => expect(toastText()).toBe(message));
     expect(dialog("Listening")).toBeNull();
     expect(readOutbox()).toEqual([]);
+  });
+
+  it.each([
+    ["audio-capture", "no microphone to capture from"],
+    ["not-allowed", "the recogniser itself refused"],
+  ])("a recogniser ending with %j (%s) gets the microphone message, not Didn't catch that", async (code) => {
+    // A missing microphone fails the probe with NotFoundError, which is left to the recogniser.
+    setMicrophone(microphone(async () => Promise.reject(Object.assign(new Error("none"), { name: "NotFoundError" }))));
+    renderApp();
+    act(() => openVoice());
+    (await recognizer(1)).fail(code);
+    await waitFor(() => expect(toastText()).toBe(message));
+    expect(dialog("Listening")).toBeNull();
+    expect(dialog("Didn't catch that")).toBeNull();
   });
 
   it("an aborted recogniser leaves the view as it was", async () => {

@@ -1,6 +1,6 @@
-import type { Category } from "../../foundation/cache/types";
+import type { Category } from "../../../foundation/cache/types";
 import { categoryKeywordRules } from "./voice-words";
-import { filterCategoriesBySide } from "../categories/category-sides";
+import { filterCategoriesBySide } from "../../categories/category-sides";
 import { getVoiceVocabulary, hasVocabularyWord, thingStems, type VoiceVocabulary } from "./voice-vocabulary";
 
 /**

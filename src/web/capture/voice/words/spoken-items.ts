@@ -1,42 +1,21 @@
 // What the voice sheet makes of a heard entry, apart from the screen: its
 // category, its time and labels, the word hints fed back to the parser and
 // the amounts offered when only the thing was heard.
-import { categoryServerName, type Category, type Entry } from "../../foundation/cache";
-import { addDays, daysBetween, formatTimeOfDay, startOfDay } from "../../foundation/dates";
-import { currentCurrency, scaleSampleAmount, translate } from "../../foundation/locale";
-import type { NewEntry } from "../../foundation/outbox/outbox";
-import { formatLocalDay } from "../../foundation/dates/local-dates";
+import { categoryServerName, type Category, type Entry } from "../../../foundation/cache";
+import { daysBetween, formatTimeOfDay, startOfDay } from "../../../foundation/dates";
+import { currentCurrency, scaleSampleAmount, translate } from "../../../foundation/locale";
+import type { NewEntry } from "../../../foundation/outbox/outbox";
+import { formatLocalDay } from "../../../foundation/dates/local-dates";
 import type { SpokenCategory, SpokenEntry, WordHints } from "./parse-spoken";
+import { safeDaysAgo, type VoiceItem } from "./voice-item";
 
-/** A heard entry on the sheet; `on` means it is included when saving. */
-export interface VoiceItem extends SpokenEntry {
-  on: boolean;
-}
+export { MAX_DAYS_AGO, safeDaysAgo, toVoiceItem, type VoiceItem } from "./voice-item";
 
 /** A remembered merchant (`GET /api/merchants`); only these fields are read here. */
 export interface MerchantRule {
   merchant: string;
   category_id: number;
   uses?: number;
-}
-
-/** Ten years: further back is a mishearing, not a spend to log. */
-export const MAX_DAYS_AGO = 3650;
-
-/**
- * A day count the sheet can use. The parser puts no bound on "n days ago",
- * so a count that is not a whole number of days from 0 to ten years, or
- * whose date the calendar cannot hold, counts as today.
- */
-export function safeDaysAgo(daysAgo: number, now: Date = new Date()): number {
-  const n = Math.round(daysAgo);
-  if (!Number.isFinite(n) || n < 0 || n > MAX_DAYS_AGO) return 0;
-  return Number.isNaN(addDays(now, -n).getTime()) ? 0 : n;
-}
-
-/** A parsed entry as an included item, with a usable day count. */
-export function toVoiceItem(entry: SpokenEntry, now: Date = new Date()): VoiceItem {
-  return { ...entry, daysAgo: safeDaysAgo(entry.daysAgo, now), on: true };
 }
 
 /** Now, moved back by `daysAgo` calendar days at the same time of day. */

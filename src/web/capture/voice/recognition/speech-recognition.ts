@@ -4,15 +4,16 @@
 // always ends in one report, however the recogniser behaves.
 
 import { useLayoutEffect, useRef, useState } from "react";
-import { currentLocale, translate } from "../../foundation/locale";
+import { currentLocale, translate } from "../../../foundation/locale";
 import {
   isNativeApp,
   nativeBridge,
   type NativeBridge,
   type NativeSpeech,
   type Unsubscribe,
-} from "../../foundation/native";
-import { isIOS } from "../../foundation/ui/platform";
+} from "../../../foundation/native";
+import { isIOS } from "../../../foundation/ui/platform";
+import { isMicrophoneError } from "./speech-errors";
 import { METER_SAMPLES, meterLevel, microphone, type MicMeter } from "./mic-level";
 
 export interface SpeechAlternative {
@@ -157,7 +158,7 @@ const microphoneUsable = (): boolean => !isNativeApp() && !isIOS && microphone()
 
 /** The toast for a failure that means the microphone can't be used, or null for any other outcome. */
 export function speechErrorMessage(error: string): string | null {
-  return error === "not-allowed" || error === "service-not-allowed" || error === "start"
+  return isMicrophoneError(error)
     ? translate("Velto can't use the microphone. Allow it in your browser settings.")
     : null;
 }

@@ -1,11 +1,11 @@
 // Heard entries go to the offline queue like the add page's, with one Undo
 // for all of them.
-import type { Category } from "../../foundation/cache";
-import { formatMoney, translate } from "../../foundation/locale";
-import { queueEntry, undoQueuedEntry } from "../../foundation/outbox/outbox";
-import { vibrate } from "../../foundation/ui/haptics";
-import { showToast } from "../../foundation/ui/toast";
-import { resolveSpokenCategory, spokenQueuedEntry, type VoiceItem } from "./spoken-items";
+import type { Category } from "../../../foundation/cache";
+import { formatMoney, translate } from "../../../foundation/locale";
+import { queueEntry, undoQueuedEntry } from "../../../foundation/outbox/outbox";
+import { vibrate } from "../../../foundation/ui/haptics";
+import { showToast } from "../../../foundation/ui/toast";
+import { resolveSpokenCategory, spokenQueuedEntry, type VoiceItem } from "../words/spoken-items";
 
 /** Queues one item and gives its client id; null when no category resolves (nothing is queued). */
 export function saveSpokenEntry(item: VoiceItem, categories: readonly Category[], now: Date = new Date()): string | null {

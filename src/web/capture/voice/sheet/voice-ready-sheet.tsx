@@ -1,14 +1,15 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
-import type { Category } from "../../foundation/cache";
-import { formatMoney, translate } from "../../foundation/locale";
-import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { CategoryBadge } from "../../foundation/ui/category-badge";
-import { BurstIcon } from "../../foundation/ui/icons";
-import { CategoryPickerSheet } from "../categories/category-picker-sheet";
-import { DatePickerSheet } from "../entry-sheet/date-picker-sheet";
-import { NoteSheet } from "../entry-sheet/note-sheet";
-import { isSpeechAvailable } from "./speech-recognition";
+import type { Category } from "../../../foundation/cache";
+import { formatMoney, translate } from "../../../foundation/locale";
+import { BottomSheet } from "../../../foundation/ui/bottom-sheet";
+import { CategoryBadge } from "../../../foundation/ui/category-badge";
+import { BurstIcon } from "../../../foundation/ui/icons";
+import { isSavableAmount, MAX_AMOUNT_PAISE } from "../../keypad/amount-limit";
+import { CategoryPickerSheet } from "../../categories/category-picker-sheet";
+import { DatePickerSheet } from "../../entry-sheet/date-picker-sheet";
+import { NoteSheet } from "../../entry-sheet/note-sheet";
+import { isSpeechAvailable } from "../recognition/speech-recognition";
 import {
   daysAgoOfDay,
   itemDayLabel,
@@ -16,7 +17,7 @@ import {
   resolveSpokenCategory,
   spokenItemTime,
   type VoiceItem,
-} from "./spoken-items";
+} from "../words/spoken-items";
 import "./voice-ready-sheet.css";
 
 export interface VoiceReadySheetProps {
@@ -44,6 +45,7 @@ export function VoiceReadySheet({ heard, items, edit, categories, onChange, onSa
   const index = edit ?? 0;
   const item = items[index]!;
   const category = resolveSpokenCategory(item, categories);
+  const itemSavable = !!category && isSavableAmount(item.amountPaise);
   const closePicker = () => setPicker(null);
   const change = (patch: Partial<VoiceItem>) =>
     onChange(
@@ -73,6 +75,7 @@ export function VoiceReadySheet({ heard, items, edit, categories, onChange, onSa
                 {translate(category?.kind === "income" ? "Income" : "Expense")}
                 {` · ${itemDayLabel(item.daysAgo)}, ${itemTimeLabel(item.daysAgo)}`}
               </p>
+              {!isSavableAmount(item.amountPaise) && <TooLarge />}
             </div>
             <div class="voice-ready-rows">
               <button type="button" class="voice-ready-row" onClick={() => setPicker("category")}>
@@ -99,11 +102,11 @@ export function VoiceReadySheet({ heard, items, edit, categories, onChange, onSa
               </button>
             ) : (
               <>
-                <button type="button" class="voice-ready-save" disabled={!category} onClick={() => onSave([item], false)}>
+                <button type="button" class="voice-ready-save" disabled={!itemSavable} onClick={() => onSave([item], false)}>
                   {translate("Save")}
                 </button>
                 {isSpeechAvailable() && (
-                  <button type="button" class="link-button voice-ready-text" disabled={!category} onClick={() => onSave([item], true)}>
+                  <button type="button" class="link-button voice-ready-text" disabled={!itemSavable} onClick={() => onSave([item], true)}>
                     {translate("Save & say another")}
                   </button>
                 )}
@@ -145,7 +148,10 @@ function ItemList({
   const included = items.filter((it) => it.on);
   const total = included.reduce((sum, it) => sum + (it.amountPaise ?? 0), 0);
   // An item with nowhere to be filed (categories not loaded) must be changed first.
-  const savable = included.length > 0 && included.every((it) => resolveSpokenCategory(it, categories));
+  // An item with an amount too large to save must be changed or left out.
+  const tooLarge = included.some((it) => !isSavableAmount(it.amountPaise));
+  const savable =
+    included.length > 0 && !tooLarge && included.every((it) => resolveSpokenCategory(it, categories));
   const toggle = (at: number) => onChange(items.map((it, i) => (i === at ? { ...it, on: !it.on } : it)), null);
 
   return (
@@ -184,6 +190,7 @@ function ItemList({
         <b>{formatMoney(total)}</b>
       </div>
       <p class="voice-ready-hint">{translate("Untick one to leave it out. Tap a row to change it.")}</p>
+      {tooLarge && <TooLarge />}
       <button type="button" class="voice-ready-save" disabled={!savable} onClick={() => onSave(included, false)}>
         {translate("Save {0} {1}", included.length, translate(included.length === 1 ? "entry" : "entries"))}
       </button>
@@ -193,5 +200,14 @@ function ItemList({
         </button>
       )}
     </>
+  );
+}
+
+/** Why Save is off for a spoken amount above the largest one an entry may carry. */
+function TooLarge() {
+  return (
+    <p class="voice-ready-limit" role="alert">
+      {`At most ${formatMoney(MAX_AMOUNT_PAISE)}`}
+    </p>
   );
 }

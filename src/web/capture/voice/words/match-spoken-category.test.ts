@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defaultCategories } from "../../foundation/cache/categories";
-import { setLocaleState } from "../../foundation/locale/locale";
+import { defaultCategories } from "../../../foundation/cache/categories";
+import { setLocaleState } from "../../../foundation/locale/locale";
 import { matchSpokenCategory, type SpokenCategory } from "./match-spoken-category";
 import { voiceVocabulary } from "./voice-vocabulary";
 

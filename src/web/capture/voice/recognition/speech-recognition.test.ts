@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { act, renderHook } from "@testing-library/preact";
-import { currentLocale } from "../../foundation/locale";
-import { nativeBridge, setNativeBridge } from "../../foundation/native";
-import { fakeNativeBridge } from "../../foundation/native/fake-native";
+import { currentLocale } from "../../../foundation/locale";
+import { nativeBridge, setNativeBridge } from "../../../foundation/native";
+import { fakeNativeBridge } from "../../../foundation/native/fake-native";
 import { BaseFakeRecognizer } from "./fake-recognizer";
 import { meterLevel, setMicrophone, type MicMeter, type Microphone } from "./mic-level";
 import {
@@ -18,7 +18,7 @@ import {
 } from "./speech-recognition";
 
 const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock("../../foundation/ui/platform", () => ({
+vi.mock("../../../foundation/ui/platform", () => ({
   isAndroid: false,
   get isIOS() {
     return platform.ios;
@@ -363,6 +363,8 @@ describe("availability", () => {
     ["not-allowed", true],
     ["service-not-allowed", true],
     ["start", true],
+    // no microphone to capture from: the same cause, not a quiet room
+    ["audio-capture", true],
     ["aborted", false],
     ["no-speech", false],
     ["", false],

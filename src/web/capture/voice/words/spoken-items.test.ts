@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Category, CategoryKind, Entry } from "../../foundation/cache";
-import { scaleSampleAmount, setLocaleState } from "../../foundation/locale/locale";
+import type { Category, CategoryKind, Entry } from "../../../foundation/cache";
+import { scaleSampleAmount, setLocaleState } from "../../../foundation/locale/locale";
 import {
   buildWordHints,
   daysAgoOfDay,

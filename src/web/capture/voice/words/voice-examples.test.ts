@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setLocaleState } from "../../foundation/locale/locale";
+import { setLocaleState } from "../../../foundation/locale/locale";
 
 afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
@@ -10,7 +10,7 @@ describe("voiceExamples", () => {
     ["EUR", ["coffee 4", "35 groceries", "salary 2000"]],
   ])("samples sized for %s", async (currency, want) => {
     vi.resetModules();
-    const { setLocaleState: setFresh } = await import("../../foundation/locale/locale");
+    const { setLocaleState: setFresh } = await import("../../../foundation/locale/locale");
     setFresh({ language: "en", currency, locale: "en-IN", catalog: null });
     const { voiceExamples } = await import("./voice-examples");
     expect(voiceExamples).toEqual(want);
@@ -18,7 +18,7 @@ describe("voiceExamples", () => {
 
   it("is translated once, at load", async () => {
     vi.resetModules();
-    const { setLocaleState: setFresh } = await import("../../foundation/locale/locale");
+    const { setLocaleState: setFresh } = await import("../../../foundation/locale/locale");
     setFresh({ language: "hi", currency: "INR", locale: "hi-IN", catalog: { "coffee 40": "चाय 40" } });
     const { voiceExamples } = await import("./voice-examples");
     setFresh({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
