@@ -11,6 +11,7 @@ import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
 import { addGoalRoutes } from "./goal-routes.js";
+import { addWalletRoutes } from "./wallet-routes.js";
 import { addBackgroundRoutes } from "./background-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
 
@@ -189,8 +190,8 @@ export function createDevServer(options = {}) {
   // ---- savings goals ----
   addGoalRoutes(on, store.goals);
 
-  // ---- wallets ----
-  on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
+  // ---- shared wallets, invites, payments ----
+  addWalletRoutes(on, store.wallets);
 
   // ---- shares, pending payments, web push ----
   const background = addBackgroundRoutes(on, store.review);

@@ -43,7 +43,7 @@ describe("the plans tab", () => {
     expect(await plans.goalsCard.segments()).toBe(1);
 
     expect(await plans.tileLink(0)).toBe("/wallets");
-    expect(await plans.tileTexts(0)).toContain("Flat");
+    await expect.poll(() => plans.tileTexts(0)).toBe("₹0\nFlat\nYou, Asha");
 
     expect(await plans.tileTexts(1)).toBe("in 3 days\n₹199\nMusic\nNext of 2 repeats");
     expect(await plans.tileLink(1)).toBe("/settings/repeats");

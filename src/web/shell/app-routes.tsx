@@ -2,7 +2,6 @@ import type { ComponentType } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { readStoredProfile } from "../foundation/cache/stored-profile";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
-import { translate } from "../foundation/locale";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
 import { loadAddScreen } from "../capture/add/preload-add-screen";
 
@@ -20,17 +19,6 @@ const loadSettingsScreens = () => import("./settings-screens");
 const loadQuickCapture = () => import("../capture/quick");
 const loadGoalScreens = () => import("../plans/goals");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
-
-/** A screen that is not part of this build yet: its route exists and says what it will be. */
-function ScreenPlaceholder({ title }: { title: string }) {
-  return (
-    <main class="screen screen-placeholder">
-      <h1>{translate(title)}</h1>
-    </main>
-  );
-}
-
-const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/activity", ActivityRoute],
@@ -53,15 +41,15 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/settings/merchants", lazyScreen(() => import("../capture/merchants/merchant-memory-screen"), "MerchantMemoryScreen")],
   ["/settings/repeats", lazyScreen(() => import("../plans/repeats/repeats-screen"), "RepeatsScreen")],
   ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],
-  ["/wallets", later("Wallets")],
-  ["/wallets/new", later("New wallet")],
-  ["/wallets/:id", later("Wallet")],
+  ["/wallets", lazyScreen(() => import("../plans/wallets/wallets-screen"), "WalletsScreen")],
+  ["/wallets/new", lazyScreen(() => import("../plans/wallets/new-wallet-screen"), "NewWalletScreen")],
+  ["/wallets/:id", lazyScreen(() => import("../plans/wallets/wallet-screen"), "WalletScreen")],
   ["/goals", lazyScreen(loadGoalScreens, "GoalsScreen")],
   ["/goals/new", lazyScreen(loadGoalScreens, "NewGoalScreen")],
   ["/goals/:id", lazyScreen(loadGoalScreens, "GoalRoute")],
   ["/goals/:id/plan", lazyScreen(loadGoalScreens, "ChangeGoalPlanScreen")],
   ["/goals/:id/spend", lazyScreen(loadGoalScreens, "GoalSpendRoute")],
-  ["/join/:code", later("Join wallet")],
+  ["/join/:code", lazyScreen(() => import("../plans/wallets/join-wallet-screen"), "JoinWalletScreen")],
 ];
 
 function SignInRoute() {

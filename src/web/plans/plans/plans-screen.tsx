@@ -18,13 +18,15 @@ import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { summarizeAccounts, type Account } from "../../views/accounts/account";
 import { makePeriod } from "../../views/period/period";
 import type { RepeatRule } from "../repeats/repeat-schedule";
+import type { Wallet } from "../wallets/wallet";
+import { WalletArt } from "../wallets/wallet-art";
+import { WalletsPlanTile } from "../wallets/wallets-plan-tile";
 import { EmptyPlanTile } from "./empty-plan-tile";
 import { formatRelativeDay } from "./format-relative-day";
 import { GoalStartCard } from "./goal-start-card";
 import { GoalsPlanCard } from "./goals-plan-card";
 import { AccountsArt, BudgetRing, RepeatArt } from "./plan-art";
 import { activeRepeats, budgetShare } from "./plans-figures";
-import { WalletsTile } from "./plans-openers";
 import "./plans-screen.css";
 
 const BudgetSheet = lazy(() => import("../budget/budget-sheet").then((m) => ({ default: m.BudgetSheet })));
@@ -33,13 +35,14 @@ const AccountEditorSheet = lazy(() =>
 );
 
 const NO_ENTRIES: Entry[] = [];
+const walletArtColours = ["#a78bfa", "#fbbf24", "#7cf5c4"];
 
 /** The fourth tab: goals, shared wallets, the next repeat, the budget and the accounts. */
 export function PlansScreen() {
   const profile = profileQuery();
   const categories = categoriesQuery().data;
   const goals = goalsQuery();
-  const wallets = walletsQuery<{ id: number; name: string }[]>();
+  const wallets = walletsQuery<Wallet[]>();
   const repeats = repeatRulesQuery<RepeatRule[]>();
   const accounts = accountsQuery<Account[]>();
   const me = profile.data;
@@ -94,7 +97,16 @@ export function PlansScreen() {
       {header}
       {activeGoals.length > 0 ? <GoalsPlanCard goals={activeGoals} /> : <GoalStartCard finished={allGoals.length > 0} />}
       <div class="plans-grid">
-        <WalletsTile wallets={wallets.data!} />
+        {wallets.data!.length > 0 ? (
+          <WalletsPlanTile list={wallets.data!} />
+        ) : (
+          <EmptyPlanTile
+            art={<WalletArt colors={walletArtColours} size={56} />}
+            title={translate("Share a wallet")}
+            sub={translate("See who paid, at home or on a trip")}
+            to="/wallets"
+          />
+        )}
 
         {next ? (
           <Link class="plan-tile plans-repeat" to="/settings/repeats">
