@@ -4,6 +4,7 @@ import { fileHarness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { dockBar } from "./pages/dock-bar";
 import { homePage } from "./pages/home-page";
+import { sitePage } from "./pages/site-page";
 import { youPage } from "./pages/you-page";
 
 const h = fileHarness();
@@ -60,9 +61,10 @@ describe("the five languages", () => {
   it.each(codes)("/%s shows its landing page in its language", async (code) => {
     const catalog = catalogOf(code);
     const page = await h.newPage();
-    await page.goto(`/${code}`);
+    await sitePage(page).open(`/${code}`);
     await expect.poll(() => page.locator("h1").first().textContent()).toBe(valueIn(catalog, "Know where your money went"));
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
-    expect(await page.getByRole("navigation").first().getByText(valueIn(catalog, "Features"), { exact: true }).count()).toBeGreaterThan(0);
+    const nav = page.getByRole("navigation").first();
+    await expect.poll(() => nav.getByText(valueIn(catalog, "Features"), { exact: true }).count()).toBeGreaterThan(0);
   });
 });
