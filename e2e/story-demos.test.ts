@@ -62,6 +62,14 @@ describe("story section pictures", () => {
     const lab = await openLab();
     await lab.at("share", 0.15);
     expect([await lab.bigText("share"), await lab.tapDotOn()]).toEqual(["Paid?", true]);
+    // Between 0.17 and 0.18 the sheet is already rising while the finger is still on Share receipt.
+    await lab.at("share", 0.175);
+    expect(await lab.payClasses()).toContain("sheet-on");
+    expect(await lab.tapDotOn()).toBe(true);
+    await expect.poll(() => lab.tapDotOffFrom("Share receipt")).toBeLessThan(2);
+    await lab.at("share", 0.32);
+    expect(await lab.tapDotOn()).toBe(true);
+    await expect.poll(() => lab.tapDotOffFrom("Velto")).toBeLessThan(2);
     await lab.at("share", 0.25);
     expect(await lab.payClasses()).toContain("sheet-on");
     expect([await lab.bigText("share"), await lab.tapDotOn()]).toEqual(["Share", false]);
@@ -95,6 +103,17 @@ describe("story section pictures", () => {
     expect(await lab.bigText("shared-wallets")).toBe("₹31,200");
     expect(await lab.redraws()).toBe(0);
     await lab.abort();
+    expect(lab.errors).toEqual([]);
+  });
+
+  it("after the mount ends, clips brought near the window are no longer asked for", async () => {
+    const lab = await openLab();
+    expect(lab.requested).not.toContain("/story/insights.mp4");
+    await lab.abort();
+    await lab.scrollTo("insights");
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await lab.phone("insights")).preload).toBe("none");
+    expect(lab.requested).not.toContain("/story/insights.mp4");
     expect(lab.errors).toEqual([]);
   });
 });

@@ -10,6 +10,11 @@ declare const storyLab: Lab;
  */
 export function storyLabPage(page: Page) {
   const errors: string[] = [];
+  const requested: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith("/story/")) requested.push(path);
+  });
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
     if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errors.push(m.text());
@@ -20,6 +25,8 @@ export function storyLabPage(page: Page) {
 
   const lab = {
     errors,
+    /** The story's clip and picture addresses the page has asked for. */
+    requested,
     async open() {
       await page.goto("/e2e/fixtures/story-lab.html");
       await page.waitForSelector("body[data-ready]");
@@ -68,6 +75,14 @@ export function storyLabPage(page: Page) {
     bigText: (id: string) => section(id).locator(".big").textContent(),
     capText: (id: string) => section(id).locator(".cap").textContent(),
     payClasses: () => page.locator("#pay").getAttribute("class"),
+    /** How far the tap dot's centre is from the centre of the named action's icon, in px. */
+    tapDotOffFrom: (name: string) =>
+      page.locator("#pay").evaluate((pay, name) => {
+        const dot = pay.querySelector("#ptap")!.getBoundingClientRect();
+        const action = [...pay.querySelectorAll(".acts span, .apps span")].find((a) => a.textContent?.endsWith(name))!;
+        const icon = action.querySelector(".ico")!.getBoundingClientRect();
+        return Math.hypot(dot.x + dot.width / 2 - icon.x - icon.width / 2, dot.y + dot.height / 2 - icon.y - icon.height / 2);
+      }, name),
     tapDotOn: () => page.locator("#ptap").evaluate((d) => d.classList.contains("on")),
   };
   return lab;

@@ -254,9 +254,8 @@ function playNotificationsDay(section: HTMLElement, p: number): void {
   if (lastEvening.get(section) !== s.evening) {
     lastEvening.set(section, s.evening);
     section.dataset.say = s.evening ? "Nice, we saved today!" : "Ugh, so many pings!";
+    // The walker's look follows the section's mood, so the next redraw applies it.
     section.dataset.mood = s.evening ? "grin" : "grr";
-    // The engine listens for this to apply the new mood on its next redraw.
-    section.dispatchEvent(new CustomEvent("story-mood", { bubbles: true }));
   }
 }
 
