@@ -33,6 +33,7 @@ interface VideoSection extends VideoSectionRow {
 
 /** The built phones of the current mount, by section id. */
 const videoSections = new Map<string, VideoSection>();
+let mountSignal: AbortSignal | null = null;
 
 const appIcon = "/icon-192.png";
 
@@ -187,10 +188,9 @@ function playShareDemo(section: HTMLElement, p: number): void {
   if (!s.gone) videoSections.get("share")?.mark?.classList.remove("on");
   const big = section.querySelector<HTMLElement>(".big");
   const cap = section.querySelector<HTMLElement>(".cap");
-  if (big && big.textContent !== s.big) {
-    big.textContent = s.big;
-    if (cap) cap.textContent = s.cap;
-  }
+  // Written only on change; the caption is checked too, since the markup's first caption differs from the last.
+  if (big && big.textContent !== s.big) big.textContent = s.big;
+  if (cap && cap.textContent !== s.cap) cap.textContent = s.cap;
 }
 
 function playRepeatsCalendar(section: HTMLElement, p: number): void {
@@ -391,6 +391,7 @@ export function setUpSectionDemos(root: HTMLElement, signal: AbortSignal, redraw
   root.querySelectorAll<HTMLElement>(".phone[data-v], .phone[data-img]").forEach(buildPhoneMockup);
 
   videoSections.clear();
+  mountSignal = signal;
   const clips: HTMLVideoElement[] = [];
   for (const row of videoSectionRows) {
     const section = root.querySelector<HTMLElement>(`section[id="${row.id}"]`);
@@ -410,7 +411,14 @@ export function setUpSectionDemos(root: HTMLElement, signal: AbortSignal, redraw
     }
     videoSections.set(row.id, v);
   }
-  signal.addEventListener("abort", () => videoSections.clear(), { once: true });
+  signal.addEventListener(
+    "abort",
+    () => {
+      // A later mount may already have taken the table over.
+      if (mountSignal === signal) videoSections.clear();
+    },
+    { once: true },
+  );
 
   if (typeof IntersectionObserver === "function" && clips.length) {
     const io = new IntersectionObserver(
