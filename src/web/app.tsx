@@ -66,6 +66,8 @@ export function bootApp(): void {
   registerOfflineWorker();
   const root = document.getElementById("root")!;
   root.replaceChildren();
+  // The static copy is gone; from here the app shows the landing page only to whom it decides.
+  document.documentElement.classList.remove("known-user");
   render(
     <QueryClientProvider client={queryCache}>
       <BrowserRouter>

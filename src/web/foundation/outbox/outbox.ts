@@ -101,8 +101,11 @@ export function flushOutbox(): Promise<void> {
 type Outcome = "sent" | "refused" | "stop";
 
 async function sendQueue(): Promise<void> {
+  const waiting = entriesOfCurrentAccount(readOutbox());
+  // A run with nothing to send changes nothing on the server: no read is made again.
+  if (waiting.length === 0) return;
   try {
-    for (const { client_id } of entriesOfCurrentAccount(readOutbox())) {
+    for (const { client_id } of waiting) {
       // The latest record: it may have been edited, or undone, since the run began.
       const entry = readOutbox().find((e) => e.client_id === client_id);
       if (!entry) continue;
