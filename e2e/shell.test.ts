@@ -5,6 +5,7 @@ import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
 import { fakeShellScript } from "./fake-shell";
+import { installProbe, readProbe } from "./speed/probe";
 
 const h = fileHarness();
 
@@ -196,5 +197,30 @@ describe("the native shell", () => {
     await page.goto("/");
     await expect.poll(() => homePage(page).status()).toBe("Trying Velto as a guest");
     expect(apiCalls("/api/me")).toEqual([]);
+  });
+});
+
+describe("a signed-in user opening the app", () => {
+  it.each([
+    ["on a new device (no stored profile)", false],
+    ["again (a stored profile)", true],
+  ])("%s never sees the landing page paint, and the profile is read once", async (_n, again) => {
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(installProbe);
+    await h.signIn(page);
+    if (again) {
+      await page.goto("/");
+      await page.locator(".home h1").waitFor();
+    }
+    const from = h.dev.seen.length;
+    await (again ? page.reload() : page.goto("/"));
+    await page.locator(".home h1").waitFor();
+    await page.waitForTimeout(500);
+    const probe = await readProbe(page);
+    expect(probe.homeAt).not.toBeNull();
+    expect(probe.landingAt).toBeNull();
+    const reads = h.dev.seen.slice(from).filter((r) => r.method === "GET").map((r) => r.path);
+    expect(reads.filter((p) => p === "/api/me")).toHaveLength(1);
+    expect(reads.length).toBe(new Set(reads).size);
   });
 });

@@ -156,7 +156,7 @@ describe("timing scenes", () => {
     const faults: string[] = [];
     for (const rate of RATES) {
       const load = { longest: [] as number[], firstScreen: [] as number[], elements: [] as number[] };
-      const fling = { over: [] as number[], longest: [] as number[] };
+      const flung = { over: [] as number[], longest: [] as number[] };
       for (let run = 0; run < RUNS; run++) {
         const page = await coldPage(rate, { signedIn: false, seenFirstCoin: false });
         await page.goto("/e2e/fixtures/entry-lab.html?n=5000");
@@ -167,25 +167,39 @@ describe("timing scenes", () => {
         load.longest.push(longest(loaded.tasks));
         load.elements.push(await page.evaluate(() => document.querySelectorAll("#root *").length));
 
-        // A hard fling: 2,000 px every frame until the end of the page.
-        await page.evaluate(
-          () =>
-            new Promise<void>((done) => {
-              let frames = 0;
-              const step = () => {
-                const end = document.documentElement.scrollHeight - innerHeight;
-                if (scrollY >= end - 1 || ++frames > 3000) return done();
-                scrollBy(0, 2000);
+        // Flings as a quick thumb gives them (300 px a frame, 18,000 px/s, for 1.5 s), a jump
+        // to the end (the scroll bar dragged down) and a fling back up; rows must be in view after each.
+        const fling = (px: number, frames: number) =>
+          page.evaluate(
+            ([px, frames]) =>
+              new Promise<number>((done) => {
+                let left = frames;
+                const step = () => {
+                  if (left-- <= 0) {
+                    const rows = [...document.querySelectorAll(".entry-row")].filter((r) => {
+                      const b = r.getBoundingClientRect();
+                      return b.bottom > 0 && b.top < innerHeight && b.height > 0;
+                    });
+                    return done(rows.length);
+                  }
+                  if (px === Infinity) scrollTo(0, document.documentElement.scrollHeight);
+                  else scrollBy(0, px);
+                  requestAnimationFrame(step);
+                };
                 requestAnimationFrame(step);
-              };
-              requestAnimationFrame(step);
-            }),
-        );
+              }),
+            [px, frames] as const,
+          );
+        for (const [px, frames] of [[300, 90], [300, 90], [300, 90], [Infinity, 2], [-300, 90]] as const) {
+          if ((await fling(px, frames)) === 0) faults.push(`no rows in view after a fling of ${px} px a frame at ${rate}×`);
+          await page.waitForTimeout(300);
+        }
+        await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
         await page.waitForTimeout(1000);
-        const flung = await readProbe(page);
-        const tasks = within(flung.tasks, loaded.now);
-        fling.over.push(over50(tasks).length);
-        fling.longest.push(longest(tasks));
+        const after = await readProbe(page);
+        const tasks = within(after.tasks, loaded.now);
+        flung.over.push(over50(tasks).length);
+        flung.longest.push(longest(tasks));
         const seen = await page.evaluate(() => {
           const rows = [...document.querySelectorAll(".entry-row")].filter((r) => {
             const b = r.getBoundingClientRect();
@@ -200,8 +214,8 @@ describe("timing scenes", () => {
       }
       record("list 5,000", "day-grouped list of 5,000: longest task at load (first screen, elements)", rate,
         `${ms(med(load.longest))} (${ms(med(load.firstScreen))}, ${med(load.elements)} elements)`);
-      record("list 5,000", "same list, flinging to the end: tasks over 50 ms, longest", rate,
-        `${med(fling.over)}, longest ${ms(med(fling.longest))}`);
+      record("list 5,000", "same list, flings (18,000 px/s) and a jump to the end: tasks over 50 ms, longest", rate,
+        `${med(flung.over)}, longest ${ms(med(flung.longest))}`);
     }
     sceneRan("list 5,000");
     expect(faults, "rows missing after a fling").toEqual([]);

@@ -27,8 +27,9 @@ export const KEPT_RANGE_MS = 63 * DAY_MS;
 /** About this many entries per block (a block ends at an entry picked by its id). */
 const BLOCK_SPREAD = 256;
 const BLOCK_MAX = 1024;
-/** Each idle step writes blocks while this much of the idle time is left. */
+/** Each idle step writes blocks while this much of the idle time is left, and for this long at most. */
 const STEP_SLACK_MS = 4;
+const STEP_MS = 8;
 
 // "me" is stored on its own; the capture key's reply can hold the key text,
 // which must never reach browser storage.
@@ -202,13 +203,14 @@ function persistInIdleTime(client: QueryClient): () => void {
       plan = planCopy(client);
       if (!plan) return;
     } else if (plan) {
+      const began = performance.now();
       do {
         const block = plan.blocks[names.length];
         if (!block) break;
         const name = writeBlock(block);
         if (name === null) return; // storage full or refused: the last good copy stays
         names.push(name);
-      } while (deadline.timeRemaining() > STEP_SLACK_MS);
+      } while (deadline.timeRemaining() > STEP_SLACK_MS && performance.now() - began < STEP_MS);
       if (names.length === plan.blocks.length) return plan.finish(names);
     }
     cancel = whenIdle(step);

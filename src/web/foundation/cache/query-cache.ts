@@ -1,4 +1,5 @@
 import { QueryClient } from "@tanstack/react-query";
+import { shareRows } from "./share-rows";
 
 /**
  * The one cache of server reads. Reads run whatever the browser thinks of
@@ -11,6 +12,9 @@ export const queryCache = new QueryClient({
     mutations: { networkMode: "always" },
   },
 });
+
+// Entry lists hold thousands of records and are read every 5 s: they are shared record by record.
+queryCache.setQueryDefaults(["expenses"], { structuralSharing: shareRows });
 
 /** Marks every query whose key begins with one of the words stale; shown ones are read again. */
 export function invalidateCache(...words: string[]): Promise<void> {

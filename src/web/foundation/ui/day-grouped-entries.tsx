@@ -93,15 +93,15 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
     },
     [heads],
   );
-  const { listRef, virtualizer, offsetOf } = useWindowedList({
-    count: items.length,
-    estimateSize: (i) => ("head" in items[i]! ? HEAD_PX : ROW_PX),
-    getItemKey: (i) => {
+  const estimateSize = useCallback((i: number) => ("head" in items[i]! ? HEAD_PX : ROW_PX), [items]);
+  const getItemKey = useCallback(
+    (i: number) => {
       const item = items[i]!;
       return "head" in item ? "d:" + item.head.day : "e:" + entryKey(item.row);
     },
-    rangeExtractor,
-  });
+    [items],
+  );
+  const { listRef, virtualizer, offsetOf } = useWindowedList({ count: items.length, estimateSize, getItemKey, rangeExtractor });
   return (
     <div ref={listRef} class="day-groups" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => {

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import type { Category, Entry } from "../cache/types";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryRow, type OpenEntry } from "./entry-row";
@@ -38,6 +38,7 @@ export const entryKey = (e: Entry): string | number => (e.pending && e.client_id
 export const WINDOWED_FROM_ROWS = 60;
 /** The usual height of a row, until it is measured. */
 const ROW_PX = 64;
+const rowSize = () => ROW_PX;
 
 /** Entry rows, one per entry, in the given order; Delete goes through `deleteEntryWithUndo`. */
 export function EntryList(props: EntryListProps) {
@@ -64,11 +65,8 @@ export function EntryList(props: EntryListProps) {
 }
 
 function WindowedRows({ rows, onOpen, withDate, bare, find, className }: EntryListProps & { find: FindCategory; className: string }) {
-  const { listRef, virtualizer, offsetOf } = useWindowedList({
-    count: rows.length,
-    estimateSize: () => ROW_PX,
-    getItemKey: (i) => entryKey(rows[i]!),
-  });
+  const getItemKey = useCallback((i: number) => entryKey(rows[i]!), [rows]);
+  const { listRef, virtualizer, offsetOf } = useWindowedList({ count: rows.length, estimateSize: rowSize, getItemKey });
   return (
     <div ref={listRef} class={className + " windowed"} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => {

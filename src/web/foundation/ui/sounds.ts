@@ -43,6 +43,8 @@ export function getAudioContext(): AudioContext | null {
  * which browsers look for), not inside the tap that opens a page; a later
  * press while it is still suspended resumes it at once.
  */
+const AFTER_PRESS_MS = 400;
+
 function unlockOnPresses(): void {
   const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   let asked = false;
@@ -58,8 +60,8 @@ function unlockOnPresses(): void {
       getAudioContext();
       if (!context) window.removeEventListener("pointerdown", onPress, true);
     };
-    if (w.requestIdleCallback) w.requestIdleCallback(make, { timeout: 1000 });
-    else setTimeout(make, 100);
+    // Past the work the press itself started (opening a page, say), then at an idle moment.
+    setTimeout(() => (w.requestIdleCallback ? w.requestIdleCallback(make, { timeout: 1000 }) : make()), AFTER_PRESS_MS);
   };
   window.addEventListener("pointerdown", onPress, { passive: true, capture: true });
 }

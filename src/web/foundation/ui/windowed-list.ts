@@ -23,18 +23,24 @@ const OVERSCAN = 8;
 /**
  * A list of which only the items near the viewport exist in the page; the
  * page itself scrolls. Items are measured once drawn, so the list's height
- * and every item's place follow the real heights.
+ * and every item's place follow the real heights. `estimateSize` and
+ * `getItemKey` must keep their identity while the items do (every new one
+ * makes the places of all items be worked out again).
  */
 export function useWindowedList({ count, estimateSize, getItemKey, rangeExtractor }: WindowedListOptions): WindowedList {
   const listRef = useRef<HTMLDivElement | null>(null);
-  // Where the list starts on the page: whatever stands above it moves it.
+  // Where the list starts on the page. Read when its rows change and when the window is
+  // resized, not on every drawing: reading it makes the browser lay the page out there and then.
   const [top, setTop] = useState(0);
   useLayoutEffect(() => {
-    const el = listRef.current;
-    if (!el) return;
-    const next = Math.round(el.getBoundingClientRect().top + window.scrollY);
-    if (next !== top) setTop(next);
-  });
+    const measure = () => {
+      const el = listRef.current;
+      if (el) setTop(Math.round(el.getBoundingClientRect().top + window.scrollY));
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [count]);
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize,
