@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     sourcemap: false,
     reportCompressedSize: false,
+    // The size report follows each page's imports through the manifest.
+    manifest: true,
     rolldownOptions: {
       input: fixturePages(mode),
       onLog(level, log, handler) {

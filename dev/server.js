@@ -9,6 +9,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
+import { addReviewRoutes } from "./review-routes.js";
+import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SESSION_COOKIE = "velt_sid";
@@ -21,6 +23,7 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
@@ -178,8 +181,14 @@ export function createDevServer(options = {}) {
     return { status: 204 };
   });
 
-  // ---- wallets: none yet in the stand-in ----
-  on("GET", "/api/wallets", () => ({ body: [] }));
+  // ---- payments read from SMS, merchant memory, repeats ----
+  addReviewRoutes(on, store.review);
+
+  // ---- wallets ----
+  on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
+
+  // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
+  const settings = settingsRoutes(on, store);
 
   // ---- tooling for tests: reset and inspect ----
   on("POST", "/__dev/reset", () => {
@@ -313,6 +322,7 @@ export function createDevServer(options = {}) {
     server,
     store,
     seen,
+    settings,
     /** @returns {Promise<string>} the address it listens on */
     listen() {
       return new Promise((resolve) => {

@@ -6,6 +6,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
+import { createReviewStore } from "./review-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
 const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
@@ -34,10 +35,23 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
+  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
   let nextId = 1;
+  const review = createReviewStore({
+    nextId: () => nextId++,
+    categoryOf: (user, id) => categories.find((c) => c.user_id === user.id && c.id === id) ?? null,
+    addEntry: (user, e) => {
+      const entry = makeEntry(user.id, e);
+      entries.push(entry);
+      return entry;
+    },
+    entryOf: (user, id) => entries.find((e) => e.user_id === user.id && e.id === id) ?? null,
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
+    categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
+  });
 
   /**
    * The checks a new entry and a change share, for the fields given (absent
@@ -87,9 +101,11 @@ export function createStore(_log) {
     entries = [];
     deleted = new Map();
     accounts = [];
+    wallets = [];
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
+    review.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -120,7 +136,7 @@ export function createStore(_log) {
       category_id: e.category_id ?? 0,
       account_id: e.account_id ?? null,
       wallet_id: e.wallet_id ?? null,
-      recurring_id: null,
+      recurring_id: e.recurring_id ?? null,
       note: e.note ?? "",
       source: e.source ?? "app",
       split: e.split ?? null,
@@ -184,6 +200,8 @@ export function createStore(_log) {
   return {
     demoEmail: DEMO_EMAIL,
     reset: seed,
+    /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
+    review,
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
@@ -191,7 +209,8 @@ export function createStore(_log) {
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string,
+     *   source?: string, account_id?: number, wallet_id?: number, recurring_id?: number }[]} rows
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
@@ -204,8 +223,23 @@ export function createStore(_log) {
           kind: r.kind ?? "expense",
           category_id: ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
+          source: r.source ?? "app",
+          account_id: r.account_id ?? null,
+          wallet_id: r.wallet_id ?? null,
+          recurring_id: r.recurring_id ?? null,
         }));
       }
+    },
+    /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
+    seedWallet(email, w) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`No account for ${email}`);
+      const id = nextId++;
+      const members = [user.name, ...(w.members ?? [])].map((name, i) => ({
+        id: nextId++, name, me: i === 0, avatar_url: null, joined_at: new Date().toISOString(), past: null,
+      }));
+      wallets.push({ id, user_id: user.id, name: w.name, owner: true, members, gone: [] });
+      return id;
     },
 
     /** @param {string} email */
@@ -316,6 +350,29 @@ export function createStore(_log) {
         user.tz = patch.tz;
       }
       return this.profileOf(user);
+    },
+
+    /** Removes the account, everything it holds and every session of it. @param {User} user */
+    deleteUser(user) {
+      users.delete(user.id);
+      categories = categories.filter((c) => c.user_id !== user.id);
+      entries = entries.filter((e) => e.user_id !== user.id);
+      accounts = accounts.filter((a) => a.user_id !== user.id);
+      for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);
+    },
+    /**
+     * Puts the user's categories in the order of `ids` (every id must be the
+     * user's own); any category left out keeps its place after them.
+     * @param {User} user @param {unknown} ids
+     */
+    reorderCategories(user, ids) {
+      const mine = categories.filter((c) => c.user_id === user.id);
+      if (!Array.isArray(ids) || ids.length > 1000 || new Set(ids).size !== ids.length) throw new Refusal(400, "Something went wrong");
+      if (!ids.every((id) => mine.some((c) => c.id === id))) throw new Refusal(400, "Something went wrong");
+      const rest = mine.filter((c) => !ids.includes(c.id)).sort((a, b) => a.sort - b.sort);
+      [...ids.map((id) => /** @type {Category} */ (mine.find((c) => c.id === id))), ...rest].forEach((c, i) => {
+        c.sort = i;
+      });
     },
 
     /** @param {User} user */
@@ -476,6 +533,10 @@ export function createStore(_log) {
       const at = entries.findIndex((e) => e.user_id === user.id && e.client_id === clientId);
       if (at < 0) throw new Refusal(404, "Something went wrong");
       entries.splice(at, 1);
+    },
+    /** @param {User} user */
+    walletsOf(user) {
+      return wallets.filter((w) => w.user_id === user.id).map(({ user_id: _u, ...w }) => w);
     },
     /** @param {User} user */
     accountsOf(user) {

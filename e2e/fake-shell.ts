@@ -2,7 +2,8 @@
 // It plays the shell's side of the plugin bridge (plugin headers plus native
 // calls and callbacks), so the app's real plugin packages run unchanged.
 // Preferences survive reloads, as on a phone; the test fires app links with
-// `window.__fakeShell.openUrl(url)` and reads what the system browser opened.
+// `window.__fakeShell.openUrl(url)` and reads what the system browser opened
+// and which files the app saved (`window.__fakeShell.files()`).
 
 export interface FakeShellOptions {
   prefs?: Record<string, string>;
@@ -24,6 +25,7 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
       { name: "App", methods: [...methods(["getLaunchUrl", "removeListener"]), { name: "addListener", rtype: "callback" }] },
       { name: "Browser", methods: methods(["open", "close"]) },
       { name: "LocalNotifications", methods: [...methods(["removeListener"]), { name: "addListener", rtype: "callback" }] },
+      { name: "Filesystem", methods: methods(["writeFile"]) },
     ],
     async nativePromise(plugin, method, options = {}) {
       const p = read();
@@ -39,6 +41,12 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
         localStorage.setItem("__fakeShell.opened", JSON.stringify(opened));
         return;
       }
+      if (plugin === "Filesystem" && method === "writeFile") {
+        const files = JSON.parse(localStorage.getItem("__fakeShell.files") || "{}");
+        files[options.directory + "/" + options.path] = options.data;
+        localStorage.setItem("__fakeShell.files", JSON.stringify(files));
+        return { uri: "file:///storage/" + options.path };
+      }
       if (method === "removeListener") return;
       throw new Error(plugin + "." + method + " is not faked");
     },
@@ -51,6 +59,8 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
   };
   window.__fakeShell = {
     prefs: read,
+    /** Files the app saved, by directory and name. */
+    files: () => JSON.parse(localStorage.getItem("__fakeShell.files") || "{}"),
     openUrl(url) { (listeners["App:appUrlOpen"] || []).forEach((cb) => cb({ url })); },
   };
 })();`;

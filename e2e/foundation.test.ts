@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fileHarness } from "./harness";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
+import { sitePage } from "./pages/site-page";
 
 const h = fileHarness();
 
@@ -31,7 +32,7 @@ describe("the data layer in a real browser", () => {
     const page = await h.newPage();
     const app = appPage(page);
     await app.open();
-    await expect.poll(() => app.heading().textContent()).toBe("Velto");
+    await expect.poll(() => sitePage(page).heroHeading().textContent()).toBe("Where did it all go? Know where it went.");
     expect(await page.evaluate(() => [localStorage.getItem("me"), localStorage.getItem("rq")])).toEqual([null, null]);
   });
 

@@ -4,6 +4,7 @@ import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
+import { sitePage } from "./pages/site-page";
 import { fakeShellScript } from "./fake-shell";
 import { installProbe, readProbe } from "./speed/probe";
 
@@ -23,9 +24,9 @@ describe("a signed-out visitor in a browser tab", () => {
   it("gets the landing page at the same address, and the sign-in screen on /signin", async () => {
     const page = await h.newPage();
     await page.goto("/activity");
-    await expect.poll(() => page.getByRole("link", { name: "Start tracking free" }).count()).toBe(1);
+    await expect.poll(() => sitePage(page).startNow().count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe("/activity");
-    await page.getByRole("link", { name: "Start tracking free" }).click();
+    await sitePage(page).startNow().click();
     await expect.poll(() => signInPage(page).emailField().count()).toBe(1);
   });
 
@@ -88,7 +89,7 @@ describe("signing out", () => {
     await page.unroute(/\/(api|auth)\//);
     await page.getByRole("button", { name: "Sign out" }).click();
     await page.waitForURL((u) => u.pathname === "/");
-    await expect.poll(() => page.getByRole("link", { name: "Start tracking free" }).count()).toBe(1);
+    await expect.poll(() => sitePage(page).startNow().count()).toBe(1);
     expect(await page.evaluate(() => [localStorage.getItem("me"), localStorage.getItem("rq")])).toEqual([null, null]);
   });
 });
@@ -202,15 +203,21 @@ describe("the native shell", () => {
 
 describe("a signed-in user opening the app", () => {
   it.each([
-    ["on a new device (no stored profile)", false],
-    ["again (a stored profile)", true],
-  ])("%s never sees the landing page paint, and the profile is read once", async (_n, again) => {
+    ["with nothing cached but the stored profile", false],
+    ["again, with the cache copy", true],
+  ])("%s never sees the landing page paint, and each read is made once", async (_n, again) => {
     const page = await h.newPage({ locale: "en-IN" });
     await page.addInitScript(installProbe);
     await h.signIn(page);
+    // What the sign-in left on the device: the profile.
+    const me = await (await page.request.get("/api/me")).text();
+    await page.addInitScript((text) => {
+      if (localStorage.getItem("me") === null) localStorage.setItem("me", text);
+    }, me);
     if (again) {
       await page.goto("/");
       await page.locator(".home h1").waitFor();
+      await appPage(page).cacheWritten();
     }
     const from = h.dev.seen.length;
     await (again ? page.reload() : page.goto("/"));

@@ -7,6 +7,9 @@ import { fileURLToPath } from "node:url";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 const BUDGET_KB = 70;
+// What a signed-out visitor of "/" loads: the first load plus the landing page and its imports.
+const SITE_BUDGET_KB = 90;
+const LANDING_SOURCE = "src/web/site/landing/landing-page.tsx";
 
 if (!fs.existsSync(path.join(dist, "index.html"))) {
   console.error("No build found: run `npm run build` first.");
@@ -38,6 +41,28 @@ console.log(`  script ${kb(script).trim()} (budget ${BUDGET_KB} KB), style ${kb(
 console.log("On demand:");
 const rest = assets.filter((f) => !first.has(f)).map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
 for (const [file, size] of rest) console.log(`  ${kb(size)}  ${file}`);
+// The landing page's own chunk and every chunk it imports at once, beyond the first load.
+const manifestPath = path.join(dist, ".vite", "manifest.json");
+if (fs.existsSync(manifestPath)) {
+  const manifest = JSON.parse(fs.readFileSync(manifestPath, "utf8"));
+  const seen = new Set();
+  const walk = (key) => {
+    const entry = manifest[key];
+    if (!entry || seen.has(entry.file)) return;
+    seen.add(entry.file);
+    (entry.css ?? []).forEach((c) => seen.add(c));
+    (entry.imports ?? []).forEach(walk);
+  };
+  walk(LANDING_SOURCE);
+  const extra = [...seen].filter((f) => !first.has(f));
+  const siteScript = script + extra.filter((f) => f.endsWith(".js")).reduce((n, f) => n + gz(f), 0);
+  const siteStyle = style + extra.filter((f) => f.endsWith(".css")).reduce((n, f) => n + gz(f), 0);
+  console.log(`Landing page for a visitor: script ${kb(siteScript).trim()} (budget ${SITE_BUDGET_KB} KB), style ${kb(siteStyle).trim()}`);
+  if (siteScript > SITE_BUDGET_KB * 1024) {
+    console.error(`The landing page's script is over the ${SITE_BUDGET_KB} KB budget.`);
+    process.exitCode = 1;
+  }
+}
 if (script > BUDGET_KB * 1024) {
   console.error(`First-load script is over the ${BUDGET_KB} KB budget.`);
   process.exitCode = 1;

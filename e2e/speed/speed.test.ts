@@ -21,12 +21,19 @@ const ms = (n: number) => `${Math.round(n)} ms`;
 const med = (values: number[]) => median(values);
 
 /** A cold page: a new context on a phone-sized viewport, the probe installed, the CPU slowed. */
-async function coldPage(rate: number, { signedIn = true, seenFirstCoin = true } = {}): Promise<Page> {
+async function coldPage(rate: number, { signedIn = true, seenFirstCoin = true, storedProfile = false } = {}): Promise<Page> {
   const page = await h.newPage({ locale: "en-IN" });
   page.setDefaultTimeout(60_000);
   await page.addInitScript(installProbe);
   if (seenFirstCoin) await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
   if (signedIn) await h.signIn(page);
+  if (storedProfile) {
+    // A returning user: the profile the app stored at sign-in, nothing else (no cache copy, no cached files).
+    const me = await (await page.request.get("/api/me")).text();
+    await page.addInitScript((text) => {
+      if (localStorage.getItem("me") === null) localStorage.setItem("me", text);
+    }, me);
+  }
   await throttle(page, rate);
   return page;
 }
@@ -111,7 +118,7 @@ describe("timing scenes", () => {
       const warm = { shown: [] as number[], flash: 0 };
       for (let run = 0; run < RUNS; run++) {
         await h.reset();
-        const page = await coldPage(rate);
+        const page = await coldPage(rate, { storedProfile: true });
         const seenFrom = h.dev.seen.length;
         await page.goto("/");
         await page.locator(".home h1").waitFor();
@@ -142,8 +149,21 @@ describe("timing scenes", () => {
         }
         await page.context().close();
       }
-      record("cold load", "signed-in cold load paints the landing page before home", rate, `${cold.flash} of ${RUNS} runs`);
-      record("cold load", "signed-in cold load: home shown (profile read starts, home chunk starts)", rate,
+      // A session without a stored profile (a new device): only the server knows, so the
+      // static landing copy may paint first; counted, not a fault.
+      let newDevice = 0;
+      for (let run = 0; run < RUNS; run++) {
+        await h.reset();
+        const page = await coldPage(rate);
+        await page.goto("/");
+        await page.locator(".home h1").waitFor();
+        const p = await readProbe(page);
+        if (p.landingAt !== null && (p.homeAt === null || p.landingAt < p.homeAt)) newDevice++;
+        await page.context().close();
+      }
+      record("cold load", "signed-in cold load (stored profile, empty cache) paints the landing page before home", rate, `${cold.flash} of ${RUNS} runs`);
+      record("cold load", "the same without a stored profile (a new device): landing painted first", rate, `${newDevice} of ${RUNS} runs`);
+      record("cold load", "signed-in cold load (stored profile): home shown (profile read starts, home chunk starts)", rate,
         `${ms(med(cold.shown))} (${ms(med(cold.meAt))}, ${ms(med(cold.homeChunkAt))})`);
       record("cold load", "signed-in cold load: /api/me calls, reads made twice", rate, `${med(cold.meReads)}, ${med(cold.twice)}`);
       record("cold load", "warm reload: home shown (landing painted first)", rate, `${ms(med(warm.shown))} (${warm.flash} of ${RUNS})`);

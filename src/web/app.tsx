@@ -18,7 +18,9 @@ import { AppShell } from "./shell/app-shell";
 import { startScrollMemory } from "./shell/scroll-memory";
 import { installViewportWatch } from "./shell/viewport-watch";
 import { registerOfflineWorker } from "./shell/register-worker";
-import { ComparisonRoute, isComparisonPath, siteRoutes } from "./site/site-routes";
+import { ComparisonRoute, isComparisonPath, loadSitePage, siteRoutes } from "./site/site-routes";
+import { readStoredProfile } from "./foundation/cache/stored-profile";
+import { isInstalledApp } from "./foundation/guest/guest-mode";
 // Importing the sounds arms their unlock on the first press.
 import "./foundation/ui/sounds";
 import { vibrate } from "./foundation/ui/haptics";
@@ -59,11 +61,27 @@ function CatchAll() {
   return isComparisonPath(pathname) ? <ComparisonRoute /> : <AppShell />;
 }
 
-/** Renders the router into `#root`, replacing whatever the static page carried. */
-export function bootApp(): void {
+/**
+ * Renders the router into `#root`, replacing whatever the static page
+ * carried. A site page's code is fetched first, so its static copy stays on
+ * screen until the live page can take its place; when that fetch fails the
+ * copy stays for good rather than leaving a blank page.
+ */
+export async function bootApp(): Promise<void> {
   startScrollMemory();
   installViewportWatch();
   registerOfflineWorker();
+  // "/" is the landing page only for a signed-out visitor; its code is waited
+  // for only when the page carries the landing page's static copy.
+  const landingCopy = !!document.querySelector("#root > .landing") && !readStoredProfile() && !isInstalledApp();
+  const site = loadSitePage(location.pathname, landingCopy);
+  if (site) {
+    try {
+      await site;
+    } catch {
+      return;
+    }
+  }
   const root = document.getElementById("root")!;
   root.replaceChildren();
   // The static copy is gone; from here the app shows the landing page only to whom it decides.

@@ -30,7 +30,7 @@ async function start(): Promise<void> {
       if (yes) import("./views/home/home-screen").catch(() => {}); // the route's own load reports a failure
     });
   }
-  (await app).bootApp();
+  await (await app).bootApp();
 }
 
 void start();

@@ -13,6 +13,10 @@ const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
+const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
+const loadSettingsScreens = () => import("./settings-screens");
+const loadQuickCapture = () => import("../capture/quick");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 /** A screen that is not part of this build yet: its route exists and says what it will be. */
@@ -27,25 +31,25 @@ function ScreenPlaceholder({ title }: { title: string }) {
 const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
-  ["/activity", later("Activity")],
+  ["/activity", ActivityRoute],
   ["/add", AddRoute],
   ["/share", later("Share")],
-  ["/view", later("Activity")],
-  ["/inbox", later("Inbox")],
+  ["/view", PeriodViewRoute],
+  ["/inbox", lazyScreen(() => import("../plans/inbox/inbox-screen"), "InboxScreen")],
   ["/insights", later("Insights")],
   ["/insights/:id", later("Insights")],
   ["/plans", later("Plans")],
   ["/budgets", later("Budgets")],
   ["/accounts", later("Accounts")],
-  ["/settings", later("You")],
-  ["/settings/categories", later("Categories")],
-  ["/settings/quick", later("Quick capture")],
-  ["/settings/quick/tap", later("Back Tap")],
-  ["/settings/quick/share", later("Share")],
-  ["/settings/quick/key", later("Capture key")],
-  ["/settings/quick/try", later("Try an SMS")],
-  ["/settings/merchants", later("Merchants")],
-  ["/settings/repeats", later("Repeats")],
+  ["/settings", lazyScreen(loadSettingsScreens, "YouRoute")],
+  ["/settings/categories", lazyScreen(loadSettingsScreens, "CategoriesRoute")],
+  ["/settings/quick", lazyScreen(loadQuickCapture, "QuickCaptureChooser")],
+  ["/settings/quick/tap", lazyScreen(loadQuickCapture, "BackTapSetupScreen")],
+  ["/settings/quick/share", lazyScreen(loadQuickCapture, "ShareShortcutSetupScreen")],
+  ["/settings/quick/key", lazyScreen(loadQuickCapture, "CaptureKeyScreen")],
+  ["/settings/quick/try", lazyScreen(loadQuickCapture, "TrySmsScreen")],
+  ["/settings/merchants", lazyScreen(() => import("../capture/merchants/merchant-memory-screen"), "MerchantMemoryScreen")],
+  ["/settings/repeats", lazyScreen(() => import("../plans/repeats/repeats-screen"), "RepeatsScreen")],
   ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],
   ["/wallets", later("Wallets")],
   ["/wallets/new", later("New wallet")],

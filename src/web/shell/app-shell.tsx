@@ -6,7 +6,7 @@ import { profileQuery } from "../foundation/cache";
 import type { Profile } from "../foundation/cache/types";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
 import { watchSignInPrompt } from "../foundation/guest/sign-in-prompt";
-import { syncProfileLocale } from "../foundation/locale";
+import { currentLanguage, syncProfileLocale } from "../foundation/locale";
 import { isNativeApp, nativeAppEvents } from "../foundation/native";
 import { flushOutbox, watchOutbox } from "../foundation/outbox/outbox";
 import type { QueuedEntry } from "../foundation/outbox/outbox-store";
@@ -37,6 +37,10 @@ export function lastLoggedTime(me: Profile | undefined, queue: readonly QueuedEn
 }
 
 function AppFrame({ children }: { children: ComponentChildren }) {
+  // The app's screens speak the language in effect, whatever a site page marked before.
+  useEffect(() => {
+    document.documentElement.lang = currentLanguage();
+  }, []);
   return <div class="app-frame">{children}</div>;
 }
 

@@ -1,16 +1,16 @@
-// The public website's pages. Each renders its whole page; the frame, the
-// landing hero and the story come with the website itself. Until then these
-// are plain pages with the routes, names and links the app relies on.
+// The website's pages that still stand in their simplest form: each carries
+// its route, name and links inside the site frame.
 import { useEffect } from "react";
 import type { ComponentChildren } from "preact";
 import { useParams } from "react-router";
-import { currentLanguage, languageNames, prepareLandingPage, translate } from "../foundation/locale";
-import { findArticle, settledPageStyle } from "./site-routes";
-
-export interface Comparison {
-  slug: string;
-  name: string;
-}
+import { currentLanguage, prepareLandingPage } from "../foundation/locale";
+import { comparisons, makeComparisonPath, type Comparison } from "./compare/comparisons";
+import { settledPageStyle } from "./frame/info-page-frame";
+import { markPageLanguage } from "./frame/page-helpers";
+import { SiteFooter } from "./frame/site-footer";
+import { SiteNav } from "./frame/site-nav";
+import { LandingPage } from "./landing/landing-page";
+import "./frame/site-frame.css";
 
 export interface Article {
   slug: string;
@@ -18,50 +18,33 @@ export interface Article {
   date: string;
 }
 
-export const comparisons: readonly Comparison[] = [];
 export const articles: readonly Article[] = [];
 
-export const makeComparisonPath = (c: Pick<Comparison, "slug">): string => `/velto-vs-${c.slug}`;
+/** An article by its slug. */
+export const findArticle = (list: readonly Article[], slug: string): Article | undefined =>
+  list.find((a) => a.slug === slug);
 
-function SitePage({ title, children }: { title: string; children?: ComponentChildren }) {
+/** An article date (an ISO day) in the long Indian English form, read in UTC: 8 December 2026. */
+export const formatArticleDate = (day: string): string =>
+  new Date(`${day}T00:00:00Z`).toLocaleDateString("en-IN", { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" });
+
+function SitePage(props: { title: string; active?: string; home?: string; lang?: string; children?: ComponentChildren }) {
+  const { title, active, home, lang, children } = props;
   useEffect(() => {
     document.title = `${title} · Velto`;
-  }, [title]);
+    markPageLanguage(lang);
+  }, [title, lang]);
   return (
-    <main class="landing" style={settledPageStyle}>
-      <nav class="site-nav">
-        <a href="/">Velto</a> <a href="/features">{translate("Features")}</a> <a href="/download">{translate("Download")}</a>{" "}
-        <a href="/signin">{translate("Open Velto")}</a>
-      </nav>
-      <h1>{title}</h1>
-      {children}
-      <footer class="site-footer">
-        <a href="/privacy">Privacy</a> · <a href="/terms">Terms</a> · <a href="/contact">Contact</a> ·{" "}
-        {Object.entries(languageNames).map(([code, name]) => (
-          <a key={code} href={`/${code}`} lang={code}>
-            {name}{" "}
-          </a>
-        ))}
-      </footer>
-    </main>
-  );
-}
-
-export function LandingPage() {
-  prepareLandingPage();
-  useEffect(() => {
-    const id = decodeURIComponent(location.hash.slice(1));
-    if (id) document.getElementById(id)?.scrollIntoView();
-  }, []);
-  return (
-    <SitePage title="Velto">
-      <p>Every rupee, one tap away.</p>
-      <p>
-        <a href="/signin">Start tracking free</a> · <a href="/download">Download</a> · <a href="/features">Features</a> ·{" "}
-        <a href="#faq">FAQ</a>
-      </p>
-      <section id="faq" />
-    </SitePage>
+    <div>
+      <div class="landing cl" style={settledPageStyle}>
+        <SiteNav active={active} home={home} />
+        <main class="ar-post">
+          <h1>{title}</h1>
+          {children}
+        </main>
+        <SiteFooter />
+      </div>
+    </div>
   );
 }
 
@@ -70,22 +53,19 @@ export function LanguageLandingPage() {
   const code = currentLanguage();
   return (
     <div lang={code}>
-      <SitePage title="Velto">
-        <a href={`/${code}`}>Velto</a>
-      </SitePage>
+      <SitePage title="Velto" home={`/${code}`} lang={code} />
     </div>
   );
 }
 
-export const ComparisonPage = ({ c }: { c: Comparison }) => <SitePage title={`Velto vs ${c.name}`} />;
-export const FeaturesPage = () => <SitePage title="Features" />;
-export const ChangelogPage = () => <SitePage title="Changelog" />;
-export const DownloadPage = () => <SitePage title="Download" />;
+export const ComparisonPage = ({ c }: { c: Comparison }) => <SitePage title={`Velto vs ${c.name}`} active={makeComparisonPath(c)} />;
+export const ChangelogPage = () => <SitePage title="Changelog" active="/changelog" />;
+export const DownloadPage = () => <SitePage title="Download" active="/download" />;
 export const PrivacyPage = () => <SitePage title="Privacy" />;
 export const TermsPage = () => <SitePage title="Terms" />;
 export const ContactPage = () => <SitePage title="Contact" />;
 export const DeleteAccountInfoPage = () => <SitePage title="Delete your account" />;
-export const ArticlesPage = () => <SitePage title="Articles" />;
+export const ArticlesPage = () => <SitePage title="Articles" active="/articles" />;
 
 export function ArticlePage({ slug }: { slug: string }) {
   const article = findArticle(articles, slug);

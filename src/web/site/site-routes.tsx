@@ -1,12 +1,16 @@
 import { Route } from "react-router";
 import { languageCodes } from "../foundation/locale/languages";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
-import type { Article } from "./site-pages";
 
-// The site loads on demand: the app's own first load carries none of it.
+// The site loads on demand: the app's own first load carries none of it. The
+// landing page and the features page are chunks of their own; the plainer
+// pages share one.
+const landing = () => import("./landing/landing-page");
+const features = () => import("./story/features-page");
 const pages = () => import("./site-pages");
 
-export const LandingPage = lazyScreen(pages, "LandingPage");
+export const LandingPage = lazyScreen(landing, "LandingPage");
+const FeaturesPage = lazyScreen(features, "FeaturesPage");
 const LanguageLandingPage = lazyScreen(pages, "LanguageLandingPage");
 const ChangelogPage = lazyScreen(pages, "ChangelogPage");
 const DownloadPage = lazyScreen(pages, "DownloadPage");
@@ -14,27 +18,38 @@ const DeleteAccountInfoPage = lazyScreen(pages, "DeleteAccountInfoPage");
 const PrivacyPage = lazyScreen(pages, "PrivacyPage");
 const TermsPage = lazyScreen(pages, "TermsPage");
 const ContactPage = lazyScreen(pages, "ContactPage");
-const FeaturesPage = lazyScreen(pages, "FeaturesPage");
 const ArticlesPage = lazyScreen(pages, "ArticlesPage");
 const ArticleRoute = lazyScreen(pages, "ArticleRoute");
 export const ComparisonRoute = lazyScreen(pages, "ComparisonRoute");
 
-/** An article by its slug. */
-export const findArticle = (list: readonly Article[], slug: string): Article | undefined =>
-  list.find((a) => a.slug === slug);
+const pagePaths = new Set([
+  "/changelog",
+  "/download",
+  "/delete-account",
+  "/privacy",
+  "/terms",
+  "/contact",
+  "/articles",
+  ...languageCodes.map((code) => `/${code}`),
+]);
 
-/** An article date (an ISO day) in the long Indian English form, read in UTC: 8 December 2026. */
-export const formatArticleDate = (day: string): string =>
-  new Date(`${day}T00:00:00Z`).toLocaleDateString("en-IN", { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" });
-
-/** Site pages opened from the app start with their entrance animations finished. */
-export const settledPageStyle = { "--since": "9s" } as const;
+/** Comparison pages: "/velto-vs-{slug}". */
+export const isComparisonPath = (path: string): boolean => /^\/velto-vs-[a-z0-9-]+$/.test(path);
 
 /**
- * The website's routes, ahead of the app shell's catch-all. Comparison pages
- * are matched by their "/velto-vs-" prefix so the table of records loads
- * with the site rather than with the app.
+ * The code of the site page at `path`, fetched before the static copy in the
+ * page is replaced, so the copy stays until the live page can take its place.
+ * Null for a path that is no site page. `landing` says whether "/" shows the
+ * landing page (a signed-out visitor in a plain browser).
  */
+export function loadSitePage(path: string, landingOnRoot: boolean): Promise<unknown> | null {
+  if (path === "/features") return features();
+  if (path === "/" && landingOnRoot) return landing();
+  if (pagePaths.has(path) || path.startsWith("/articles/") || isComparisonPath(path)) return pages();
+  return null;
+}
+
+/** The website's routes, ahead of the app shell's catch-all. */
 export const siteRoutes = [
   <Route key="changelog" path="/changelog" element={<ChangelogPage />} />,
   <Route key="download" path="/download" element={<DownloadPage />} />,
@@ -47,6 +62,3 @@ export const siteRoutes = [
   <Route key="articles" path="/articles" element={<ArticlesPage />} />,
   <Route key="article" path="/articles/:slug" element={<ArticleRoute />} />,
 ];
-
-/** Comparison pages: "/velto-vs-{slug}". */
-export const isComparisonPath = (path: string): boolean => /^\/velto-vs-[a-z0-9-]+$/.test(path);

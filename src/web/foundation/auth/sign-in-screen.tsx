@@ -93,7 +93,9 @@ export function SignInScreen() {
       <div class="sign-in-middle">{joinCode && JoinPreview ? <JoinPreview code={joinCode} /> : <Welcome />}</div>
       <div class="sign-in-actions">
         <GoogleSignInButton onFailure={setError} />
-        <div class="divider">{translate("or use email")}</div>
+        <div class="divider" id="sign-in-email-label">
+          {translate("or use email")}
+        </div>
         <form
           class="email-form"
           onSubmit={(e) => {
@@ -107,7 +109,7 @@ export function SignInScreen() {
             autoComplete="email"
             required
             placeholder="you@example.com"
-            aria-label={translate("Email")}
+            aria-labelledby="sign-in-email-label"
             value={email}
             onInput={(e) => setEmail(e.currentTarget.value)}
           />
@@ -145,7 +147,7 @@ function CodeStep(props: {
       </button>
       <div class="sign-in-middle">
         <h1>{translate("Check your email")}</h1>
-        <p>{translate("We sent a 6-digit code to {0}", props.email)}</p>
+        <p id="sign-in-code-label">{translate("We sent a 6-digit code to {0}", props.email)}</p>
         {/* No length limit on the field itself: a pasted "123 456" must keep its six digits. */}
         <input
           ref={field}
@@ -153,7 +155,7 @@ function CodeStep(props: {
           inputMode="numeric"
           autoComplete="one-time-code"
           placeholder="••••••"
-          aria-label={translate("Code")}
+          aria-labelledby="sign-in-code-label"
           disabled={props.busy}
           value={props.code}
           onInput={(e) => props.onCode(e.currentTarget.value)}

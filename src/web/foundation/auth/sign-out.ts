@@ -20,3 +20,11 @@ export async function signOut(): Promise<void> {
   queryCache.clear();
   location.assign("/");
 }
+
+/**
+ * Runs the steps registered with `beforeSignOut`, for any end of the session
+ * (account deletion too), so the same things are withdrawn every time.
+ */
+export async function runBeforeSignOutSteps(): Promise<void> {
+  for (const step of signOutSteps) await step();
+}

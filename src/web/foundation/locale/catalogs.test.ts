@@ -1,58 +1,92 @@
 import { describe, expect, it } from "vitest";
+import manifest from "../../../../locales/manifest/keys.json";
+import { catalogFaults, expectedKeys, keptFaults, bindingFaults, readCatalogMembers, type MessageKey } from "./catalog-rules";
+import { MAKER_CREDIT, PHONES_ANSWER } from "./deployment-texts";
 import { loadCatalog } from "./settle-locale";
 
-// The catalogs as shipped: every value must be bound to its key the way the
-// screens rely on (same placeholders and tags, each once, spans keeping
-// their placeholders), or a translated screen shows wrong numbers or names.
-const files = import.meta.glob<Record<string, unknown>>("/locales/*.json", { eager: true, import: "default" });
-const catalogs = Object.entries(files).map(([path, catalog]) => [path.slice(9, 11), catalog] as const);
+const keys = manifest as MessageKey[];
+const all = keys.map((k) => k.key);
 
-const placeholders = (t: string) => (t.match(/\{\d\}/g) ?? []).sort();
-const tags = (t: string) => t.match(/<\/?\d>/g) ?? [];
-/** Each placeholder with the tag span it stands in ("" outside any span). */
-function spanOf(t: string): string {
-  const where: string[] = [];
-  let open = "";
-  for (const m of t.matchAll(/<(\/?)(\d)>|\{\d\}/g)) {
-    if (m[0].startsWith("{")) where.push(`${m[0]}@${open}`);
-    else open = m[1] ? "" : m[2]!;
-  }
-  return where.sort().join();
-}
+// The catalogs as shipped, as raw text: a key written twice only shows there.
+const files = import.meta.glob<string>("/locales/*.json", { eager: true, query: "?raw", import: "default" });
+const catalogs = Object.entries(files).map(([path, raw]) => [path.slice(9, 11), raw] as const);
 
-export function bindingFaults(key: string, value: unknown): string[] {
-  const faults: string[] = [];
-  if (typeof value !== "string" || value === "") return ["value is not a non-empty text"];
-  if (/[\n\t]/.test(key) || /[\n\t]/.test(value)) faults.push("line break or tab");
-  if (key.includes('"') || key.includes("...")) faults.push("straight double quote or three dots in the key");
-  if (placeholders(key).join() !== placeholders(value).join()) faults.push("placeholders differ");
-  else if (spanOf(key) !== spanOf(value)) faults.push("a placeholder left its span");
-  if (tags(key).join() !== tags(value).join()) faults.push("tags differ or move");
-  if (/[{}<>]/.test(value.replace(/\{\d\}|<\/?\d>/g, ""))) faults.push("stray braces or angle brackets");
-  return faults;
-}
-
-describe("catalog files", () => {
-  it("exist for the five languages", () => {
-    expect(catalogs.map(([code]) => code).sort()).toEqual(["de", "es", "fr", "hi", "pt"]);
+describe("the list of message keys", () => {
+  it("holds 1,107 keys once each: 1,021 shared and 86 for Hindi alone", () => {
+    expect(all).toHaveLength(1107);
+    expect(new Set(all).size).toBe(1107);
+    expect(keys.filter((k) => k.hindiOnly)).toHaveLength(86);
+    expect(expectedKeys("de", keys)).toHaveLength(1021);
   });
 
-  it.each(catalogs)("%s is a flat map of texts bound to their keys", (_code, catalog) => {
-    expect(Array.isArray(catalog)).toBe(false);
-    const faults = Object.entries(catalog).flatMap(([k, v]) => bindingFaults(k, v).map((f) => `${JSON.stringify(k)}: ${f}`));
-    expect(faults).toEqual([]);
+  it("counts its placeholders and tags as the catalogs rely on", () => {
+    const using = (re: RegExp) => all.filter((k) => re.test(k)).length;
+    expect(using(/\{\d\}/)).toBe(258);
+    expect(using(/<\d>/)).toBe(11);
+    expect([using(/\{0\}/), using(/\{1\}/), using(/\{2\}/), using(/\{3\}/)]).toEqual([254, 72, 13, 2]);
+    expect(keys.filter((k) => k.hindiOnly && /\{\d\}/.test(k.key))).toHaveLength(18);
   });
 
-  it("German, Spanish, French and Portuguese share one key list; Hindi holds it too", () => {
-    const byCode = Object.fromEntries(catalogs);
-    const shared = Object.keys(byCode.de!);
-    for (const code of ["es", "fr", "pt"]) expect(Object.keys(byCode[code]!)).toEqual(shared);
-    const hindi = new Set(Object.keys(byCode.hi!));
-    expect(shared.filter((k) => !hindi.has(k))).toEqual([]);
+  it("names the product in 33 shared keys and 45 in all, the maker's credit among them", () => {
+    expect(expectedKeys("de", keys).filter((k) => k.includes("Velto"))).toHaveLength(33);
+    expect(all.filter((k) => k.includes("Velto"))).toHaveLength(45);
+    expect(all).toContain(MAKER_CREDIT);
+    expect(all).toContain(PHONES_ANSWER);
+  });
+
+  it.each([
+    ["case twins", ["Last month", "last month", "To", "to", "Total Income", "Total income"]],
+    ["edge spaces", [" · ask first", " · limit {0}", "Income · ", "Expense · "]],
+    ["selectors", ["⚠️ {0} is over its limit", "Hold ✳︎ again to log another"]],
+    ["the one typographic apostrophe", ["Activity couldn’t load"]],
+  ])("keeps %s exactly", (_what, wanted) => {
+    for (const k of wanted) expect(all).toContain(k);
+  });
+
+  it("holds no code the client compares", () => {
+    expect(all).not.toContain("not_allowed");
   });
 });
 
-describe("the binding check itself", () => {
+describe("the catalog checks", () => {
+  const identity = (code: string) =>
+    JSON.stringify(Object.fromEntries(expectedKeys(code, keys).map((k) => [k, k])), null, 1);
+
+  it.each(["de", "es", "fr", "hi", "pt"])("pass an English catalog in the shape of %s", (code) => {
+    expect(catalogFaults(code, identity(code), keys)).toEqual([]);
+  });
+
+  // One fault at a time, on a small catalog that is otherwise right.
+  const broken: Array<[string, string, string]> = [
+    ["a key written twice", '{"Close": "Schließen", "Close": "Zu"}', '"Close": key written twice'],
+    ["a dropped placeholder", '{"{0} left": "übrig"}', '"{0} left": placeholders differ'],
+    ["a lost leading space", '{" · ask first": "· erst fragen"}', '" · ask first": leading space not kept'],
+    ["a lost selector", '{"⚠️ {0} is over its limit": "⚠ {0} ist über dem Limit"}', '"⚠️ {0} is over its limit": leading emoji or its selector not kept'],
+    ["a changed number", '{"Enter the 6-digit code": "Gib den 4-stelligen Code ein"}', '"Enter the 6-digit code": numbers differ'],
+    ["a translated product name", '{"Open Velto": "Öffne Welto"}', '"Open Velto": the product name Velto not kept'],
+    ["a key no list has", '{"Hello there": "Hallo"}', '"Hello there": not a key of this language'],
+    ["a Hindi-only key elsewhere", '{"Review payments": "Zahlungen prüfen"}', '"Review payments": not a key of this language'],
+    ["a tab in a value", '{"Close": "Schlie\\tßen"}', '"Close": line break or tab'],
+    ["a stray brace", '{"Close": "{Zu}"}', '"Close": stray braces or angle brackets'],
+  ];
+  it.each(broken)("find %s and name its key", (_what, raw, fault) => {
+    expect(catalogFaults("de", raw, keys, { complete: false })).toContain(fault);
+  });
+
+  it("find a missing key and a key out of order", () => {
+    const [first, second, ...rest] = expectedKeys("de", keys);
+    const swapped = JSON.stringify(Object.fromEntries([second!, first!, ...rest.slice(1)].map((k) => [k, k])));
+    const faults = catalogFaults("de", swapped, keys);
+    expect(faults).toContain(`${JSON.stringify(rest[0])}: missing`);
+    expect(faults).toContain(`${JSON.stringify(second)}: out of order (expected ${JSON.stringify(first)} here)`);
+  });
+
+  it("let the spoken examples carry numbers of their own", () => {
+    expect(keptFaults("de", "Try “auto 80” or “chai 20”", "Sag „Taxi 15“ oder „Kaffee 3“")).toEqual([]);
+    expect(keptFaults("de", "“Coffee 4 and groceries 35” becomes two entries.", "„Kaffee 5“")).toEqual(["numbers differ"]);
+    expect(keptFaults("pt", "“Coffee 4 and groceries 35” becomes two entries.", "“Café 5 e mercado 40” vira dois lançamentos.")).toEqual([]);
+  });
+
   it.each([
     ["Saved {0} · {1}", "{1} · {0} gespeichert", []],
     ["Saved {0} · {1}", "{0} gespeichert", ["placeholders differ"]],
@@ -62,14 +96,37 @@ describe("the binding check itself", () => {
     ["Tap <0>Add</0> then <1>Save</1>", "<1>Save</1> <0>Add</0>", ["tags differ or move"]],
     ["Hello", "Hallo {x}", ["stray braces or angle brackets"]],
     ["Hello", "", ["value is not a non-empty text"]],
-  ])("%s → %s", (key, value, faults) => {
+  ])("bind %s → %s", (key, value, faults) => {
     expect(bindingFaults(key, value)).toEqual(faults);
+  });
+
+  it("read members in file order, duplicates included", () => {
+    expect(readCatalogMembers('{"a\\"b": "x", "c": "y", "c": "z"}').members).toEqual([
+      ['a"b', "x"],
+      ["c", "y"],
+      ["c", "z"],
+    ]);
+    expect(readCatalogMembers('{"a": {"b": "c"}}').faults).toEqual(['"a": value is not a text']);
+    expect(readCatalogMembers("[1]").faults).toEqual(["not one flat object"]);
+  });
+});
+
+describe("catalog files", () => {
+  it("exist for the five languages", () => {
+    expect(catalogs.map(([code]) => code).sort()).toEqual(["de", "es", "fr", "hi", "pt"]);
+  });
+
+  // A catalog still being written may be empty (its language shows in English);
+  // once it holds anything it must be whole.
+  it.each(catalogs)("%s is whole and every value is bound to its key", (code, raw) => {
+    const complete = Object.keys(JSON.parse(raw) as object).length > 0;
+    expect(catalogFaults(code, raw, keys, { complete })).toEqual([]);
   });
 });
 
 describe("loading", () => {
   it("a language has its catalog, English none", async () => {
-    expect(await loadCatalog("de")).toEqual(files["/locales/de.json"]);
+    expect(await loadCatalog("de")).toEqual(JSON.parse(files["/locales/de.json"]!));
     expect(await loadCatalog("en")).toBeNull();
   });
 });

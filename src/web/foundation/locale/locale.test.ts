@@ -36,6 +36,9 @@ describe("translate", () => {
     ["a value '{1}' leaves that placeholder", "Saved {0} · {1}", ["{0}", "{1}"], "{1} · {0} gespeichert"],
     ["substitution is one pass", "Hello {0}", ["{0}{0}"], "Hello {0}{0}"],
     ["missing argument leaves its placeholder", "Saved {0} · {1}", ["₹5"], "{1} · ₹5 gespeichert"],
+    ["inherited names are no keys", "constructor", [], "constructor"],
+    ["inherited names with arguments", "toString", ["x"], "toString"],
+    ["the prototype's name is no key", "__proto__", [], "__proto__"],
   ])("%s", (_name, key, args, expected) => {
     setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog });
     expect(translate(key, ...args)).toBe(expected);

@@ -56,7 +56,10 @@ export function buildLocaleTag(language: LanguageCode, currency: string): string
  * placeholder with no value given stays as written.
  */
 export function translate(key: string, ...args: unknown[]): string {
-  const text = state.catalog?.[key] ?? key;
+  // Own members only: a server text such as "constructor" is no key and must
+  // come back as it was sent, not as something inherited from Object.
+  const catalog = state.catalog;
+  const text = catalog && Object.hasOwn(catalog, key) ? String(catalog[key]) : key;
   if (args.length === 0) return text;
   return text.replace(/\{([0-3])\}/g, (whole, n: string) => {
     const i = Number(n);
@@ -135,9 +138,14 @@ function safeLocale(tag: string, language: LanguageCode): string {
   }
 }
 
-/** Called first by the landing pages; the language of the path is already in effect. */
+/**
+ * Called first by the landing pages; the language of the path is already in
+ * effect. The page is marked in that language only on "/<code>": the landing
+ * page on "/" is English whatever the visitor's language.
+ */
 export function prepareLandingPage(): void {
-  if (typeof document !== "undefined") document.documentElement.lang = state.language;
+  if (typeof document === "undefined") return;
+  document.documentElement.lang = languageOfPath(location.pathname) ? state.language : "en";
 }
 
 /** Page reload, kept here so tests can watch it. */

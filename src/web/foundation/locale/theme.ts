@@ -4,7 +4,7 @@ export type ThemePreference = "system" | "light" | "dark";
 
 const THEME_KEY = "velt.theme";
 const LIGHT_THEME_COLOR = "#F4F4F7";
-const DARK_THEME_COLOR = "#0B0B10";
+const DARK_THEME_COLOR = "#0A0A0B";
 
 export function themePreference(): ThemePreference {
   const v = readStored(THEME_KEY);
@@ -37,7 +37,7 @@ export function applyTheme(): void {
   if (light) root.dataset.theme = "light";
   else delete root.dataset.theme;
   setMeta("theme-color", light ? LIGHT_THEME_COLOR : DARK_THEME_COLOR);
-  setMeta("apple-mobile-web-app-status-bar-style", light ? "default" : "black-translucent");
+  setMeta("apple-mobile-web-app-status-bar-style", light ? "default" : "black");
 }
 
 export function setThemePreference(choice: ThemePreference): void {

@@ -30,7 +30,8 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     },
     listenerCount: () => resultHandlers.size + endHandlers.size,
   };
-  const state = { failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  const files = new Map<string, string>();
+  const state = { failWrites: false, failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
   const bridge: NativeBridge = {
     isNative: true,
     platform: "android",
@@ -78,9 +79,16 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
       onResults: on(resultHandlers),
       onEnd: on(endHandlers),
     },
+    files: {
+      async saveText(name: string, text: string) {
+        if (state.failWrites) throw new Error("storage full");
+        files.set(name, text);
+      },
+    },
   };
   return Object.assign(state, {
     prefs,
+    files,
     bridge,
     speech,
     openUrl: (url: string) => urlHandlers.forEach((h) => h(url)),

@@ -53,6 +53,14 @@ export interface NativeSpeech {
   onEnd(handler: () => void): Unsubscribe;
 }
 
+export interface NativeFiles {
+  /**
+   * Saves a text file under `name` in the device's Documents folder, where the
+   * user's file apps find it; resolves once it is written.
+   */
+  saveText(name: string, text: string): Promise<void>;
+}
+
 export interface NativeBridge {
   /** True for the whole page load when running inside the native shell. */
   readonly isNative: boolean;
@@ -62,6 +70,7 @@ export interface NativeBridge {
   readonly browser: SystemBrowser;
   readonly notifications: NativeNotifications;
   readonly speech: NativeSpeech;
+  readonly files: NativeFiles;
 }
 
 type ShellWindow = {
@@ -102,6 +111,11 @@ const webBridge: NativeBridge = {
     isListening: async () => false,
     onResults: () => nothing,
     onEnd: () => nothing,
+  },
+  files: {
+    saveText: async () => {
+      throw new Error("files are saved by the browser here");
+    },
   },
 };
 
@@ -146,6 +160,7 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
   const appModule = () => import("@capacitor/app");
   const browserModule = () => import("@capacitor/browser");
   const notesModule = () => import("@capacitor/local-notifications");
+  const filesModule = () => import("@capacitor/filesystem");
   // Registered once, on first use; wrapped so the promise resolves to a plain object.
   let speechLoad: Promise<{ plugin: SpeechPlugin }> | null = null;
   const speechModule = () =>
@@ -208,6 +223,12 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
           }),
         ),
     },
+    files: {
+      saveText: async (name, text) => {
+        const { Filesystem, Directory, Encoding } = await filesModule();
+        await Filesystem.writeFile({ path: name, data: text, directory: Directory.Documents, encoding: Encoding.UTF8, recursive: true });
+      },
+    },
   };
 }
 
@@ -249,6 +270,10 @@ export const nativeSpeech: NativeSpeech = {
   isListening: () => bridge.speech.isListening(),
   onResults: (h) => bridge.speech.onResults(h),
   onEnd: (h) => bridge.speech.onEnd(h),
+};
+
+export const nativeFiles: NativeFiles = {
+  saveText: (name, text) => bridge.files.saveText(name, text),
 };
 
 export const nativePreferences: NativePreferences = {

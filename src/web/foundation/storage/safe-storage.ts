@@ -76,3 +76,12 @@ export function readStoredJson<T>(key: string): T | null {
 export function writeStoredJson(key: string, value: unknown): boolean {
   return writeStored(key, JSON.stringify(value));
 }
+
+/** Empties this origin's persistent store (the per-tab store is left alone); a failing store is ignored. */
+export function clearAllStored(): void {
+  try {
+    store("localStorage")?.clear();
+  } catch {
+    // refused: nothing more can be removed
+  }
+}

@@ -40,6 +40,12 @@ export interface DayGroupedEntriesProps {
   cats?: readonly Category[] | null;
   onOpen?: OpenEntry;
   withDate?: boolean;
+  /**
+   * How many rows a screen asked to be drawn at once. The list now draws the
+   * rows near the viewport, however long it is, so this no longer changes
+   * anything; it stays so that callers keep their props.
+   */
+  eagerRows?: number;
 }
 
 /** One line of the list: a day's heading, or one of its rows. */

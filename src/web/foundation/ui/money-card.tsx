@@ -13,7 +13,8 @@ export interface MoneyCardProps {
   /** Shown in place of the card's own "over" or "left" text. */
   budgetNote?: ComponentChildren;
   extra?: ComponentChildren;
-  insights?: readonly string[];
+  /** Lines of text or rich text; the first is shown. */
+  insights?: readonly ComponentChildren[];
 }
 
 const Sparkle = iconForEmoji("✨");

@@ -1,35 +1,37 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import type { ComponentChildren } from "preact";
-import { useNavigate } from "react-router";
 import type { Category } from "../../foundation/cache/types";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 
-/** Draws the sheet of an opened rule: the due sheet when `rule.due`, else the repeat sheet. */
-export type RepeatSheetDrawer = (rule: RepeatRule, category: Category | undefined, close: () => void) => ComponentChildren;
-
-// The repeat sheets are not part of the app yet: until a drawer is set here,
-// opening a rule goes to the repeats screen instead.
-const drawRepeatSheet = null as RepeatSheetDrawer | null;
+// Opened from a tap only, so the sheets' code loads then.
+const RepeatSheetFor = lazy(() =>
+  import("../../plans/repeats/repeat-sheet-for").then((m) => ({ default: m.RepeatSheetFor })),
+);
 
 /**
  * The repeat-sheet opener shared by screens that list repeats: the sheet to
- * draw (or nothing) and the function that opens a rule's sheet. The sheet
- * follows the current rule list; a rule gone from it closes its sheet.
+ * draw (or nothing) and the function that opens a rule's sheet, the due sheet
+ * when the rule is due, else the repeat sheet. Which of the two is fixed when
+ * it opens (a confirmed rule stops being due while its sheet closes). The
+ * sheet follows the current rule list; a rule gone from it closes its sheet.
  */
 export function bindRepeatSheet(
   rules: readonly RepeatRule[] | null | undefined,
   categories: readonly Category[] | null | undefined,
 ): [sheet: ComponentChildren | null, open: (rule: RepeatRule) => void] {
-  const [openId, setOpenId] = useState<number | null>(null);
-  const navigate = useNavigate();
-  const rule = openId === null ? undefined : rules?.find((r) => r.id === openId);
+  const [opened, setOpened] = useState<{ id: number; due: boolean } | null>(null);
+  const rule = opened ? rules?.find((r) => r.id === opened.id) : undefined;
   const sheet =
-    rule && drawRepeatSheet
-      ? drawRepeatSheet(rule, categories?.find((c) => c.id === rule.category_id), () => setOpenId(null))
-      : null;
-  const open = (r: RepeatRule) => {
-    if (drawRepeatSheet) setOpenId(r.id);
-    else navigate("/settings/repeats");
-  };
+    rule && opened ? (
+      <Suspense fallback={null}>
+        <RepeatSheetFor
+          rule={rule}
+          category={categories?.find((c) => c.id === rule.category_id)}
+          due={opened.due}
+          onClose={() => setOpened(null)}
+        />
+      </Suspense>
+    ) : null;
+  const open = (r: RepeatRule) => setOpened({ id: r.id, due: r.due });
   return [sheet, open];
 }

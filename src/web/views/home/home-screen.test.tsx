@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney } from "../../foundation/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
@@ -124,7 +124,7 @@ describe("the header", () => {
   it.each([
     [3, "3", "Inbox, 3 waiting", 2],
     [10, "9+", "Inbox, 10 waiting", 2],
-  ])("%i waiting payments: the dot says %s and the card shows two with See all", async (count, dot, label, shown) => {
+  ])("%i waiting payments: the dot says %s, the card shows two with See all, and Add reviews that one", async (count, dot, label, shown) => {
     setProfile(profile({ entries: 3, first_at: longAgo }));
     server.skipped = Array.from({ length: count }, (_, i) => ({
       id: i + 1, kind: "debit", amount_paise: 100_00 + i, merchant: "SWIGGY", created_at: daysAgo(i).toISOString(),
@@ -138,7 +138,10 @@ describe("the header", () => {
     expect(screen.getAllByText("Looks like Food & Dining")).toHaveLength(shown);
     expect(screen.getByRole("link", { name: "See all" }).getAttribute("href")).toBe("/inbox");
     fireEvent.click(screen.getAllByRole("button", { name: "Add" })[0]!);
-    expect(where()).toBe("/inbox");
+    const review = await screen.findByRole("dialog", { name: "Review payments" }, { timeout: 5000 });
+    expect(within(review).getByText("1 of 1")).toBeTruthy();
+    expect(within(review).getByRole("heading", { name: `${formatMoney(100_00)} at SWIGGY` })).toBeTruthy();
+    expect(where()).toBe("/");
   });
 });
 

@@ -76,7 +76,7 @@ export function HomeScreen() {
   const queue = watchOutbox();
   const streak = countLoggingStreak();
   const gullak = computeGullakState(me);
-  const { openBudget, openReview } = homeOpeners();
+  const { openBudget, openReview, reviewSheet } = homeOpeners();
   const [repeatSheet, openRepeat] = bindRepeatSheet(rules, categories);
   const [kind, setKind] = useState<ChartKind>("month");
   const [editing, setEditing] = useState<Entry | null>(null);
@@ -253,6 +253,7 @@ export function HomeScreen() {
         </Suspense>
       )}
       {repeatSheet}
+      {reviewSheet}
     </main>
   );
 }

@@ -7,7 +7,7 @@ export { NeedsYouCard, type NeedsYouCardProps } from "./needs-you-card";
 export { SpendTrendChart, type SpendTrendChartProps } from "./spend-trend-chart";
 export { EmptyTrendGraph } from "./empty-trend-graph";
 export { FirstSpendPanel, type FirstSpendPanelProps } from "./first-spend-panel";
-export { bindRepeatSheet, type RepeatSheetDrawer } from "./bind-repeat-sheet";
+export { bindRepeatSheet } from "./bind-repeat-sheet";
 export { quickSpendBuckets, quickSpendTarget, type QuickSpendBucket, type QuickSpendTarget } from "./quick-spend-buckets";
 export { homeOpeners, type HomeOpeners } from "./home-openers";
 export { findPreviousPeriod, computeTrendLines, chartKinds, type ChartKind, type TrendLines, type TrendPoint } from "./trend-points";

@@ -1,0 +1,47 @@
+import { useMemo } from "react";
+import { Link } from "react-router";
+import type { Category } from "../../foundation/cache";
+import { formatDayMonth } from "../../foundation/dates/local-dates";
+import { formatMoney, translate } from "../../foundation/locale";
+import { CategoryBadge } from "../../foundation/ui/category-badge";
+import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
+import { comingUpRules } from "./activity-figures";
+
+export interface ComingUpStripProps {
+  reps: readonly RepeatRule[] | null | undefined;
+  cats: readonly Category[] | null | undefined;
+  /** The period's end. */
+  before: Date;
+  onOpen: (rule: RepeatRule) => void;
+}
+
+/** The repeats due now or before the period ends. */
+export function ComingUpStrip({ reps, cats, before, onOpen }: ComingUpStripProps) {
+  const rules = useMemo(() => comingUpRules(reps, before), [reps, before.getTime()]);
+  if (!rules.length) return null;
+  return (
+    <section class="coming-up" aria-label={translate("Coming up")}>
+      <div class="coming-up-head">
+        <h2>{translate("Coming up")}</h2>
+        <Link to="/settings/repeats" class="coming-up-link">
+          {translate("All repeats")}
+        </Link>
+      </div>
+      <div class="coming-up-cards">
+        {rules.map((r) => {
+          const cat = cats?.find((c) => c.id === r.category_id);
+          return (
+            <button key={r.id} type="button" class="coming-up-card" onClick={() => onOpen(r)}>
+              <CategoryBadge cat={cat} size={36} />
+              <b class="coming-up-title">{r.note || cat?.name || ""}</b>
+              <span class={"coming-up-line" + (r.due ? " due" : "")}>
+                {(r.mode === "ask" ? "~" : "") + formatMoney(r.amount_paise) + " · "}
+                {r.due ? translate("Due now") : formatDayMonth(new Date(r.next_at))}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
