@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import fs from "node:fs";
 import { fileURLToPath } from "node:url";
+import { workerScripts } from "./scripts/worker-scripts.js";
 
 // The boot has two stages: the entry settles the language, then imports the
 // app. Preloading the app chunk from the HTML lets the browser fetch it while
@@ -68,7 +69,7 @@ function fixturePages(mode: string): Record<string, string> | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), preloadAppChunk()],
+  plugins: [preact(), preloadAppChunk(), workerScripts()],
   define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
   json: { stringify: true },
   build: {

@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { addBackgroundRoutes } from "./background-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -187,6 +188,20 @@ export function createDevServer(options = {}) {
   // ---- wallets ----
   on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
 
+  // ---- shares, pending payments, web push ----
+  const background = addBackgroundRoutes(on, store.review);
+
+  // ---- static files a test serves in place of the built ones (the release record) ----
+  /** @type {Map<string, { status?: number, body: string, type?: string }>} */
+  const servedInstead = new Map();
+  // Every reset of the data also forgets what the background routes and tests put in place.
+  const resetData = store.reset;
+  store.reset = () => {
+    resetData();
+    background.reset();
+    servedInstead.clear();
+  };
+
   // ---- settings: capture key, SMS trial, export, owing, deletion, order ----
   const settings = settingsRoutes(on, store);
 
@@ -210,11 +225,15 @@ export function createDevServer(options = {}) {
   async function readBody(req) {
     const chunks = [];
     let size = 0;
+    const type = req.headers["content-type"] ?? "";
+    // A shared screenshot may be a few megabytes; JSON bodies stay small.
+    const limit = type.includes("multipart/form-data") ? 10_000_000 : 1_000_000;
     for await (const chunk of req) {
       size += chunk.length;
-      if (size > 1_000_000) throw new Refusal(413, "Something went wrong");
+      if (size > limit) throw new Refusal(413, "Something went wrong");
       chunks.push(chunk);
     }
+    if (type.includes("multipart/form-data")) return readForm(req, Buffer.concat(chunks), type);
     const text = Buffer.concat(chunks).toString("utf8");
     if (!text) return undefined;
     if ((req.headers["content-type"] ?? "").includes("application/x-www-form-urlencoded")) {
@@ -226,6 +245,24 @@ export function createDevServer(options = {}) {
     } catch {
       throw new Refusal(400, "Something went wrong");
     }
+  }
+
+  /**
+   * A multipart body: the parsed form rides on the request for the handler;
+   * the fields (files by name, size and type) are what the tests see.
+   * @param {http.IncomingMessage} req @param {Buffer} raw @param {string} type
+   */
+  async function readForm(req, raw, type) {
+    let form;
+    try {
+      form = await new Response(new Uint8Array(raw), { headers: { "content-type": type } }).formData();
+    } catch {
+      throw new Refusal(400, "Something went wrong");
+    }
+    /** @type {any} */ (req).formData = form;
+    return [...form.entries()].map(([name, v]) =>
+      typeof v === "string" ? { name, value: v } : { name, file: { name: v.name, size: v.size, type: v.type } },
+    );
   }
 
   /** @param {http.ServerResponse} res @param {number} status @param {unknown} body @param {Record<string, string | string[]>} [headers] */
@@ -284,6 +321,12 @@ export function createDevServer(options = {}) {
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   function serveFile(req, res, url) {
+    const instead = servedInstead.get(url.pathname);
+    if (instead) {
+      res.writeHead(instead.status ?? 200, { "content-type": instead.type ?? "application/json; charset=utf-8", "cache-control": "no-cache" });
+      res.end(req.method === "HEAD" ? undefined : instead.body);
+      return;
+    }
     let rel;
     try {
       rel = decodeURIComponent(url.pathname);
@@ -322,6 +365,12 @@ export function createDevServer(options = {}) {
     server,
     store,
     seen,
+    background,
+    /**
+     * Serves this text at a path of the site root in place of the built file, until the next reset.
+     * @param {string} pathname @param {{ status?: number, body: string, type?: string }} file
+     */
+    serveInstead: (pathname, file) => void servedInstead.set(pathname, file),
     settings,
     /** @returns {Promise<string>} the address it listens on */
     listen() {

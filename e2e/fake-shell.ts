@@ -7,14 +7,30 @@
 
 export interface FakeShellOptions {
   prefs?: Record<string, string>;
+  /** What the local notification permission is, and what asking for it answers. */
+  notifications?: { permission?: string; answer?: string };
 }
 
-export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
+/**
+ * The shell's local notifications live in localStorage under "__fakeShell.notes":
+ * the permission, how often it was asked, the channels and what is planned by id.
+ */
+export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOptions = {}): string {
   return `(() => {
   const PREFS = "__fakeShell.prefs";
   if (localStorage.getItem(PREFS) === null) localStorage.setItem(PREFS, ${JSON.stringify(JSON.stringify(prefs))});
   const read = () => JSON.parse(localStorage.getItem(PREFS) || "{}");
   const write = (p) => localStorage.setItem(PREFS, JSON.stringify(p));
+  const NOTES = "__fakeShell.notes";
+  if (localStorage.getItem(NOTES) === null) {
+    localStorage.setItem(NOTES, JSON.stringify({
+      permission: ${JSON.stringify(notifications.permission ?? "prompt")},
+      answer: ${JSON.stringify(notifications.answer ?? "granted")},
+      asked: 0, channels: [], planned: {},
+    }));
+  }
+  const readNotes = () => JSON.parse(localStorage.getItem(NOTES));
+  const writeNotes = (n) => localStorage.setItem(NOTES, JSON.stringify(n));
   const listeners = {};
   let next = 1;
   const methods = (names, rtype = "promise") => names.map((name) => ({ name, rtype }));
@@ -24,7 +40,13 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
       { name: "Preferences", methods: methods(["get", "set", "remove"]) },
       { name: "App", methods: [...methods(["getLaunchUrl", "removeListener"]), { name: "addListener", rtype: "callback" }] },
       { name: "Browser", methods: methods(["open", "close"]) },
-      { name: "LocalNotifications", methods: [...methods(["removeListener"]), { name: "addListener", rtype: "callback" }] },
+      {
+        name: "LocalNotifications",
+        methods: [
+          ...methods(["removeListener", "checkPermissions", "requestPermissions", "createChannel", "cancel", "schedule"]),
+          { name: "addListener", rtype: "callback" },
+        ],
+      },
       { name: "Filesystem", methods: methods(["writeFile"]) },
     ],
     async nativePromise(plugin, method, options = {}) {
@@ -40,6 +62,14 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
         opened.push(method === "open" ? options.url : "close");
         localStorage.setItem("__fakeShell.opened", JSON.stringify(opened));
         return;
+      }
+      if (plugin === "LocalNotifications") {
+        const notes = readNotes();
+        if (method === "checkPermissions") return { display: notes.permission };
+        if (method === "requestPermissions") { notes.asked++; notes.permission = notes.answer; writeNotes(notes); return { display: notes.permission }; }
+        if (method === "createChannel") { notes.channels.push(options); writeNotes(notes); return; }
+        if (method === "cancel") { for (const n of options.notifications) delete notes.planned[n.id]; writeNotes(notes); return; }
+        if (method === "schedule") { for (const n of options.notifications) notes.planned[n.id] = n; writeNotes(notes); return; }
       }
       if (plugin === "Filesystem" && method === "writeFile") {
         const files = JSON.parse(localStorage.getItem("__fakeShell.files") || "{}");
@@ -62,6 +92,11 @@ export function fakeShellScript({ prefs = {} }: FakeShellOptions = {}): string {
     /** Files the app saved, by directory and name. */
     files: () => JSON.parse(localStorage.getItem("__fakeShell.files") || "{}"),
     openUrl(url) { (listeners["App:appUrlOpen"] || []).forEach((cb) => cb({ url })); },
+    notes: readNotes,
+    tapNotification(extra) {
+      (listeners["LocalNotifications:localNotificationActionPerformed"] || []).forEach((cb) =>
+        cb({ actionId: "tap", notification: { id: 9100, extra } }));
+    },
   };
 })();`;
 }

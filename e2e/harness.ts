@@ -21,8 +21,18 @@ export async function startHarness() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
   });
   const contexts: BrowserContext[] = [];
+  /**
+   * The background worker is blocked unless a test asks for it
+   * (`serviceWorkers: "allow"`): its install fetches every kept file, which
+   * would compete with the screen a test is timing.
+   */
   async function newPage(options: BrowserContextOptions = {}): Promise<Page> {
-    const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 }, ...options });
+    const context = await browser.newContext({
+      baseURL: url,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: "block",
+      ...options,
+    });
     contexts.push(context);
     return context.newPage();
   }
@@ -50,8 +60,13 @@ export async function startHarness() {
       touch = false,
       seenFirstCoin = false,
       initScript,
-    }: { email?: string; touch?: boolean; seenFirstCoin?: boolean; initScript?: string } = {}): Promise<Page> {
-      const page = await newPage({ locale: "en-IN", ...(touch ? { hasTouch: true, isMobile: true } : {}) });
+      worker = false,
+    }: { email?: string; touch?: boolean; seenFirstCoin?: boolean; initScript?: string; worker?: boolean } = {}): Promise<Page> {
+      const page = await newPage({
+        locale: "en-IN",
+        ...(touch ? { hasTouch: true, isMobile: true } : {}),
+        ...(worker ? { serviceWorkers: "allow" as const } : {}),
+      });
       page.setDefaultTimeout(8000);
       if (seenFirstCoin) await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
       if (initScript) await page.addInitScript(initScript);

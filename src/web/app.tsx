@@ -13,7 +13,8 @@ import { beforeSignOut } from "./foundation/auth/sign-out";
 import { joinCodeFromPath } from "./plans/wallets/pending-join";
 import { JoinPreview } from "./plans/wallets/invite-preview";
 import { unsubscribeWebPush } from "./plans/reminders/schedule-reminders";
-import { isNativeApp, nativeAppEvents, nativeNotifications } from "./foundation/native";
+import { appPathOf } from "./plans/reminders/reminder-tap";
+import { isNativeApp, nativeAppEvents, nativeBridge, nativeNotifications } from "./foundation/native";
 import { AppShell } from "./shell/app-shell";
 import { startScrollMemory } from "./shell/scroll-memory";
 import { installViewportWatch } from "./shell/viewport-watch";
@@ -43,16 +44,20 @@ setSwipeRowVibrate(vibrate);
 showInviteOnSignIn({ codeOf: joinCodeFromPath, Preview: JoinPreview });
 beforeSignOut(unsubscribeWebPush);
 
-// 3. A tap on a reminder opens the path it carries (only a path of this app).
+// 3. A tap on a reminder opens the path it carries (only an address of this app).
 if (isNativeApp()) {
   nativeNotifications.onTap((extra) => {
-    const url = extra?.url;
-    if (typeof url === "string" && /^\/(?!\/)/.test(url)) location.assign(url);
+    const path = appPathOf(extra?.url, location.origin);
+    if (path) location.assign(path);
   });
   void nativeAppEvents.launchUrl().then((url) => {
     if (url) void handleAppLink(url);
   });
   nativeAppEvents.onUrlOpen((url) => void handleAppLink(url));
+  // The Android app tells of a newer package itself, at most once a day.
+  if (nativeBridge().platform === "android") {
+    void import("./foundation/settings/offer-app-update").then((m) => m.offerAppUpdate());
+  }
 }
 
 /** Everything that is not a website page is the app. */

@@ -13,6 +13,7 @@ const loadHomeScreen = () => import("../views/home/home-screen");
 if (readStoredProfile() || isInstalledApp()) void loadHomeScreen();
 const HomeRoute = lazyScreen(loadHomeScreen, "HomeScreen");
 const AddRoute = lazyScreen(loadAddScreen, "AddEntryScreen");
+const ShareRoute = lazyScreen(() => import("../capture/share/share-target-screen"), "ShareTargetScreen");
 const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
 const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 const loadSettingsScreens = () => import("./settings-screens");
@@ -33,7 +34,7 @@ const later = (title: string): ComponentType => () => <ScreenPlaceholder title={
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/activity", ActivityRoute],
   ["/add", AddRoute],
-  ["/share", later("Share")],
+  ["/share", ShareRoute],
   ["/view", PeriodViewRoute],
   ["/inbox", lazyScreen(() => import("../plans/inbox/inbox-screen"), "InboxScreen")],
   ["/insights", later("Insights")],

@@ -22,6 +22,7 @@ import { lazyScreen } from "../foundation/ui/lazy-screen";
 import { AppRoutes, SignInScreen } from "./app-routes";
 import { isTabPath, routeTransition, type NavigationKind } from "./route-transition";
 import { enterHistoryEntry } from "./scroll-memory";
+import { reloadIfWorkerChanged } from "./register-worker";
 import "./app-shell.css";
 
 const FirstCoinOverlay = lazyScreen(() => import("../views/coin/first-coin-overlay"), "FirstCoinOverlay");
@@ -98,6 +99,8 @@ export function AppShell() {
   }, [path, worthReminding]);
 
   useEffect(() => enterHistoryEntry(location.key, navigation === "POP"), [location.key]);
+  // A new worker's reload waits for a move to another screen (see register-worker).
+  useEffect(reloadIfWorkerChanged, [location.key]);
 
   const landingAllowed =
     !isInstalledApp() && path !== "/signin" && !path.startsWith("/join/") && !location.search.includes("auth=");

@@ -46,3 +46,8 @@ export async function sessionFetch(path: string, init: RequestInit = {}): Promis
   if (path === "/auth/logout") storeSessionToken(null);
   return reply;
 }
+
+/** A public file from the server origin, without session headers (it needs no sign-in). */
+export function publicFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(apiOrigin() + path, init);
+}

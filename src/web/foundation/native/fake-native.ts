@@ -1,4 +1,4 @@
-import type { NativeBridge, NativeSpeechOptions } from "./native-bridge";
+import type { NativeBridge, NativeSpeechOptions, NotificationPermission, ScheduledReminder } from "./native-bridge";
 
 type Handler<T> = (value: T) => void;
 
@@ -32,6 +32,20 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
   };
   const files = new Map<string, string>();
   const state = { failWrites: false, failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  // The shell's local notifications: what is planned by id, and the permission the test sets.
+  const notes = {
+    permission: "prompt" as NotificationPermission,
+    /** What the permission request answers. */
+    answer: "granted" as NotificationPermission,
+    requests: 0,
+    channels: [] as { id: string; name: string; importance: number }[],
+    planned: new Map<number, ScheduledReminder>(),
+    calls: [] as string[],
+    /** When set, every plugin call but the permission check fails. */
+    fail: false,
+  };
+  /** Files on the device that a share names, by path. */
+  const deviceFiles = new Map<string, Blob>();
   const bridge: NativeBridge = {
     isNative: true,
     platform: "android",
@@ -60,7 +74,30 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
         state.browserClosed++;
       },
     },
-    notifications: { onTap: on(tapHandlers) },
+    notifications: {
+      onTap: on(tapHandlers),
+      checkPermission: async () => notes.permission,
+      async requestPermission() {
+        notes.requests++;
+        notes.permission = notes.answer;
+        return notes.answer;
+      },
+      async createChannel(channel) {
+        notes.calls.push("channel");
+        if (notes.fail) throw new Error("plugin failed");
+        notes.channels.push(channel);
+      },
+      async cancel(ids) {
+        notes.calls.push("cancel");
+        if (notes.fail) throw new Error("plugin failed");
+        ids.forEach((id) => notes.planned.delete(id));
+      },
+      async schedule(list) {
+        notes.calls.push("schedule");
+        if (notes.fail) throw new Error("plugin failed");
+        list.forEach((n) => notes.planned.set(n.id, n));
+      },
+    },
     speech: {
       get available() {
         return speech.available;
@@ -84,6 +121,11 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
         if (state.failWrites) throw new Error("storage full");
         files.set(name, text);
       },
+      async read(devicePath: string) {
+        const file = deviceFiles.get(devicePath);
+        if (!file) throw new Error("Velto couldn't open that file. Share it again.");
+        return file;
+      },
     },
   };
   return Object.assign(state, {
@@ -91,6 +133,8 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     files,
     bridge,
     speech,
+    notes,
+    deviceFiles,
     openUrl: (url: string) => urlHandlers.forEach((h) => h(url)),
     setActive: (active: boolean) => activeHandlers.forEach((h) => h(active)),
     tapNotification: (extra: Record<string, unknown> | null) => tapHandlers.forEach((h) => h(extra)),

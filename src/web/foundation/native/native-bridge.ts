@@ -25,9 +25,32 @@ export interface SystemBrowser {
   close(): Promise<void>;
 }
 
+/** One planned local notification, as the shell's plugin takes it. */
+export interface ScheduledReminder {
+  id: number;
+  title: string;
+  body: string;
+  /** The expanded form of the body. */
+  largeBody: string;
+  channelId: string;
+  smallIcon: string;
+  iconColor: string;
+  schedule: { at: Date; allowWhileIdle: boolean };
+  isExactNotification?: boolean;
+  extra: { url: string };
+}
+
+export type NotificationPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale";
+
 export interface NativeNotifications {
   /** A tap on a local notification; `extra` is what the notification carried. */
   onTap(handler: (extra: Record<string, unknown> | null) => void): Unsubscribe;
+  /** The display permission as the shell reports it. */
+  checkPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  createChannel(channel: { id: string; name: string; importance: 1 | 2 | 3 | 4 | 5 }): Promise<void>;
+  cancel(ids: readonly number[]): Promise<void>;
+  schedule(notifications: readonly ScheduledReminder[]): Promise<void>;
 }
 
 export interface NativeSpeechOptions {
@@ -59,6 +82,8 @@ export interface NativeFiles {
    * user's file apps find it; resolves once it is written.
    */
   saveText(name: string, text: string): Promise<void>;
+  /** The contents of a file on the device, read through the web view's own address for it. */
+  read(devicePath: string): Promise<Blob>;
 }
 
 export interface NativeBridge {
@@ -102,7 +127,14 @@ const webBridge: NativeBridge = {
     open: async (url) => void globalThis.open?.(url, "_blank", "noopener"),
     close: async () => {},
   },
-  notifications: { onTap: () => nothing },
+  notifications: {
+    onTap: () => nothing,
+    checkPermission: async () => "denied",
+    requestPermission: async () => "denied",
+    createChannel: async () => {},
+    cancel: async () => {},
+    schedule: async () => {},
+  },
   speech: {
     available: false,
     requestPermission: async () => false,
@@ -115,6 +147,9 @@ const webBridge: NativeBridge = {
   files: {
     saveText: async () => {
       throw new Error("files are saved by the browser here");
+    },
+    read: async () => {
+      throw new Error("no device files outside the shell");
     },
   },
 };
@@ -193,6 +228,14 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
             handler((a.notification.extra as Record<string, unknown> | undefined) ?? null),
           ),
         ),
+      checkPermission: async () => (await (await notesModule()).LocalNotifications.checkPermissions()).display,
+      requestPermission: async () => (await (await notesModule()).LocalNotifications.requestPermissions()).display,
+      createChannel: async (channel) => (await notesModule()).LocalNotifications.createChannel(channel),
+      cancel: async (ids) =>
+        (await notesModule()).LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+      schedule: async (notifications) => {
+        await (await notesModule()).LocalNotifications.schedule({ notifications: [...notifications] });
+      },
     },
     speech: {
       available: win?.Capacitor?.PluginHeaders?.some((h) => h?.name === "SpeechRecognition") ?? false,
@@ -228,6 +271,12 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
         const { Filesystem, Directory, Encoding } = await filesModule();
         await Filesystem.writeFile({ path: name, data: text, directory: Directory.Documents, encoding: Encoding.UTF8, recursive: true });
       },
+      read: async (devicePath) => {
+        const { Capacitor } = await import("@capacitor/core");
+        const reply = await fetch(Capacitor.convertFileSrc(devicePath));
+        if (!reply.ok) throw new Error("Velto couldn't open that file. Share it again.");
+        return reply.blob();
+      },
     },
   };
 }
@@ -258,6 +307,11 @@ export const systemBrowser: SystemBrowser = {
 
 export const nativeNotifications: NativeNotifications = {
   onTap: (h) => bridge.notifications.onTap(h),
+  checkPermission: () => bridge.notifications.checkPermission(),
+  requestPermission: () => bridge.notifications.requestPermission(),
+  createChannel: (c) => bridge.notifications.createChannel(c),
+  cancel: (ids) => bridge.notifications.cancel(ids),
+  schedule: (list) => bridge.notifications.schedule(list),
 };
 
 export const nativeSpeech: NativeSpeech = {
@@ -274,6 +328,7 @@ export const nativeSpeech: NativeSpeech = {
 
 export const nativeFiles: NativeFiles = {
   saveText: (name, text) => bridge.files.saveText(name, text),
+  read: (devicePath) => bridge.files.read(devicePath),
 };
 
 export const nativePreferences: NativePreferences = {

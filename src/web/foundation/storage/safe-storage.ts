@@ -39,6 +39,18 @@ function writer(name: StoreName) {
 }
 
 export const readStored = reader("localStorage");
+
+/** Whether browser storage can be read at all (a refused store reads as nothing, like an empty one). */
+export function canReadStored(): boolean {
+  try {
+    const s = store("localStorage");
+    if (!s) return false;
+    s.getItem("velt.probe");
+    return true;
+  } catch {
+    return false;
+  }
+}
 /** Writes `value` under `key`; `null` removes the key. */
 export const writeStored = writer("localStorage");
 export const removeStored = (key: string) => writeStored(key, null);

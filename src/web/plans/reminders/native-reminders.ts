@@ -1,0 +1,49 @@
+// The native plan's run: read the four inputs fresh, plan 32 evenings, hand
+// them to the shell. Loaded only inside the native shell.
+import {
+  readFreshCategories,
+  readFreshEntries,
+  readFreshPendingPayments,
+  readFreshRepeatRules,
+} from "../../foundation/cache/fresh-reads";
+import { addDays, startOfDay } from "../../foundation/dates";
+import { formatDateKey } from "../../foundation/dates/local-dates";
+import { nativeNotifications } from "../../foundation/native";
+import { readStored, writeStored } from "../../foundation/storage/safe-storage";
+import type { RepeatRule } from "../repeats/repeat-schedule";
+import { planReminders, REMINDER_CHANNEL, reminderSlots } from "./reminder-plan";
+import { hasNotificationPermission, type ReminderPlanInput } from "./schedule-reminders";
+
+const SINCE_KEY = "velt.notifySince";
+
+/** Plans the next 32 evenings; without permission, what is planned stays as it is. */
+export async function scheduleNativeReminders({ me, lastLogged, waiting }: ReminderPlanInput): Promise<void> {
+  if (!(await hasNotificationPermission())) return;
+  const now = new Date();
+  const today = startOfDay(now);
+  if (!readStored(SINCE_KEY)) writeStored(SINCE_KEY, formatDateKey(today));
+  const from = addDays(today, -70).toISOString();
+  const to = addDays(today, 1).toISOString();
+  const [entries, cats, pending, rules] = await Promise.all([
+    readFreshEntries(from, to),
+    readFreshCategories(),
+    readFreshPendingPayments<{ pending: boolean; created_at: string }>(),
+    readFreshRepeatRules<RepeatRule>(),
+  ]);
+  const plan = planReminders({
+    now,
+    me,
+    lastLogged,
+    since: readStored(SINCE_KEY) ?? "",
+    entries,
+    queued: waiting,
+    cats,
+    pending,
+    rules,
+  });
+  // Every run replaces the whole plan.
+  await nativeNotifications.createChannel(REMINDER_CHANNEL);
+  await nativeNotifications.cancel(reminderSlots);
+  if (plan.length) await nativeNotifications.schedule(plan);
+}
+
