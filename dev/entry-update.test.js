@@ -65,12 +65,15 @@ describe("PATCH /api/expenses/{id}", () => {
   it("keeps a split with its wallet: a new wallet clears it, a split without parts has none, income has no wallet", async () => {
     const demo = as(dev.store.demoEmail);
     const id = coffee().id;
-    let r = await demo("PATCH", `/api/expenses/${id}`, { wallet_id: 4, split: [1, 2], parts: [1000, 3000] });
-    expect(r.body).toMatchObject({ wallet_id: 4, split: [1, 2], parts: [1000, 3000] });
-    r = await demo("PATCH", `/api/expenses/${id}`, { split: [1, 2] });
-    expect(r.body).toMatchObject({ split: [1, 2], parts: null });
-    r = await demo("PATCH", `/api/expenses/${id}`, { wallet_id: 5 });
-    expect(r.body).toMatchObject({ wallet_id: 5, split: null, parts: null });
+    const flat = dev.store.addWallet("Flat", [dev.store.demoEmail, "ravi@example.com"]);
+    const trip = dev.store.addWallet("Trip", [dev.store.demoEmail, "meera@example.com"]);
+    const [m1, m2] = flat.memberIds;
+    let r = await demo("PATCH", `/api/expenses/${id}`, { wallet_id: flat.id, split: [m1, m2], parts: [1000, 3000] });
+    expect(r.body).toMatchObject({ wallet_id: flat.id, split: [m1, m2], parts: [1000, 3000] });
+    r = await demo("PATCH", `/api/expenses/${id}`, { split: [m1, m2] });
+    expect(r.body).toMatchObject({ split: [m1, m2], parts: null });
+    r = await demo("PATCH", `/api/expenses/${id}`, { wallet_id: trip.id });
+    expect(r.body).toMatchObject({ wallet_id: trip.id, split: null, parts: null });
     r = await demo("PATCH", `/api/expenses/${id}`, { kind: "income" });
     expect(r.body).toMatchObject({ kind: "income", wallet_id: null, split: null });
   });

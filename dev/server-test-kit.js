@@ -8,9 +8,12 @@ for (const name of ["localStorage", "sessionStorage"]) {
   if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: { clear() {} }, configurable: true });
 }
 
-/** One stand-in server for a test file, listening from before its first test until after its last. */
-export function serverForFile() {
-  const dev = createDevServer({ quiet: true });
+/**
+ * One stand-in server for a test file, listening from before its first test until after its last.
+ * @param {{ distDir?: string }} [options] the build folder it serves files from
+ */
+export function serverForFile(options = {}) {
+  const dev = createDevServer({ quiet: true, ...options });
   let base = "";
   beforeAll(async () => {
     base = await dev.listen();
@@ -20,7 +23,7 @@ export function serverForFile() {
   /**
    * One request with node's own client (the test page's fetch would hide the cookie).
    * @param {string} method @param {string} path @param {unknown} json @param {string} cookie
-   * @returns {Promise<{ status: number, body: any, cookie: string }>}
+   * @returns {Promise<{ status: number, body: any, cookie: string, type: string }>}
    */
   function call(method, path, json, cookie = "") {
     return new Promise((resolve, reject) => {
@@ -29,7 +32,9 @@ export function serverForFile() {
         res.on("data", (c) => (text += c));
         res.on("end", () => {
           const set = [res.headers["set-cookie"] ?? []].flat()[0] ?? "";
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined, cookie: set.split(";")[0] ?? "" });
+          const type = String(res.headers["content-type"] ?? "");
+          const body = !text ? undefined : type.includes("json") ? JSON.parse(text) : text;
+          resolve({ status: res.statusCode ?? 0, body, cookie: set.split(";")[0] ?? "", type });
         });
       });
       req.on("error", reject);

@@ -333,10 +333,21 @@ export function createDevServer(options = {}) {
     } catch {
       rel = "/";
     }
-    // Resolve inside the build folder only; anything else falls back to the app page.
+    // Resolve inside the build folder only. A path without an extension is an
+    // app route and gets the app page; a missing file (a script chunk, /sw.js,
+    // a release record) is a 404, as a real host answers, not the app page.
     const file = path.resolve(distDir, "." + path.posix.normalize(rel));
     const inside = file === distDir || file.startsWith(distDir + path.sep);
-    let target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, "index.html");
+    const isFile = (/** @type {string} */ f) => fs.existsSync(f) && fs.statSync(f).isFile();
+    const found = inside && isFile(file);
+    if (!found && path.posix.extname(rel) !== "") {
+      res.writeHead(404, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store" });
+      res.end("Not found");
+      return;
+    }
+    // A clean path answers with its static page: "/changelog" with changelog.html.
+    const page = inside && rel !== "/" ? `${file}.html` : null;
+    const target = found ? file : page && isFile(page) ? page : path.join(distDir, "index.html");
     if (!fs.existsSync(target)) {
       res.writeHead(503, { "content-type": "text/plain" });
       res.end("The client is not built yet: run `npm run build`.");

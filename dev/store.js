@@ -22,7 +22,7 @@ const defaults = /** @type {[string, string, string, string][]} */ (JSON.parse(f
  * @typedef {{ id: number, user_id: string, spent_at: string, amount_paise: number, kind: string,
  *   category_id: number, account_id: number | null, wallet_id: number | null, recurring_id: number | null,
  *   note: string, source: string, split: number[] | null, parts: number[] | null,
- *   client_id: string | null, created_at: string }} Entry
+ *   client_id: string | null, created_at: string, repeat?: Record<string, unknown> | null }} Entry
  */
 
 const KINDS = new Set(["expense", "income", "investment"]);
@@ -69,6 +69,50 @@ export function createStore(_log) {
       ("note" in f && (typeof note !== "string" || note.length > 500)) ||
       ("spent_at" in f && (typeof spent_at !== "string" || isNaN(Date.parse(spent_at))));
     if (bad) throw new Refusal(400, "Something went wrong");
+  }
+
+  /**
+   * What an entry points at must be the user's own: an account of theirs or
+   * Cash (-1), a wallet they are a member of (never for an income), and a
+   * split among that wallet's members with one share per member when shares
+   * are given. `f` holds the entry as it would be stored.
+   * @param {User} user
+   * @param {{ kind: string, account_id: unknown, wallet_id: unknown, split: unknown, parts: unknown }} f
+   */
+  function checkEntryRefs(user, f) {
+    const { account_id: account, wallet_id: walletId, split, parts } = f;
+    if (account !== null && account !== -1 && !accounts.some((a) => a.user_id === user.id && a.id === account)) {
+      throw new Refusal(400, "Account not found");
+    }
+    // The user's own row of the wallet: it exists only for its members.
+    const wallet = walletId === null ? null : wallets.find((w) => w.id === walletId && w.user_id === user.id);
+    if (walletId !== null && (!wallet || f.kind === "income")) throw new Refusal(400, "Wallet not found");
+    const ints = (/** @type {unknown} */ v) => Array.isArray(v) && v.length <= 100 && v.every((n) => Number.isInteger(n) && n >= 0);
+    if (split !== null && (!wallet || !ints(split))) throw new Refusal(400, "Something went wrong");
+    if (parts !== null && (!ints(parts) || !Array.isArray(split) || /** @type {unknown[]} */ (parts).length !== split.length)) {
+      throw new Refusal(400, "Something went wrong");
+    }
+    // Someone who has left still holds their old shares; a stranger to the wallet never does.
+    const people = /** @type {{ id: number }[]} */ ([...(/** @type {any} */ (wallet)?.members ?? []), ...(/** @type {any} */ (wallet)?.gone ?? [])]);
+    const known = (/** @type {unknown} */ id) => people.some((m) => m.id === id);
+    if (Array.isArray(split) && wallet && !split.every(known)) {
+      throw new Refusal(400, "Something went wrong");
+    }
+  }
+
+  /**
+   * A repeat sent with a new entry: a plain object of schedule fields,
+   * kept as sent. @param {unknown} repeat @returns {Record<string, unknown> | null}
+   */
+  function checkRepeat(repeat) {
+    if (repeat === undefined || repeat === null) return null;
+    const r = /** @type {Record<string, unknown>} */ (repeat);
+    const freqs = ["daily", "weekly", "monthly", "yearly"];
+    if (typeof repeat !== "object" || Array.isArray(repeat) || !freqs.includes(/** @type {string} */ (r.freq))) {
+      throw new Refusal(400, "Something went wrong");
+    }
+    if (JSON.stringify(repeat).length > 2000) throw new Refusal(400, "Something went wrong");
+    return { ...r };
   }
 
   /** @param {string} email */
@@ -143,11 +187,12 @@ export function createStore(_log) {
       parts: e.parts ?? null,
       client_id: e.client_id ?? null,
       created_at: now,
+      repeat: e.repeat ?? null,
     };
   }
 
   /** @param {Entry} e */
-  const publicEntry = ({ user_id: _u, created_at: _c, ...rest }) => rest;
+  const publicEntry = ({ user_id: _u, created_at: _c, repeat: _r, ...rest }) => rest;
   /** @param {Category} c */
   const publicCategory = ({ user_id: _u, ...rest }) => rest;
 
@@ -205,6 +250,39 @@ export function createStore(_log) {
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
+    /** The repeat a new entry came with, as sent. @param {number} id */
+    repeatOfEntry: (id) => entries.find((e) => e.id === id)?.repeat ?? null,
+    /**
+     * A shared wallet of these members, the first its owner, seen by each of
+     * them (tests: no route makes one yet). Gives the wallet's id and its
+     * member ids, in order; a test may choose them, and name members who
+     * have left. Members without an account here get one.
+     * @param {string} name @param {string[]} emails
+     * @param {{ id?: number, memberIds?: number[], formerIds?: number[] }} [ids]
+     */
+    addWallet(name, emails, ids = {}) {
+      const joined_at = new Date().toISOString();
+      const people = emails.map((email, i) => {
+        const user = [...users.values()].find((u) => u.email === email) ?? createUser(email);
+        return { user, member: { id: ids.memberIds?.[i] ?? nextId++, name: user.name, avatar_url: null, joined_at, past: null } };
+      });
+      const id = ids.id ?? nextId++;
+      const gone = (ids.formerIds ?? []).map((fid) => ({ id: fid, name: "Former member", me: false, avatar_url: null, joined_at, past: null }));
+      people.forEach(({ user }, i) => {
+        const members = people.map(({ member }, j) => ({ ...member, me: j === i }));
+        wallets.push({ id, user_id: user.id, name, owner: i === 0, members, gone });
+      });
+      return { id, memberIds: people.map(({ member }) => member.id) };
+    },
+    /**
+     * An account with a chosen id, for tests that name it.
+     * @param {string} email @param {{ id: number, kind: string, name: string, color: string }} account
+     */
+    seedAccount(email, account) {
+      const user = [...users.values()].find((u) => u.email === email);
+      if (!user) throw new Error(`no user ${email}`);
+      accounts.push({ user_id: user.id, ...account });
+    },
     /**
      * Puts entries straight into an account (tests with long lists); each
      * names its category by name, "Other" when none is given.
@@ -447,6 +525,16 @@ export function createStore(_log) {
       // A resent entry (its first reply was lost) is the same entry, not a second one.
       const again = client_id && entries.find((e) => e.user_id === user.id && e.client_id === client_id);
       if (again) return publicEntry(again);
+      // Every field the client sends is checked and kept; none is dropped quietly.
+      const refs = {
+        kind,
+        account_id: body.account_id ?? null,
+        wallet_id: body.wallet_id ?? null,
+        split: body.split ?? null,
+        parts: body.parts ?? null,
+      };
+      checkEntryRefs(user, refs);
+      const repeat = checkRepeat(body.repeat);
       const entry = makeEntry(user.id, {
         amount_paise,
         kind,
@@ -454,10 +542,22 @@ export function createStore(_log) {
         note,
         spent_at: new Date(/** @type {string} */ (spent_at)).toISOString(),
         client_id: client_id ?? null,
-        account_id: Number.isInteger(body.account_id) ? body.account_id : null,
-        wallet_id: kind === "income" ? null : Number.isInteger(body.wallet_id) ? body.wallet_id : null,
+        account_id: /** @type {number | null} */ (refs.account_id),
+        wallet_id: /** @type {number | null} */ (refs.wallet_id),
+        split: /** @type {number[] | null} */ (refs.split),
+        parts: /** @type {number[] | null} */ (refs.parts),
+        repeat,
       });
       entries.push(entry);
+      if (repeat) {
+        // The entry starts its repeat rule, which it then names; a schedule the rules refuse stores nothing.
+        try {
+          review.addRepeat(user, { ...repeat, expense_id: entry.id });
+        } catch (e) {
+          entries = entries.filter((x) => x !== entry);
+          throw e;
+        }
+      }
       return publicEntry(entry);
     },
     /** @param {User} user @param {string} idText */
@@ -514,6 +614,14 @@ export function createStore(_log) {
       if (merged.parts && (!merged.split || merged.parts.length !== merged.split.length)) {
         throw new Refusal(400, "Something went wrong");
       }
+      // What the change points at is checked; what it leaves as it was is not (a removed member, say).
+      checkEntryRefs(user, {
+        kind: merged.kind,
+        account_id: has("account_id") ? merged.account_id : null,
+        wallet_id: has("wallet_id") || has("split") || has("parts") ? merged.wallet_id : null,
+        split: has("split") || has("parts") ? merged.split : null,
+        parts: has("split") || has("parts") ? merged.parts : null,
+      });
       Object.assign(entry, merged);
       return publicEntry(entry);
     },

@@ -173,8 +173,8 @@ describe("reduced motion", () => {
     const { page } = await visitor({ ...desktop, reducedMotion: "reduce" });
     const site = sitePage(page);
     await site.open("/");
-    await expect.poll(() => site.heroHeading().count()).toBe(1);
-    expect(await page.locator("[data-rv]:not(.in)").count()).toBe(0);
+    // The live page marks every block shown as it mounts (the static copy has none marked).
+    await expect.poll(() => page.locator("[data-rv]:not(.in)").count()).toBe(0);
     expect(await page.locator("[data-rv]").count()).toBeGreaterThan(0);
     expect(await page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { androidLatestJson, latestAndroidRelease } from "../src/web/site/download/android-release";
 import type { Page } from "playwright-core";
 import { fileHarness } from "./harness";
 import { homePage } from "./pages/home-page";
@@ -58,6 +59,6 @@ describe("the Android update offer", () => {
 
   it("the site's own record is this build's release", async () => {
     const reply = await fetch(`${h.url}/android-latest.json`);
-    expect(await reply.json()).toMatchObject({ version: "2.3.1", versionCode: 20301 });
+    expect(await reply.text()).toBe(androidLatestJson(latestAndroidRelease));
   });
 });

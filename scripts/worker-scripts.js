@@ -7,6 +7,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { build, transformWithOxc } from "vite";
 import { injectManifest } from "workbox-build";
+import { prerenderSite } from "./prerender.js";
 
 const workers = path.resolve(import.meta.dirname, "../src/web/foundation/workers");
 
@@ -59,7 +60,7 @@ export async function buildWorkerScripts(outDir) {
   return { count, size };
 }
 
-/** Runs after the client build (never for a server-side render build). */
+/** Runs after the client build (never for a server-side render build): the static pages, then the workers. */
 /** @returns {import("vite").Plugin} */
 export function workerScripts() {
   let outDir = "dist";
@@ -73,6 +74,9 @@ export function workerScripts() {
     },
     async closeBundle() {
       if (skip) return;
+      // The static pages first, so the offline worker keeps them too.
+      const { pages } = await prerenderSite(outDir);
+      this.info?.(`${pages} static pages written`);
       const { count } = await buildWorkerScripts(outDir);
       this.info?.(`offline worker keeps ${count} files`);
     },

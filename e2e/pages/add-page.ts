@@ -14,6 +14,19 @@ export function addPage(page: Page) {
     async type(keys: string) {
       for (const key of keys) await page.locator(".amount-keypad").getByRole("button", { name: key, exact: true }).click();
     },
+    /**
+     * Taps the screen where each key is drawn, as a finger would: whatever
+     * lies on top there (a toast, say) takes the tap instead of the key.
+     */
+    async tapKeys(keys: string) {
+      for (const key of keys) {
+        const name = key === "<" ? "Backspace" : key;
+        const box = await page.locator(".amount-keypad").getByRole("button", { name, exact: true }).boundingBox();
+        if (!box) throw new Error(`no key ${name}`);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+    },
+    saveEnabled: () => page.locator(".add-entry-save").isEnabled(),
     /** Opens the category sheet and taps the category, on the sheet's Income side for an income one. */
     async pickCategory(name: string, side?: "Income") {
       await field("Category").click();

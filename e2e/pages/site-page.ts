@@ -5,7 +5,11 @@ export function sitePage(page: Page) {
   const nav = page.getByRole("navigation").first();
   const menuButton = (name: string) => nav.locator(".links").getByRole("button", { name });
   return {
-    open: (path = "/") => page.goto(path),
+    /** Opens a page and waits until the live page has replaced its static copy (whose #root begins with preloads). */
+    async open(path = "/") {
+      await page.goto(path);
+      await page.waitForFunction(() => !document.querySelector("#root > link"));
+    },
     heroHeading: () => page.locator(".hf-copy h1"),
     startNow: () => page.getByRole("link", { name: "Start now" }).first(),
     installLinks: () => page.locator(".v-ctas .btn-white, .ctas .s").filter({ hasNotText: "See every feature" }),
@@ -14,7 +18,7 @@ export function sitePage(page: Page) {
     pulses: () => page.locator(".fl svg path.fl-pulse"),
     faqItems: () => page.locator(".faq-list details"),
     openFaq: (question: string) => page.locator(".faq-list summary", { hasText: question }).click(),
-    faqJsonLd: () => page.locator('script[type="application/ld+json"]').first().textContent(),
+    faqJsonLd: () => page.locator('#faq script[type="application/ld+json"]').textContent(),
     menuButton,
     /** The popup a menu button controls, as the page shows it. */
     popup: (name: string) => page.locator(`#nm-${name}`),

@@ -6,7 +6,7 @@ import { BrowserRouter, Route, Routes, useLocation } from "react-router";
 import { queryCache, restorePersistedCache, startPersisting } from "./foundation/cache";
 import { installOutboxTriggers } from "./foundation/outbox/outbox";
 // 4. Voice: loading it hands the dock its hold-to-talk handler.
-import "./capture/voice/open-voice";
+import "./capture/voice/sheet/open-voice";
 import { handleAppLink } from "./foundation/auth/app-links";
 import { showInviteOnSignIn } from "./foundation/auth/sign-in-invite";
 import { beforeSignOut } from "./foundation/auth/sign-out";

@@ -12,12 +12,13 @@ import { flushOutbox, watchOutbox } from "../foundation/outbox/outbox";
 import type { QueuedEntry } from "../foundation/outbox/outbox-store";
 import { BottomDock } from "../foundation/ui/bottom-dock";
 import { Snackbar } from "../foundation/ui/toast";
-import { isSpeechAvailable } from "../capture/voice/speech-recognition";
-import { VoiceOverlayHost } from "../capture/voice/voice-overlay";
+import { isSpeechAvailable } from "../capture/voice/recognition/speech-recognition";
+import { VoiceOverlayHost } from "../capture/voice/sheet/voice-overlay";
 import { readPendingJoin, rememberPendingJoin } from "../plans/wallets/pending-join";
 import { askNotificationsOnNextTap, scheduleReminders } from "../plans/reminders/schedule-reminders";
 import { LandingPage } from "../site/site-routes";
 import { preloadAddScreenWhenIdle } from "../capture/add/preload-add-screen";
+import { RefusedEntryNotice } from "../capture/add/refused-entry-notice";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
 import { AppRoutes, SignInScreen } from "./app-routes";
 import { isTabPath, routeTransition, type NavigationKind } from "./route-transition";
@@ -135,7 +136,9 @@ export function AppShell() {
       {isTabPath(path) && <BottomDock canTalk={isSpeechAvailable()} />}
       <VoiceOverlayHost />
       {signedIn && <FirstCoinOverlay />}
-      <Snackbar />
+      {/* On the add page the keypad and Save fill the bottom: a toast there would take their taps. */}
+      <Snackbar atTop={path === "/add"} />
+      {signedIn && <RefusedEntryNotice accountId={signedIn.id} />}
       {isGuest() && <GuestPrompt />}
     </AppFrame>
   );

@@ -3,7 +3,6 @@
 import { useEffect } from "react";
 import type { ComponentChildren } from "preact";
 import { useParams } from "react-router";
-import { currentLanguage, prepareLandingPage } from "../foundation/locale";
 import { comparisons, makeComparisonPath, type Comparison } from "./compare/comparisons";
 import { settledPageStyle } from "./frame/info-page-frame";
 import { markPageLanguage } from "./frame/page-helpers";
@@ -48,19 +47,8 @@ function SitePage(props: { title: string; active?: string; home?: string; lang?:
   );
 }
 
-export function LanguageLandingPage() {
-  prepareLandingPage();
-  const code = currentLanguage();
-  return (
-    <div lang={code}>
-      <SitePage title="Velto" home={`/${code}`} lang={code} />
-    </div>
-  );
-}
-
 export const ComparisonPage = ({ c }: { c: Comparison }) => <SitePage title={`Velto vs ${c.name}`} active={makeComparisonPath(c)} />;
 export const ChangelogPage = () => <SitePage title="Changelog" active="/changelog" />;
-export const DownloadPage = () => <SitePage title="Download" active="/download" />;
 export const PrivacyPage = () => <SitePage title="Privacy" />;
 export const TermsPage = () => <SitePage title="Terms" />;
 export const ContactPage = () => <SitePage title="Contact" />;

@@ -8,12 +8,14 @@ import { lazyScreen } from "../foundation/ui/lazy-screen";
 const landing = () => import("./landing/landing-page");
 const features = () => import("./story/features-page");
 const pages = () => import("./site-pages");
+const world = () => import("./world/language-landing-page");
+const download = () => import("./download/download-page");
 
 export const LandingPage = lazyScreen(landing, "LandingPage");
 const FeaturesPage = lazyScreen(features, "FeaturesPage");
-const LanguageLandingPage = lazyScreen(pages, "LanguageLandingPage");
+const LanguageLandingPage = lazyScreen(world, "LanguageLandingPage");
 const ChangelogPage = lazyScreen(pages, "ChangelogPage");
-const DownloadPage = lazyScreen(pages, "DownloadPage");
+const DownloadPage = lazyScreen(download, "DownloadPage");
 const DeleteAccountInfoPage = lazyScreen(pages, "DeleteAccountInfoPage");
 const PrivacyPage = lazyScreen(pages, "PrivacyPage");
 const TermsPage = lazyScreen(pages, "TermsPage");
@@ -22,16 +24,8 @@ const ArticlesPage = lazyScreen(pages, "ArticlesPage");
 const ArticleRoute = lazyScreen(pages, "ArticleRoute");
 export const ComparisonRoute = lazyScreen(pages, "ComparisonRoute");
 
-const pagePaths = new Set([
-  "/changelog",
-  "/download",
-  "/delete-account",
-  "/privacy",
-  "/terms",
-  "/contact",
-  "/articles",
-  ...languageCodes.map((code) => `/${code}`),
-]);
+const pagePaths = new Set(["/changelog", "/delete-account", "/privacy", "/terms", "/contact", "/articles"]);
+const languagePaths = new Set(languageCodes.map((code) => `/${code}`));
 
 /** Comparison pages: "/velto-vs-{slug}". */
 export const isComparisonPath = (path: string): boolean => /^\/velto-vs-[a-z0-9-]+$/.test(path);
@@ -44,6 +38,8 @@ export const isComparisonPath = (path: string): boolean => /^\/velto-vs-[a-z0-9-
  */
 export function loadSitePage(path: string, landingOnRoot: boolean): Promise<unknown> | null {
   if (path === "/features") return features();
+  if (path === "/download") return download();
+  if (languagePaths.has(path)) return world();
   if (path === "/" && landingOnRoot) return landing();
   if (pagePaths.has(path) || path.startsWith("/articles/") || isComparisonPath(path)) return pages();
   return null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Category, Entry } from "../../foundation/cache";
 import {
+  addLinkOfEntry,
   buildQueuedEntry,
   canSave,
   chosenCategory,
@@ -100,6 +101,10 @@ describe("the Save button", () => {
     ["income carries its plus", { paise: 5050, category: salary, income: true }, true, "Save +₹50.50"],
     ["a split that misses the amount", { paise: 5000, category: food, walletId: 4, split: badSplit }, false, "Fix the split"],
     ["the same split without a wallet is fine", { paise: 5000, category: food, split: badSplit }, true, "Save ₹50"],
+    ["the largest amount the keypad can type", { paise: 9_999_999_999, category: food }, true, "Save ₹9,99,99,999.99"],
+    // 99999999×1001: the server would refuse it after "Saved"
+    ["a product above it", { paise: 10_009_999_899_900, category: food }, false, "At most ₹9,99,99,999.99"],
+    ["one paisa above it, even on the Income side", { paise: 10_000_000_000, category: salary, income: true }, false, "At most ₹9,99,99,999.99"],
     ["the split does not count on the Income side", { paise: 5000, category: salary, income: true, walletId: 4, split: badSplit }, true, "Save +₹50"],
   ])("%s", (_name, change, enabled, label) => {
     const s = { ...base, ...change };
@@ -185,5 +190,30 @@ describe("the = line", () => {
     ["10÷3", true],
   ])("%j shows it: %s", (expression, shown) => {
     expect(showsResult(expression)).toBe(shown);
+  });
+});
+
+describe("addLinkOfEntry", () => {
+  const spend = { kind: "expense" as const, amount_paise: 12345, category_id: 7 };
+  it.each<[string, Parameters<typeof addLinkOfEntry>[0], string]>([
+    ["an expense with its account", { ...spend, account_id: 3, wallet_id: null }, "/add?amount=123.45&cat=7&account=3"],
+    ["whole rupees carry no decimals", { ...spend, amount_paise: 500000 }, "/add?amount=5000&cat=7"],
+    ["a single paisa digit keeps its place", { ...spend, amount_paise: 1005 }, "/add?amount=10.05&cat=7"],
+    ["Cash and a wallet", { ...spend, account_id: -1, wallet_id: 9 }, "/add?amount=123.45&cat=7&account=-1&wallet=9"],
+    ["an income on its side, never in a wallet", { ...spend, kind: "income", wallet_id: 9 }, "/add?income=1&amount=123.45&cat=7"],
+  ])("%s", (_n, entry, link) => {
+    expect(addLinkOfEntry(entry)).toBe(link);
+  });
+
+  it("the page reads back what the link carries", () => {
+    const link = addLinkOfEntry({ kind: "income", amount_paise: 250050, category_id: 4, account_id: -1 });
+    expect(readAddParams(link.slice(link.indexOf("?")))).toEqual({
+      income: true,
+      expression: "2500.50",
+      categoryId: 4,
+      repeat: false,
+      accountId: -1,
+      walletId: null,
+    });
   });
 });

@@ -5,6 +5,7 @@ import { formatMoney, translate } from "../../foundation/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
 import { addDays, formatDayMonth, isSameDay } from "../../foundation/dates/local-dates";
 import { filterCategoriesBySide } from "../categories/category-sides";
+import { isSavableAmount, MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { splitAddsUp, type Split } from "../../plans/wallets/split";
@@ -100,13 +101,18 @@ export function splitIsFine(s: Pick<SaveState, "income" | "walletId" | "split" |
   return s.income || s.walletId === null || splitAddsUp(s.split, s.paise);
 }
 
+/** Above the largest amount an entry may carry. */
+export const isTooLarge = (paise: number) => paise > MAX_AMOUNT_PAISE;
+
 export function canSave(s: SaveState): boolean {
-  return s.paise > 0 && !!s.category && splitIsFine(s);
+  return isSavableAmount(s.paise) && !!s.category && splitIsFine(s);
 }
 
 const sign = (income: boolean) => (income ? "+" : "");
 
 export function saveLabel(s: SaveState): string {
+  // Not among the message texts, so English in every language.
+  if (isTooLarge(s.paise)) return `At most ${formatMoney(MAX_AMOUNT_PAISE)}`;
   if (!splitIsFine(s)) return translate("Fix the split");
   if (s.paise > 0 && !s.category) return translate("Pick a category");
   if (s.paise > 0) return translate("Save {0}{1}", sign(s.income), formatMoney(s.paise));
@@ -162,4 +168,25 @@ export function noteHint(entries: readonly Entry[] | undefined, categoryId: numb
     if (e.category_id === categoryId && note) return note;
   }
   return undefined;
+}
+
+/**
+ * The add page's link that opens an entry again, pre-filled through the
+ * page's own parameters: side, amount (in rupees, as the keypad would type
+ * it), category, account and wallet. The note and the day have no parameter.
+ */
+export function addLinkOfEntry(
+  e: Pick<NewEntry, "kind" | "amount_paise" | "category_id"> & Partial<Pick<NewEntry, "account_id" | "wallet_id">>,
+): string {
+  const q = new URLSearchParams();
+  if (e.kind === "income") q.set("income", "1");
+  if (Number.isInteger(e.amount_paise) && e.amount_paise > 0) {
+    const cents = e.amount_paise % 100;
+    q.set("amount", `${Math.floor(e.amount_paise / 100)}${cents ? "." + String(cents).padStart(2, "0") : ""}`);
+  }
+  if (Number.isInteger(e.category_id) && e.category_id !== 0) q.set("cat", String(e.category_id));
+  if (Number.isInteger(e.account_id) && e.account_id !== 0) q.set("account", String(e.account_id));
+  if (e.kind !== "income" && Number.isInteger(e.wallet_id) && e.wallet_id !== 0) q.set("wallet", String(e.wallet_id));
+  const search = q.toString();
+  return search ? `/add?${search}` : "/add";
 }

@@ -186,6 +186,25 @@ describe("saving", () => {
     await waitFor(() => expect(queued()).toHaveLength(0));
   });
 
+  it("opening it again hides the last save's toast, so no tap meant for the keypad lands on its Undo", async () => {
+    const undo = vi.fn();
+    showToast({ text: "Saved ₹40 · Groceries", action: { label: "Undo", run: undo } });
+    await openAdd();
+    expect(currentToast()).toBeNull();
+    type("50");
+    expect(amount()).toBe("₹50");
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  it("an entry above the largest amount is never offered for saving", async () => {
+    await openAdd("?cat=11");
+    type("99999999×1001");
+    expect(saveButton().textContent).toBe("At most ₹9,99,99,999.99");
+    expect(saveButton().disabled).toBe(true);
+    fireEvent.click(saveButton());
+    expect(queued()).toEqual([]);
+  });
+
   it("goes back to the page it came from", async () => {
     await openAdd("?amount=25&cat=11", { fromHome: true });
     const depth = history.length;

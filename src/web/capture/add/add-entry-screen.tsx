@@ -79,6 +79,10 @@ export function AddEntryScreen() {
   const [span] = useState(() => noteHintSpan(opened.at));
   const recent = entriesInRangeQuery(span.from, span.to).data;
 
+  // An earlier toast (the last save's Undo) gives way to this page's own: left
+  // over the keypad, a tap meant for a key could undo the previous entry.
+  useEffect(() => showToast(null), []);
+
   // The likeliest next tap is the category: have its sheet ready.
   useEffect(() => {
     const id = setTimeout(() => void import("../categories/category-picker-sheet").catch(() => {}), 400);

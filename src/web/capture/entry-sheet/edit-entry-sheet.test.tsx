@@ -42,6 +42,11 @@ beforeEach(() => {
       : server.fetch(path, init),
   );
   for (const [path, rows] of Object.entries(lists)) queryCache.setQueryData([path.slice(5)], rows);
+  // The server knows the same account and wallets (6 has left the flat), so it takes what the sheet sends.
+  const store = server.dev.store;
+  store.seedAccount(store.demoEmail, { id: 7, kind: "card", name: "HDFC Millennia", color: "#60A5FA" });
+  store.addWallet("Flat", [store.demoEmail, "m5@example.com", "m8@example.com"], { id: 4, memberIds: [3, 5, 8], formerIds: [6] });
+  store.addWallet("Goa trip", [store.demoEmail, "m11@example.com"], { id: 9, memberIds: [3, 11] });
 });
 afterEach(() => {
   cleanup();
@@ -220,6 +225,14 @@ describe("EditEntrySheet", () => {
         press("Save changes");
         expect(sheet().getByRole("alert").textContent).toBe("Amount must be more than 0");
       }
+      expect(server.fetch).not.toHaveBeenCalledWith(expect.stringContaining("/api/expenses/"), expect.anything());
+    });
+
+    it("refuses an amount above the largest one before sending", () => {
+      openSheet(seeded("Coffee"));
+      type("Amount", "100000000");
+      press("Save changes");
+      expect(sheet().getByRole("alert").textContent).toBe("Amount must be at most ₹9,99,99,999.99");
       expect(server.fetch).not.toHaveBeenCalledWith(expect.stringContaining("/api/expenses/"), expect.anything());
     });
 

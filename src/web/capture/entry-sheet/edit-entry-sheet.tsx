@@ -27,6 +27,7 @@ import { AccountBadge } from "../../views/accounts/account-badge";
 import { AccountPickerSheet } from "../../views/accounts/account-picker-sheet";
 import { findAccount, type Account } from "../../views/accounts/account";
 import { formatDateKey, formatShortDay, parseDateKey } from "../../foundation/dates/local-dates";
+import { MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { filterCategoriesBySide, isOnIncomeSide } from "../categories/category-sides";
 import { CategorySegments } from "../categories/category-segments";
@@ -109,6 +110,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
   const save = () =>
     run(async () => {
       if (!(paise > 0)) return setError(translate("Amount must be more than 0"));
+      if (paise > MAX_AMOUNT_PAISE) return setError(`Amount must be at most ${formatMoney(MAX_AMOUNT_PAISE)}`);
       if (!income && form.walletId !== null && shownSplit && !splitAddsUp(shownSplit, paise)) {
         return setError(translate("The split doesn't add up any more. Tap Split to fix it"));
       }

@@ -2,8 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { queryCache } from "../cache/query-cache";
 import { setGuestMode } from "../guest/guest-mode";
 import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
-import { flushOutbox, mapGuestCategory, queueEntry, replaceOutbox, undoQueuedEntry, type NewEntry } from "./outbox";
+import {
+  flushOutbox,
+  mapGuestCategory,
+  queueEntry,
+  replaceOutbox,
+  resetOutboxRetry,
+  undoQueuedEntry,
+  type NewEntry,
+} from "./outbox";
 import { changeOutbox, OUTBOX_KEY, readOutbox, reloadOutbox, type QueuedEntry } from "./outbox-store";
+import { forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
 
 type Handler = (method: string, path: string, body: any) => Response | Promise<Response>;
 const json = (body: unknown, status = 200) =>
@@ -43,6 +52,8 @@ beforeEach(() => {
   signedInAs("u1");
 });
 afterEach(() => {
+  resetOutboxRetry();
+  for (const r of readRefusedEntries()) forgetRefusedEntry(r.entry.client_id);
   vi.unstubAllGlobals();
   queryCache.clear();
 });
@@ -130,6 +141,152 @@ describe("sending the queue", () => {
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
     await flushOutbox();
     expect(calls).toEqual([]);
+  });
+});
+
+describe("an entry the server refuses", () => {
+  it("leaves the queue but is kept with the server's reason until seen, stored too", async () => {
+    server((m, _p, body) => (m === "POST" && body.note === "b" ? json({ error: "Invalid amount" }, 400) : json({}, 201)));
+    replaceOutbox(["a", "b", "c"].map((n, i) => ({ ...entry(n, { amount_paise: 100 * (i + 1) }), client_id: `c${i}`, owner: "u1" })));
+    await flushOutbox();
+    expect(notes()).toEqual([]);
+    expect(readRefusedEntries()).toEqual([
+      { entry: { ...entry("b", { amount_paise: 200 }), client_id: "c1" }, reason: "Invalid amount", owner: "u1" },
+    ]);
+    expect(JSON.parse(localStorage.getItem(REFUSED_KEY)!)).toHaveLength(1);
+    forgetRefusedEntry("c1");
+    expect(readRefusedEntries()).toEqual([]);
+  });
+
+  it.each([
+    ["500", () => json({}, 500)],
+    ["no reply", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["401", () => json({}, 401)],
+  ])("a %s is not a refusal: the entry stays queued", async (_n, failure) => {
+    server((m) => (m === "POST" ? failure() : json([])));
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    expect(notes()).toEqual(["a"]);
+    expect(readRefusedEntries()).toEqual([]);
+  });
+});
+
+describe("retrying while online", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The moments (ms after the first run) at which a POST was made. */
+  async function postTimes(failures: number, after: number) {
+    const times: number[] = [];
+    const start = Date.now();
+    let n = 0;
+    server((m) => {
+      if (m !== "POST") return json([]);
+      times.push(Date.now() - start);
+      return n++ < failures ? json({}, 500) : json({}, 201);
+    });
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    await vi.advanceTimersByTimeAsync(after);
+    return times;
+  }
+
+  it("after a failure, tries again by itself after 2 s, 4 s, 8 s…, until it is sent", async () => {
+    expect(await postTimes(3, 20_000)).toEqual([0, 2000, 6000, 14_000]);
+    expect(notes()).toEqual([]);
+  });
+
+  it("the waits stop growing at a minute", async () => {
+    const times = await postTimes(9, 400_000);
+    const waits = times.slice(1).map((t, i) => t - times[i]!);
+    expect(waits).toEqual([2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000, 60_000]);
+  });
+
+  it("a sent entry starts the waits again from 2 s", async () => {
+    await postTimes(2, 10_000);
+    server((m) => (m === "POST" ? json({}, 500) : json([])));
+    queueEntry(entry("b"));
+    await vi.advanceTimersByTimeAsync(0);
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(posts()).toEqual(["b"]);
+  });
+
+  it.each([
+    ["offline", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false)],
+    ["hidden", () => vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden")],
+  ])("no retry while %s: the connection or the page coming back sends", async (_n, arrange) => {
+    server((m) => (m === "POST" ? json({}, 500) : json([])));
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    const spy = arrange();
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(posts()).toEqual([]);
+    spy.mockRestore();
+  });
+
+  it("no retry after a 401: signing in sends", async () => {
+    server((m) => (m === "POST" ? json({}, 401) : json([])));
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(posts()).toEqual([]);
+  });
+});
+
+describe("one flush at a time across tabs", () => {
+  const stubLocks = (locks: object) => vi.spyOn(navigator, "locks", "get").mockReturnValue(locks as LockManager);
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** A lock manager whose lock another tab holds until `release`. */
+  function heldLocks() {
+    let release!: () => void;
+    let held: Promise<void> | null = new Promise<void>((r) => (release = r));
+    const names: string[] = [];
+    const locks = {
+      async request(name: string, run: () => Promise<unknown>) {
+        names.push(name);
+        if (held) await held;
+        held = null;
+        return run();
+      },
+    };
+    stubLocks(locks);
+    return { names, release: () => release() };
+  }
+
+  it("waits for the other tab's run, then sends only what that tab left", async () => {
+    server(() => json({}, 201));
+    const locks = heldLocks();
+    replaceOutbox([
+      { ...entry("a"), client_id: "c1" },
+      { ...entry("b"), client_id: "c2" },
+    ]);
+    const run = flushOutbox();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(posts()).toEqual([]);
+    // The other tab sent "a" meanwhile; its storage event has not arrived yet.
+    localStorage.setItem(OUTBOX_KEY, JSON.stringify([{ ...entry("b"), client_id: "c2" }]));
+    locks.release();
+    await run;
+    expect(locks.names).toEqual(["velt.outbox.flush"]);
+    expect(posts()).toEqual(["b"]);
+  });
+
+  it("a lock manager that refuses still lets the queue go", async () => {
+    server(() => json({}, 201));
+    stubLocks({ request: () => Promise.reject(new DOMException("no", "SecurityError")) });
+    replaceOutbox([{ ...entry("a"), client_id: "c1" }]);
+    await flushOutbox();
+    expect(posts()).toEqual(["a"]);
   });
 });
 

@@ -6,11 +6,13 @@ import type { Category } from "../cache/types";
 import { isGuest } from "../guest/guest-mode";
 import { promptSignInAfterNavigation } from "../guest/sign-in-prompt";
 import { randomId } from "./random-id";
+import { addRefusedEntry } from "./refused-entries";
 import {
   changeOutbox,
   currentAccountId,
   entriesOfCurrentAccount,
   readOutbox,
+  reloadOutbox,
   subscribeOutbox,
   type QueuedEntry,
 } from "./outbox-store";
@@ -85,34 +87,98 @@ export function flushOutbox(): Promise<void> {
     runAgain = true;
     return running;
   }
+  cancelOutboxRetry();
   running = (async () => {
+    let end: RunEnd = "done";
     try {
       do {
         runAgain = false;
-        await sendQueue();
+        end = await oneTabAtATime(sendQueue);
       } while (runAgain && !isGuest());
     } finally {
       running = null;
+      if (end === "stopped") scheduleRetry();
     }
   })();
   return running;
 }
 
-type Outcome = "sent" | "refused" | "stop";
+/** How a run ended: the whole queue went, or a failure that may pass stopped it, or the session is gone. */
+type RunEnd = "done" | "stopped" | "signed-out";
+type Outcome = { kind: "sent" } | { kind: "refused"; reason: string } | { kind: "stop"; end: RunEnd };
 
-async function sendQueue(): Promise<void> {
+// One flush at a time across the tabs of this app, so each entry is sent by
+// one tab. A tab that waits for the lock then finds the queue as the other
+// tab left it. Without the Web Locks API, the in-tab guard above is all.
+const FLUSH_LOCK = "velt.outbox.flush";
+
+async function oneTabAtATime<T>(run: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
+  if (!locks || typeof locks.request !== "function") return run();
+  let entered = false;
+  try {
+    return await locks.request(FLUSH_LOCK, () => {
+      entered = true;
+      return run();
+    });
+  } catch (e) {
+    // A lock manager that refuses (an opaque origin, say) must not stop the queue.
+    if (entered) throw e;
+    return run();
+  }
+}
+
+// Retries while online and shown, after a failure that may pass (no reply,
+// a server failure, 408, 429): 2 s, then twice as long each time up to a
+// minute; a sent entry starts again from 2 s.
+const FIRST_RETRY_MS = 2000;
+const LAST_RETRY_MS = 60_000;
+let retryDelay = FIRST_RETRY_MS;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+function scheduleRetry(): void {
+  cancelOutboxRetry();
+  const wait = retryDelay;
+  retryDelay = Math.min(retryDelay * 2, LAST_RETRY_MS);
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    // Offline or hidden, the connection or the page coming back sends instead.
+    const online = typeof navigator === "undefined" || navigator.onLine !== false;
+    const shown = typeof document === "undefined" || document.visibilityState !== "hidden";
+    if (online && shown) void flushOutbox();
+  }, wait);
+}
+
+/** Stops a pending retry (a new run, or a test ending). */
+export function cancelOutboxRetry(): void {
+  clearTimeout(retryTimer);
+  retryTimer = undefined;
+}
+
+/** Forgets the growing waits, as after a success. */
+export function resetOutboxRetry(): void {
+  cancelOutboxRetry();
+  retryDelay = FIRST_RETRY_MS;
+}
+
+async function sendQueue(): Promise<RunEnd> {
+  // Another tab may have sent (or queued) entries while this one waited.
+  reloadOutbox();
   const waiting = entriesOfCurrentAccount(readOutbox());
   // A run with nothing to send changes nothing on the server: no read is made again.
-  if (waiting.length === 0) return;
+  if (waiting.length === 0) return "done";
   try {
     for (const { client_id } of waiting) {
       // The latest record: it may have been edited, or undone, since the run began.
       const entry = readOutbox().find((e) => e.client_id === client_id);
       if (!entry) continue;
       const outcome = await sendOne(entry);
-      if (outcome === "stop") break;
+      if (outcome.kind === "stop") return outcome.end;
+      if (outcome.kind === "sent") retryDelay = FIRST_RETRY_MS;
+      else addRefusedEntry(entry, outcome.reason);
       changeOutbox((list) => list.filter((e) => e.client_id !== entry.client_id));
     }
+    return "done";
   } finally {
     await invalidateCache("expenses", "recurring", "me", "wallet");
   }
@@ -126,13 +192,16 @@ async function sendOne(entry: QueuedEntry): Promise<Outcome> {
   inFlight.set(entry.client_id, send);
   try {
     await send;
-    return "sent";
+    return { kind: "sent" };
   } catch (e) {
-    if (isSignInRequired(e)) return "stop";
-    // A refusal (a 4xx but the transient ones) drops the entry; a server
+    if (isSignInRequired(e)) return { kind: "stop", end: "signed-out" };
+    // A refusal (a 4xx but the transient ones) takes the entry out of the
+    // queue and keeps it, with the reason, for the user to see; a server
     // failure or no reply at all keeps it, in order, for the next run.
-    if (e instanceof ApiError && e.status >= 400 && e.status < 500 && !TRANSIENT.has(e.status)) return "refused";
-    return "stop";
+    if (e instanceof ApiError && e.status >= 400 && e.status < 500 && !TRANSIENT.has(e.status)) {
+      return { kind: "refused", reason: e.message };
+    }
+    return { kind: "stop", end: "stopped" };
   } finally {
     inFlight.delete(entry.client_id);
   }

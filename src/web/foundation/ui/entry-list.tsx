@@ -11,7 +11,8 @@ export interface EntryListProps {
   rows: readonly Entry[];
   cats?: readonly Category[] | null;
   onOpen?: OpenEntry;
-  withDate?: boolean;
+  /** Put the date before the time: on every row, or on the rows this picks. */
+  withDate?: boolean | ((row: Entry) => boolean);
   bare?: boolean;
   /** Finds a row's category; by default by id among `cats`. */
   catOf?: FindCategory;
@@ -56,7 +57,7 @@ export function EntryList(props: EntryListProps) {
           cat={find(row.category_id)}
           onOpen={onOpen}
           onDelete={deleteEntryWithUndo}
-          withDate={withDate}
+          withDate={typeof withDate === "function" ? withDate(row) : withDate}
           bare={bare}
         />
       ))}
@@ -84,7 +85,7 @@ function WindowedRows({ rows, onOpen, withDate, bare, find, className }: EntryLi
               cat={find(row.category_id)}
               onOpen={onOpen}
               onDelete={deleteEntryWithUndo}
-              withDate={withDate}
+              withDate={typeof withDate === "function" ? withDate(row) : withDate}
               bare={bare}
             />
           </div>

@@ -79,4 +79,14 @@ describe("Snackbar", () => {
     fireEvent.click(screen.getByRole("button", { name: "Undo" }));
     expect(screen.getByRole("status").textContent).toBe("Restored");
   });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ["above the dock by default", false, false, false],
+    ["at the top when the toast asks", true, false, true],
+    ["at the top on a screen whose controls fill the bottom", false, true, true],
+  ])("shows %s", (_n, topToast, atTop, shownAtTop) => {
+    render(<Snackbar atTop={atTop} />);
+    act(() => showToast({ text: "Saved", top: topToast }));
+    expect(document.querySelector(".toast")!.classList.contains("top")).toBe(shownAtTop);
+  });
 });

@@ -46,8 +46,11 @@ export function subscribeToast(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Shows the current toast; mounted once for all routes. */
-export function Snackbar() {
+/**
+ * Shows the current toast; mounted once for all routes. `atTop` shows every
+ * toast at the top, for a screen whose own controls fill the bottom.
+ */
+export function Snackbar({ atTop = false }: { atTop?: boolean }) {
   const [toast, setToast] = useState<Toast | null>(current);
   useEffect(() => {
     setToast(current); // a toast shown before this effect ran
@@ -56,8 +59,8 @@ export function Snackbar() {
 
   // The status region stays in the page so screen readers announce what appears in it.
   return (
-    <div class={"toast-region" + (toast?.top ? " top" : "")} role="status" aria-live="polite">
-      {toast && <ToastView key={keyOf(toast)} toast={toast} />}
+    <div class={"toast-region" + (toast?.top || atTop ? " top" : "")} role="status" aria-live="polite">
+      {toast && <ToastView key={keyOf(toast)} toast={toast} top={atTop} />}
     </div>
   );
 }
@@ -71,10 +74,10 @@ function keyOf(toast: Toast): number {
   return key;
 }
 
-function ToastView({ toast }: { toast: Toast }) {
+function ToastView({ toast, top }: { toast: Toast; top: boolean }) {
   const { action } = toast;
   return (
-    <div class={"toast" + (toast.top ? " top" : "")}>
+    <div class={"toast" + (toast.top || top ? " top" : "")}>
       {toast.icon != null && <span class="toast-icon">{toast.icon}</span>}
       <span class="toast-text">{toast.text}</span>
       {action && (

@@ -5,6 +5,8 @@ export interface Comparison {
   slug: string;
   name: string;
   maker: string;
+  title?: string;
+  desc?: string;
 }
 
 export const comparisons: readonly Comparison[] = [

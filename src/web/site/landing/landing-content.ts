@@ -1,5 +1,5 @@
 // What the landing page says and draws, built once when the module loads.
-import { SITE_ORIGIN } from "../site-settings";
+import { SITE_HOST } from "../site-settings";
 import { jsonLdText } from "../frame/page-helpers";
 
 export const landingPayMethods = ["GPay", "PhonePe", "Paytm", "BHIM", "Cards", "Cash"] as const;
@@ -85,7 +85,7 @@ export interface FaqPair {
   a: string;
 }
 
-const host = new URL(SITE_ORIGIN).host;
+const host = SITE_HOST;
 
 export const landingFaq: readonly FaqPair[] = [
   {

@@ -19,7 +19,7 @@ export interface FirstSpendPanelProps {
 
 /** The home screen before the first entry: the empty gullak, quick ways to a first spend, and the set-up. */
 export function FirstSpendPanel({ tasks, categories }: FirstSpendPanelProps) {
-  const { openAccountEditor } = homeOpeners();
+  const { openAccountEditor, sheet } = homeOpeners();
   return (
     <div class="first-spend">
       <section class="first-spend-card">
@@ -62,6 +62,7 @@ export function FirstSpendPanel({ tasks, categories }: FirstSpendPanelProps) {
           <span>{translate("Add account")}</span>
         </button>
       </div>
+      {sheet}
     </div>
   );
 }

@@ -3,11 +3,17 @@
 // entries-in-range reads with queued entries already merged in once each.
 import type { Entry, Profile } from "../../foundation/cache/types";
 import { safeToSpendToday, startOfDay, sumExpenses } from "../../foundation/dates";
+import { isSameDay } from "../../foundation/dates/local-dates";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import type { PendingPayment } from "./pending-payment";
 
 /** Rows of the recent list. */
 export const RECENT_COUNT = 3;
+
+/** A recent row from another day shows its date before its time, so it is not read as today's. */
+export function isFromAnotherDay(row: Pick<Entry, "spent_at">, now: Date): boolean {
+  return !isSameDay(new Date(row.spent_at), now);
+}
 /** Fewer distinct days than this and the trend is not worth a chart yet. */
 export const TREND_MIN_DAYS = 3;
 

@@ -71,6 +71,21 @@ describe("a signed-in user with entries", () => {
     expect(recent).not.toContain("Shoes");
   });
 
+  it("a recent row from yesterday or before shows its date before the time; today's shows the time alone", async () => {
+    setProfile(profile({ entries: 3, first_at: longAgo }));
+    server.expenses = [
+      entry(daysAgo(0, 13), 40_00, { note: "Today's" }),
+      entry(daysAgo(1, 13), 50_00, { note: "Yesterday's" }),
+      entry(daysAgo(2, 13), 60_00, { note: "Tuesday's" }),
+    ];
+    renderInApp(<HomeScreen />);
+    await screen.findByText("Yesterday's");
+    const timeOf = (note: string) => screen.getByText(note).closest(".entry-row-body")!.querySelector(".entry-row-when")!.textContent;
+    expect(timeOf("Today's")).toBe("1:00 PM");
+    expect(timeOf("Yesterday's")).toBe("13 Mar · 1:00 PM");
+    expect(timeOf("Tuesday's")).toBe("12 Mar · 1:00 PM");
+  });
+
   it("with a budget, says what is left until payday and what is safe each day", async () => {
     setProfile(profile({ budget_paise: 30_000_00, entries: 3, first_at: longAgo }));
     server.expenses = [entry(daysAgo(0), 500_00), entry(daysAgo(1), 1_000_00), entry(daysAgo(2), 2_500_00)];
@@ -91,9 +106,10 @@ describe("a signed-in user with entries", () => {
     expect(document.querySelector(".home-trend-amount")!.textContent).toBe(formatMoney(350_00));
     expect(screen.getByText("Your trend shows up after 3 days")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Week" })).toBeNull();
-    // Without a budget the hero opens the budget.
+    // Without a budget the hero opens the budget sheet, over home.
     fireEvent.click(screen.getByText("Set a budget to see what's safe each day"));
-    expect(where()).toBe("/budgets");
+    await screen.findByRole("dialog", { name: "Budget & payday" });
+    expect(where()).toBe("/");
   });
 
   it("the switch shows this week's expenses", async () => {

@@ -32,6 +32,7 @@ import {
   firstName,
   guestUnsavedSum,
   inboxDotText,
+  isFromAnotherDay,
   sumHomeFigures,
   waitingPayments,
 } from "./home-figures";
@@ -76,7 +77,7 @@ export function HomeScreen() {
   const queue = watchOutbox();
   const streak = countLoggingStreak();
   const gullak = computeGullakState(me);
-  const { openBudget, openReview, reviewSheet } = homeOpeners();
+  const { openBudget, openReview, sheet: openerSheet } = homeOpeners();
   const [repeatSheet, openRepeat] = bindRepeatSheet(rules, categories);
   const [kind, setKind] = useState<ChartKind>("month");
   const [editing, setEditing] = useState<Entry | null>(null);
@@ -238,7 +239,12 @@ export function HomeScreen() {
                   {translate("See all")}
                 </Link>
               </div>
-              <EntryList rows={sums.recent} cats={categories} onOpen={setEditing} />
+              <EntryList
+                rows={sums.recent}
+                cats={categories}
+                onOpen={setEditing}
+                withDate={(row) => isFromAnotherDay(row, now)}
+              />
             </section>
           )}
           <Link to="/insights" class="home-insights">
@@ -253,7 +259,7 @@ export function HomeScreen() {
         </Suspense>
       )}
       {repeatSheet}
-      {reviewSheet}
+      {openerSheet}
     </main>
   );
 }

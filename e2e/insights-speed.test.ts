@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { fileHarness } from "./harness";
+import { moneyValue } from "./pages/home-page";
+import { insightsPage } from "./pages/insights-page";
+
+const h = fileHarness();
+
+// Timing measures the machine as much as the app: these run on their own (VELTO_SPEED=1, one file at a time).
+const speedTests = process.env.VELTO_SPEED === "1" ? describe : describe.skip;
+const DAY_MS = 86_400_000;
+
+interface Span {
+  start: number;
+  duration: number;
+}
+
+/** Records long tasks, and the stored cache copy's writes (the shared persister's work, named apart). */
+function watchLongTasks(): void {
+  const w = window as unknown as { __longTasks: Span[]; __cacheWrites: Span[] };
+  w.__longTasks = [];
+  w.__cacheWrites = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
+  }).observe({ type: "longtask", buffered: true });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    const start = performance.now();
+    try {
+      setItem.call(this, key, value);
+    } finally {
+      if (key === "rq") w.__cacheWrites.push({ start: Math.round(start), duration: Math.round(performance.now() - start) });
+    }
+  };
+}
+
+const overlaps = (t: Span, w: Span) => t.start <= w.start + w.duration && w.start <= t.start + t.duration;
+
+/** The longest task since `from` that was not a write of the stored cache copy. */
+async function longestSince(page: Page, from: number): Promise<{ screen: number; cacheCopy: number; at: number }> {
+  const { tasks, writes, at } = await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: Span[]; __cacheWrites: Span[] };
+    return { tasks: w.__longTasks, writes: w.__cacheWrites, at: performance.now() };
+  });
+  const late = tasks.filter((t) => t.start >= from);
+  const screen = late.filter((t) => !writes.some((w) => overlaps(t, w)));
+  const copy = late.filter((t) => writes.some((w) => overlaps(t, w)));
+  return {
+    screen: Math.max(0, ...screen.map((t) => t.duration)),
+    cacheCopy: Math.max(0, ...copy.map((t) => t.duration)),
+    at,
+  };
+}
+
+const mark = (page: Page) => page.evaluate(() => performance.now());
+
+speedTests("speed of the money views", () => {
+  it("with 5,000 entries in the payday month: the longest tasks of insights, a category's detail, budgets and accounts", async () => {
+    const email = h.dev.store.demoEmail;
+    const page = await h.signedInPhone({ email, seenFirstCoin: true });
+    await page.addInitScript(watchLongTasks);
+    const payday = Math.min(28, new Date(Date.now() - 20 * DAY_MS).getDate());
+    expect((await page.request.patch("/api/me", { data: { cycle_day: payday, budget_paise: 50_000_00, year_budget_paise: 6_00_000_00 } })).ok()).toBe(true);
+    const made = await page.request.post("/api/accounts", { data: { kind: "card", name: "HDFC Millennia", color: "#60A5FA" } });
+    const account = ((await made.json()) as { id: number }).id;
+    const today = new Date();
+    const start = new Date(today.getFullYear(), today.getMonth() - (today.getDate() >= payday ? 0 : 1), payday).getTime();
+    const now = Date.now() - 60_000;
+    const categories = ["Food & Dining", "Groceries", "Transport", "Shopping", "Bills & Utilities"];
+    const rows = Array.from({ length: 5000 }, (_, i) => ({
+      spent_at: new Date(start + ((now - start) * i) / 5000).toISOString(),
+      amount_paise: 100 + (i % 97) * 100,
+      category: categories[i % categories.length],
+      note: i % 3 ? "" : `Bulk ${i}`,
+      // Every other entry on the card, for the accounts screen.
+      account_id: i % 2 ? account : undefined,
+    }));
+    // The month before, for the changes and the pace.
+    const before = rows.slice(0, 2000).map((r) => ({ ...r, spent_at: new Date(new Date(r.spent_at).getTime() - 31 * DAY_MS).toISOString() }));
+    h.dev.store.seedEntries(email, [...rows, ...before]);
+    const seeded = rows.reduce((s, r) => s + r.amount_paise, 0) / 100;
+    const figures: Record<string, { screen: number; cacheCopy: number; shownMs?: number }> = {};
+
+    const insights = insightsPage(page);
+    let opened = Date.now();
+    await insights.open();
+    await expect.poll(() => insights.dialTotal(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
+    const shown = Date.now() - opened;
+    await page.waitForTimeout(6000);
+    figures.insights = { ...(await longestSince(page, 0)), shownMs: shown };
+
+    await page.getByRole("heading", { level: 1 }).click();
+    await page.waitForTimeout(300);
+    let from = await mark(page);
+    await page.getByRole("button", { name: "Income", exact: true }).click();
+    await page.getByRole("button", { name: "Expense", exact: true }).click();
+    await expect.poll(() => insights.dialTotal()).toBeGreaterThanOrEqual(seeded);
+    await page.waitForTimeout(1000);
+    figures.tabs = await longestSince(page, from);
+
+    from = await mark(page);
+    opened = Date.now();
+    await insights.openCategory("Groceries");
+    await expect.poll(async () => moneyValue(await page.locator(".category-insight-sum").textContent())).toBeGreaterThan(0);
+    const detailShown = Date.now() - opened;
+    await page.waitForTimeout(5500);
+    figures.detail = { ...(await longestSince(page, from)), shownMs: detailShown };
+
+    for (const [name, path, ready] of [
+      ["budgets", "/budgets", ".budget-dial-amount"],
+      ["accounts", "/accounts", ".accounts-total"],
+    ] as const) {
+      opened = Date.now();
+      await page.goto(path);
+      await page.locator(ready).waitFor();
+      const shownMs = Date.now() - opened;
+      await page.waitForTimeout(6000);
+      figures[name] = { ...(await longestSince(page, 0)), shownMs };
+    }
+    // The figures are the machine's as much as the app's: printed for the report, not failed on.
+    console.log(`money views with 5,000 entries: ${JSON.stringify(figures)}`);
+  }, 120_000);
+});

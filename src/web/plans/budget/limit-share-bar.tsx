@@ -1,0 +1,40 @@
+import { formatMoney, translate } from "../../foundation/locale";
+import { limitShare } from "./budget-rules";
+
+export interface LimitShareBarProps {
+  budget: number;
+  /** The limits of every other spend category, in paise. */
+  others: number;
+  /** This category's limit as typed, in paise. */
+  mine: number;
+  name?: string;
+}
+
+/** How the category limits share the monthly budget. */
+export function LimitShareBar({ budget, others, mine, name }: LimitShareBarProps) {
+  const { free, othersPct, minePct } = limitShare(budget, others, mine);
+  const over = free < 0;
+  return (
+    <div class="limit-share">
+      <div class="limit-share-bar" aria-hidden="true">
+        <span class="limit-share-others" style={{ width: `${othersPct}%` }} />
+        <span class={"limit-share-mine" + (over ? " is-over" : "")} style={{ width: `${minePct}%` }} />
+      </div>
+      <dl class="limit-share-legend">
+        <div>
+          <dt>{translate("Other limits")}</dt>
+          <dd>{formatMoney(others)}</dd>
+        </div>
+        <div>
+          <dt>{name ?? translate("This one")}</dt>
+          <dd>{formatMoney(mine)}</dd>
+        </div>
+        <div class={over ? "is-over" : "is-free"}>
+          <dt>{over ? translate("Over by") : translate("Free")}</dt>
+          <dd>{formatMoney(Math.abs(free))}</dd>
+        </div>
+      </dl>
+      {over && <p class="limit-share-warning">{translate("Your limits add up to more than your {0} budget.", formatMoney(budget))}</p>}
+    </div>
+  );
+}

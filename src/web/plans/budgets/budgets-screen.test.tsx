@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
+import { defaultCategories } from "../../foundation/cache/categories";
+import type { Category, Entry } from "../../foundation/cache/types";
+import { setLocaleState } from "../../foundation/locale/locale";
+import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { entry, profile, resetHomeTest, setProfile } from "../../views/home/home-test-kit";
+import { renderInApp, stubJsonFetch } from "../../views/in-app-test-kit";
+import { BudgetsScreen } from "./budgets-screen";
+
+let expenses: Entry[] = [];
+let cats: Category[] = [];
+const groceries = () => cats.find((c) => c.name === "Groceries")!;
+
+beforeEach(() => {
+  setSheetHistory(false);
+  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+  expenses = [];
+  cats = defaultCategories.map((c) => (c.name === "Groceries" ? { ...c, limit_paise: 100_000, warn_pct: 80 } : c));
+  stubJsonFetch((url) => {
+    const u = new URL(url, "http://localhost");
+    if (u.pathname === "/api/categories") return cats;
+    if (u.pathname === "/api/expenses") {
+      const from = u.searchParams.get("from")!;
+      const to = u.searchParams.get("to")!;
+      return expenses.filter((e) => e.spent_at >= from && e.spent_at < to);
+    }
+    return [];
+  });
+});
+afterEach(() => {
+  cleanup();
+  resetHomeTest();
+  history.replaceState(null, "", "/");
+});
+
+const earlierToday = () => new Date((new Date().setHours(0, 0, 0, 0) + Date.now()) / 2);
+
+describe("BudgetsScreen", () => {
+  it("over the budget: a full red dial without a knob, and the limits with their state", async () => {
+    setProfile(profile({ entries: 2, budget_paise: 100_000 }));
+    expenses = [
+      entry(earlierToday(), 90_000, { category_id: groceries().id }),
+      entry(earlierToday(), 30_000, { category_id: cats.find((c) => c.name === "Transport")!.id }),
+    ];
+    renderInApp(<BudgetsScreen />);
+    await screen.findByText("Over budget");
+    expect(document.querySelector(".budget-dial-amount")!.textContent).toBe("₹200");
+    expect(document.querySelector(".budget-dial.is-over")).toBeTruthy();
+    expect(document.querySelector(".budget-dial-knob")).toBeNull();
+    expect(screen.getByText("90% used")).toBeTruthy();
+    expect(screen.getByText(/^1 of \d+ set$/)).toBeTruthy();
+    fireEvent.click(screen.getByText("Groceries"));
+    await screen.findByRole("dialog", { name: "Groceries limit" });
+  });
+
+  it("without a budget offers to set one, and the action panel opens the sheets", async () => {
+    setProfile(profile({ entries: 1 }));
+    renderInApp(<BudgetsScreen />);
+    await screen.findByText("No monthly budget yet");
+    fireEvent.click(screen.getByRole("button", { name: "Budget actions" }));
+    const panel = screen.getByRole("dialog");
+    expect(panel.textContent).toContain("Not set");
+    fireEvent.click(screen.getByRole("button", { name: /^Add a limit/ }));
+    await screen.findByRole("dialog", { name: "Add a category limit" });
+    expect(screen.queryByRole("button", { name: "Budget actions" })).toBeTruthy();
+  });
+
+  it("scrolls to the limits row for #limits once the profile is there", async () => {
+    const scroll = vi.fn();
+    Element.prototype.scrollIntoView = scroll;
+    history.replaceState(null, "", "/budgets#limits");
+    renderInApp(<BudgetsScreen />, "/budgets#limits");
+    expect(scroll).not.toHaveBeenCalled();
+    setProfile(profile({ entries: 1 }));
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
+    expect((scroll.mock.contexts[0] as Element).id).toBe("limits");
+  });
+});

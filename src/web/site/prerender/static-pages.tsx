@@ -1,0 +1,163 @@
+// The site's public pages as the build writes them into the site root: each
+// route's view rendered for that path, with its own head values. Rendered
+// without a document, so no effect runs and every menu stands closed.
+import type { ComponentType } from "preact";
+import { renderToString } from "preact-render-to-string";
+import { setLocaleState, type TranslationCatalog } from "../../foundation/locale/locale";
+import { languageCodes } from "../../foundation/locale/languages";
+import { comparisons, makeComparisonPath } from "../compare/comparisons";
+import { featureItems } from "../frame/feature-items";
+import { jsonLdText } from "../frame/page-helpers";
+import { LandingPage } from "../landing/landing-page";
+import { ArticlePage, ArticlesPage, articles, ChangelogPage, ComparisonPage, ContactPage, DeleteAccountInfoPage, PrivacyPage, TermsPage } from "../site-pages";
+import { DownloadPage } from "../download/download-page";
+import { FeaturesPage } from "../story/features-page";
+import { LanguageLandingPage } from "../world/language-landing-page";
+import { buildLanguagePageMeta } from "../world/language-page-content";
+import { SITE_HOST, SITE_ORIGIN } from "../site-settings";
+
+export { androidLatestJson } from "../download/android-release";
+export { articles };
+export { SITE_HOST, SITE_ORIGIN, SITE_VERIFICATION_TOKEN } from "../site-settings";
+
+export interface StaticPage {
+  path: string;
+  file: string;
+  lang: string;
+  title: string;
+  description: string;
+  /** The social card's own title and description, where they differ from the page's. */
+  social?: { title: string; description: string };
+  /** Script text of the page's structured data. */
+  jsonLd?: string;
+  alternates: boolean;
+  /** Images the page shows at once, in document order; `high` marks the large one. */
+  preload: ReadonlyArray<{ href: string; high?: boolean }>;
+  body: string;
+}
+
+const software = {
+  "@context": "https://schema.org",
+  "@type": "SoftwareApplication",
+  name: "Velto",
+};
+const offered = {
+  applicationCategory: "FinanceApplication",
+  operatingSystem: "iOS, Android, Web",
+  offers: { "@type": "Offer", price: "0", priceCurrency: "INR" },
+};
+
+const navImages = [{ href: "/icon-192.png" }, ...comparisons.map((c) => ({ href: `/compare/${c.slug}.webp` }))];
+
+const english = () => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+
+function page(
+  path: string,
+  View: ComponentType,
+  values: Omit<StaticPage, "path" | "file" | "lang" | "body" | "alternates" | "preload"> & Partial<Pick<StaticPage, "preload">>,
+): StaticPage {
+  return {
+    path,
+    file: path === "/" ? "index.html" : `${path.slice(1)}.html`,
+    lang: "en",
+    alternates: path === "/",
+    preload: navImages,
+    ...values,
+    body: renderToString(<View />),
+  };
+}
+
+/** Every static page; `catalogs` holds each language's catalog for its own page. */
+export function staticPages(catalogs: Readonly<Record<string, TranslationCatalog>>): StaticPage[] {
+  english();
+  const pages: StaticPage[] = [
+    page("/", LandingPage, {
+      title: "Velto — Expense Tracker for India · Log a Spend in 3 Seconds",
+      description:
+        "Free expense tracker that logs a spend in 3 seconds. Double-tap your iPhone or just say it, budget by salary cycle, works offline.",
+      social: {
+        title: "Velto — Expense Tracker for India",
+        description: "Log a spend in 3 seconds. Double-tap your iPhone or just say it. Free, works offline.",
+      },
+      jsonLd: jsonLdText({
+        ...software,
+        url: `${SITE_ORIGIN}/`,
+        image: `${SITE_ORIGIN}/icon-512.png`,
+        description:
+          "Expense tracker for India that logs a spend in 3 seconds by tap or voice, budgets by salary cycle and works offline.",
+        ...offered,
+      }),
+    }),
+  ];
+  for (const code of languageCodes) {
+    setLocaleState({ language: code, currency: "INR", locale: code, catalog: catalogs[code] ?? null });
+    const meta = buildLanguagePageMeta();
+    pages.push({
+      ...page(`/${code}`, LanguageLandingPage, {
+        title: meta.title,
+        description: meta.desc,
+        jsonLd: jsonLdText(meta.ld),
+        preload: [...navImages, { href: `/landing/world/${code}.webp`, high: true }],
+      }),
+      lang: code,
+      alternates: true,
+    });
+  }
+  english();
+  pages.push(
+    page("/features", FeaturesPage, {
+      title: "Velto features: Back Tap, voice, budgets and shared wallets",
+      description:
+        "Every Velto feature: log expenses with Back Tap or your voice, share UPI payments from any app, budget by payday, set category limits, share wallets and export to CSV. Free.",
+      jsonLd: jsonLdText({ ...software, url: `${SITE_ORIGIN}/features`, ...offered, featureList: featureItems.map((f) => f.title) }),
+    }),
+    page("/changelog", ChangelogPage, { title: "What's new in Velto", description: "Every change you can see in Velto, as it ships." }),
+    page("/articles", ArticlesPage, {
+      title: "Articles · Velto",
+      description: "Practical guides to tracking spends, budgeting and saving money in India.",
+    }),
+    page("/contact", ContactPage, { title: "About and contact · Velto", description: "Who makes Velto and how to get in touch." }),
+    page("/privacy", PrivacyPage, {
+      title: "Privacy policy · Velto",
+      description:
+        "What Velto stores, who helps run it, how long it's kept and how to delete it. No bank login, no ads, no selling your data.",
+    }),
+    page("/terms", TermsPage, { title: "Terms of use · Velto", description: "The terms for using Velto, in plain language." }),
+    page("/delete-account", DeleteAccountInfoPage, {
+      title: "Delete your Velto account",
+      description: "How to delete your Velto account and all its data, in the app or any browser.",
+    }),
+    page("/download", DownloadPage, {
+      title: "Get Velto for Android",
+      description: `Download the Velto Android app straight from ${SITE_HOST}. Free, no ads, no Play Store needed.`,
+      preload: [...navImages, { href: "/download-qr.svg" }],
+    }),
+    ...comparisons.map((c) =>
+      page(makeComparisonPath(c), () => <ComparisonPage c={c} />, {
+        title: c.title ?? `Velto vs ${c.name}`,
+        description: c.desc ?? `Velto and ${c.name} compared, and where each one is better.`,
+      }),
+    ),
+    ...articles.map((a) => ({
+      ...page(`/articles/${a.slug}`, () => <ArticlePage slug={a.slug} />, { title: `${a.title} · Velto`, description: a.title }),
+    })),
+  );
+  return pages;
+}
+
+/** The sitemap's addresses in order, with their last changes where known. */
+export function sitemapEntries(): Array<{ path: string; lastmod?: string }> {
+  return [
+    { path: "/" },
+    ...languageCodes.map((c) => ({ path: `/${c}` })),
+    { path: "/features", lastmod: "2026-12-15" },
+    { path: "/changelog" },
+    { path: "/privacy" },
+    { path: "/terms" },
+    { path: "/contact" },
+    { path: "/delete-account" },
+    ...comparisons.map((c) => ({ path: makeComparisonPath(c), lastmod: "2026-12-14" })),
+    { path: "/articles" },
+    ...articles.map((a) => ({ path: `/articles/${a.slug}`, lastmod: a.date })),
+  ];
+}

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { DonutDial } from "./donut-dial";
+
+afterEach(cleanup);
+
+const dashes = () => [...document.querySelectorAll(".donut-segment")].map((s) => s.getAttribute("stroke-dasharray")!.split(" ")[0]);
+
+describe("DonutDial", () => {
+  it("one part fills the ring with no gap and no chip", () => {
+    render(<DonutDial parts={[{ v: 500, color: "#f00" }]} size={120} stroke={20} labels={["Food"]} />);
+    expect(Number(dashes()[0])).toBeCloseTo(2 * Math.PI * 50);
+    expect(screen.queryByRole("note")).toBeNull();
+  });
+
+  it("takes a gap from each segment, chooses the first, and a tap chooses another; a tiny part reads <1%", () => {
+    render(
+      <DonutDial parts={[{ v: 995, color: "#f00" }, { v: 5, color: "#0f0" }]} size={120} stroke={20} labels={["Rent", "Tea"]}>
+        <b>Total</b>
+      </DonutDial>,
+    );
+    const c = 2 * Math.PI * 50;
+    expect(Number(dashes()[0])).toBeCloseTo(0.995 * c - 6);
+    // Shorter than the gap: still drawn, half a unit long.
+    expect(Number(dashes()[1])).toBe(0.5);
+    expect(screen.getByRole("note", { name: "Rent, 99%" })).toBeTruthy();
+    fireEvent.click(document.querySelectorAll(".donut-segment")[1]!);
+    expect(screen.getByRole("note", { name: "Tea, <1%" }).textContent).toBe("<1%");
+    expect(document.querySelector(".donut-segment.is-chosen")!.getAttribute("stroke-width")).toBe("26");
+    expect(screen.getByText("Total")).toBeTruthy();
+  });
+
+  it("without parts draws only the track", () => {
+    render(<DonutDial parts={[]} />);
+    expect(document.querySelectorAll(".donut-segment")).toHaveLength(0);
+    expect(document.querySelector(".donut-track")).toBeTruthy();
+  });
+});

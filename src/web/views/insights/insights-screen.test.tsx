@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cleanup, screen } from "@testing-library/preact";
+import { defaultCategories } from "../../foundation/cache/categories";
+import type { Entry } from "../../foundation/cache/types";
+import { shortMonthNames } from "../../foundation/dates/local-dates";
+import { setLocaleState } from "../../foundation/locale/locale";
+import { entry, profile, resetHomeTest, setProfile } from "../home/home-test-kit";
+import { renderInApp, stubJsonFetch } from "../in-app-test-kit";
+import { makePeriod, shiftPeriod } from "../period/period";
+import { InsightsScreen } from "./insights-screen";
+
+let expenses: Entry[] = [];
+const byName = (name: string) => defaultCategories.find((c) => c.name === name)!.id;
+
+beforeEach(() => {
+  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+  expenses = [];
+  stubJsonFetch((url) => {
+    const u = new URL(url, "http://localhost");
+    if (u.pathname === "/api/categories") return defaultCategories;
+    if (u.pathname === "/api/expenses") {
+      const from = u.searchParams.get("from")!;
+      const to = u.searchParams.get("to")!;
+      return expenses.filter((e) => e.spent_at >= from && e.spent_at < to);
+    }
+    return [];
+  });
+});
+afterEach(() => {
+  cleanup();
+  resetHomeTest();
+});
+
+const month = () => makePeriod("month", new Date(), 1);
+const previous = () => shiftPeriod(month(), -1, 1);
+const inPrevious = (days: number) => new Date(previous().from.getTime() + days * 86_400_000 + 12 * 3_600_000);
+const earlierToday = () => new Date((new Date().setHours(0, 0, 0, 0) + Date.now()) / 2);
+
+describe("InsightsScreen", () => {
+  it("before any entry shows only the answered cards", async () => {
+    setProfile(profile({ entries: 0 }));
+    renderInApp(<InsightsScreen />);
+    await screen.findByText("Your money, answered");
+    expect(screen.getByText("Needs your first entry")).toBeTruthy();
+    expect(screen.getByText("Each answer unlocks as you go · 0 of 4 ready")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Previous" })).toBeNull();
+  });
+
+  it("a fresh month after a month with spending starts clean and looks back", async () => {
+    setProfile(profile({ entries: 2, budget_paise: 3_000_000 }));
+    expenses = [
+      entry(inPrevious(2), 300_000, { category_id: byName("Groceries") }),
+      entry(inPrevious(3), 100_000, { category_id: byName("Transport") }),
+    ];
+    renderInApp(<InsightsScreen />);
+    const thisMonth = shortMonthNames[month().from.getMonth()]!;
+    const lastMonth = shortMonthNames[previous().from.getMonth()]!;
+    await screen.findByText(`${thisMonth} starts clean`);
+    expect(screen.getByText(`What ${lastMonth} showed`)).toBeTruthy();
+    expect(screen.getByText("Groceries was 75%")).toBeTruthy();
+    expect(screen.getByText("₹26,000 under budget")).toBeTruthy();
+    // The dial area gives way to the card.
+    expect(screen.queryByText("Total expenses")).toBeNull();
+  });
+
+  it("counts entries of a missing category as Other, and tips the biggest jump with a whole-step limit", async () => {
+    setProfile(profile({ entries: 4 }));
+    const groceries = byName("Groceries");
+    expenses = [
+      entry(inPrevious(1), 1_000_000, { category_id: groceries }),
+      entry(earlierToday(), 1_230_000, { category_id: groceries }),
+      entry(earlierToday(), 270_000, { category_id: 424242 }),
+      entry(earlierToday(), 9_999_999, { category_id: groceries, kind: "investment" }),
+    ];
+    renderInApp(<InsightsScreen />);
+    await screen.findByText("Groceries is your biggest jump");
+    expect(screen.getByText(/^₹2,300 more than \w+\. A ₹14,000 limit keeps you on track\.$/)).toBeTruthy();
+    const cards = [...document.querySelectorAll(".insights-cat")].map((c) => c.querySelector(".insights-cat-name")!.textContent);
+    expect(cards).toEqual(["Groceries", "Other"]);
+    expect(screen.getByText("82% of total")).toBeTruthy();
+    expect(screen.getByText("18% of total")).toBeTruthy();
+    expect(document.querySelector(".insights-dial .insights-total")!.textContent).toBe("₹15,000");
+    // A rise on the spend tab is bad news.
+    const tag = document.querySelector(".insights-change")!;
+    expect(tag.textContent).toBe(`+23% vs ${shortMonthNames[previous().from.getMonth()]}`);
+    expect(tag.classList.contains("tone-danger")).toBe(true);
+  });
+});
