@@ -87,6 +87,8 @@ export function flushOutbox(): Promise<void> {
     runAgain = true;
     return running;
   }
+  // Nothing waits to be sent (the usual case at start-up): no run, so no read is made again.
+  if (entriesOfCurrentAccount(readOutbox()).length === 0) return Promise.resolve();
   cancelOutboxRetry();
   running = (async () => {
     let end: RunEnd = "done";
@@ -164,11 +166,8 @@ export function resetOutboxRetry(): void {
 async function sendQueue(): Promise<RunEnd> {
   // Another tab may have sent (or queued) entries while this one waited.
   reloadOutbox();
-  const waiting = entriesOfCurrentAccount(readOutbox());
-  // A run with nothing to send changes nothing on the server: no read is made again.
-  if (waiting.length === 0) return "done";
   try {
-    for (const { client_id } of waiting) {
+    for (const { client_id } of entriesOfCurrentAccount(readOutbox())) {
       // The latest record: it may have been edited, or undone, since the run began.
       const entry = readOutbox().find((e) => e.client_id === client_id);
       if (!entry) continue;
