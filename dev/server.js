@@ -10,6 +10,8 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { addGoalRoutes } from "./goal-routes.js";
+import { addWalletRoutes } from "./wallet-routes.js";
 import { addBackgroundRoutes } from "./background-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
 
@@ -185,8 +187,11 @@ export function createDevServer(options = {}) {
   // ---- payments read from SMS, merchant memory, repeats ----
   addReviewRoutes(on, store.review);
 
-  // ---- wallets ----
-  on("GET", "/api/wallets", ({ user }) => ({ body: store.walletsOf(/** @type {any} */ (user)) }));
+  // ---- savings goals ----
+  addGoalRoutes(on, store.goals);
+
+  // ---- shared wallets, invites, payments ----
+  addWalletRoutes(on, store.wallets);
 
   // ---- shares, pending payments, web push ----
   const background = addBackgroundRoutes(on, store.review);

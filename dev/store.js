@@ -7,6 +7,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
 import { createReviewStore } from "./review-store.js";
+import { createGoalStore } from "./goal-store.js";
+import { createWalletStore } from "./wallet-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
 const defaultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), "../src/web/foundation/cache/default-categories.json");
@@ -35,7 +37,6 @@ export function createStore(_log) {
   /** @type {Entry[]} */ let entries = [];
   /** @type {Map<number, Entry>} deleted entries by id, so an Undo can bring them back */ let deleted = new Map();
   /** @type {{ id: number, user_id: string, kind: string, name: string, color: string }[]} */ let accounts = [];
-  /** @type {(Record<string, unknown> & { id: number, user_id: string })[]} shared wallets, one row per member who sees it */ let wallets = [];
   /** @type {Map<string, string>} sid to user id */ let sessions = new Map();
   /** @type {Map<string, { code: string, expires: number, tries: number }>} */ let codes = new Map();
   /** @type {Map<string, { userId: string, challenge: string, expires: number }>} */ let appCodes = new Map();
@@ -51,6 +52,17 @@ export function createStore(_log) {
     entryOf: (user, id) => entries.find((e) => e.user_id === user.id && e.id === id) ?? null,
     userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
     categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
+  });
+  const goals = createGoalStore({
+    nextId: () => nextId++,
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
+  });
+
+  const wallets = createWalletStore({
+    nextId: () => nextId++,
+    entries: () => entries,
+    userById: (id) => users.get(id) ?? null,
+    categoryOf: (userId, id) => categories.find((c) => c.user_id === userId && c.id === id) ?? null,
   });
 
   /**
@@ -84,18 +96,16 @@ export function createStore(_log) {
     if (account !== null && account !== -1 && !accounts.some((a) => a.user_id === user.id && a.id === account)) {
       throw new Refusal(400, "Account not found");
     }
-    // The user's own row of the wallet: it exists only for its members.
-    const wallet = walletId === null ? null : wallets.find((w) => w.id === walletId && w.user_id === user.id);
-    if (walletId !== null && (!wallet || f.kind === "income")) throw new Refusal(400, "Wallet not found");
+    // Only the wallet's current members may put entries into it.
+    const wallet = walletId === null ? null : /** @type {number} */ (walletId);
+    if (wallet !== null && (!wallets.canUse(user, wallet) || f.kind === "income")) throw new Refusal(400, "Wallet not found");
     const ints = (/** @type {unknown} */ v) => Array.isArray(v) && v.length <= 100 && v.every((n) => Number.isInteger(n) && n >= 0);
-    if (split !== null && (!wallet || !ints(split))) throw new Refusal(400, "Something went wrong");
+    if (split !== null && (wallet === null || !ints(split))) throw new Refusal(400, "Something went wrong");
     if (parts !== null && (!ints(parts) || !Array.isArray(split) || /** @type {unknown[]} */ (parts).length !== split.length)) {
       throw new Refusal(400, "Something went wrong");
     }
     // Someone who has left still holds their old shares; a stranger to the wallet never does.
-    const people = /** @type {{ id: number }[]} */ ([...(/** @type {any} */ (wallet)?.members ?? []), ...(/** @type {any} */ (wallet)?.gone ?? [])]);
-    const known = (/** @type {unknown} */ id) => people.some((m) => m.id === id);
-    if (Array.isArray(split) && wallet && !split.every(known)) {
+    if (Array.isArray(split) && wallet !== null && !split.every((id) => wallets.knowsMember(wallet, id))) {
       throw new Refusal(400, "Something went wrong");
     }
   }
@@ -145,11 +155,12 @@ export function createStore(_log) {
     entries = [];
     deleted = new Map();
     accounts = [];
-    wallets = [];
     sessions = new Map();
     codes = new Map();
     appCodes = new Map();
     review.reset();
+    goals.reset();
+    wallets.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
     demo.name = "Demo";
@@ -247,6 +258,10 @@ export function createStore(_log) {
     reset: seed,
     /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
     review,
+    /** Savings goals with their entries and spend plans, with their test seeds. */
+    goals,
+    /** Shared wallets, their members, invites and payments. */
+    wallets,
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
@@ -261,18 +276,8 @@ export function createStore(_log) {
      * @param {{ id?: number, memberIds?: number[], formerIds?: number[] }} [ids]
      */
     addWallet(name, emails, ids = {}) {
-      const joined_at = new Date().toISOString();
-      const people = emails.map((email, i) => {
-        const user = [...users.values()].find((u) => u.email === email) ?? createUser(email);
-        return { user, member: { id: ids.memberIds?.[i] ?? nextId++, name: user.name, avatar_url: null, joined_at, past: null } };
-      });
-      const id = ids.id ?? nextId++;
-      const gone = (ids.formerIds ?? []).map((fid) => ({ id: fid, name: "Former member", me: false, avatar_url: null, joined_at, past: null }));
-      people.forEach(({ user }, i) => {
-        const members = people.map(({ member }, j) => ({ ...member, me: j === i }));
-        wallets.push({ id, user_id: user.id, name, owner: i === 0, members, gone });
-      });
-      return { id, memberIds: people.map(({ member }) => member.id) };
+      const people = emails.map((email) => [...users.values()].find((u) => u.email === email) ?? createUser(email));
+      return wallets.seedWithIds(people, name, ids);
     },
     /**
      * An account with a chosen id, for tests that name it.
@@ -312,12 +317,13 @@ export function createStore(_log) {
     seedWallet(email, w) {
       const user = [...users.values()].find((u) => u.email === email);
       if (!user) throw new Error(`No account for ${email}`);
-      const id = nextId++;
-      const members = [user.name, ...(w.members ?? [])].map((name, i) => ({
-        id: nextId++, name, me: i === 0, avatar_url: null, joined_at: new Date().toISOString(), past: null,
-      }));
-      wallets.push({ id, user_id: user.id, name: w.name, owner: true, members, gone: [] });
-      return id;
+      // The other members are accounts of their own, named as given.
+      const others = (w.members ?? []).map((name, i) => {
+        const member = createUser(`member${nextId}-${i}@seed.velto`);
+        member.name = name;
+        return member;
+      });
+      return wallets.seed(user, w.name, others);
     },
 
     /** @param {string} email */
@@ -436,6 +442,7 @@ export function createStore(_log) {
       categories = categories.filter((c) => c.user_id !== user.id);
       entries = entries.filter((e) => e.user_id !== user.id);
       accounts = accounts.filter((a) => a.user_id !== user.id);
+      goals.forgetUser(user);
       for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);
     },
     /**
@@ -643,9 +650,7 @@ export function createStore(_log) {
       entries.splice(at, 1);
     },
     /** @param {User} user */
-    walletsOf(user) {
-      return wallets.filter((w) => w.user_id === user.id).map(({ user_id: _u, ...w }) => w);
-    },
+    walletsOf: (user) => wallets.walletsOf(user),
     /** @param {User} user */
     accountsOf(user) {
       return accounts.filter((a) => a.user_id === user.id).map(({ user_id: _u, ...a }) => a);

@@ -3,7 +3,8 @@
 // calls and callbacks), so the app's real plugin packages run unchanged.
 // Preferences survive reloads, as on a phone; the test fires app links with
 // `window.__fakeShell.openUrl(url)` and reads what the system browser opened
-// and which files the app saved (`window.__fakeShell.files()`).
+// and which files the app saved (`window.__fakeShell.files()`) and what went
+// to the share sheet (`window.__fakeShell.shared()`).
 
 export interface FakeShellOptions {
   prefs?: Record<string, string>;
@@ -48,6 +49,7 @@ export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOpt
         ],
       },
       { name: "Filesystem", methods: methods(["writeFile"]) },
+      { name: "Share", methods: methods(["share"]) },
     ],
     async nativePromise(plugin, method, options = {}) {
       const p = read();
@@ -62,6 +64,12 @@ export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOpt
         opened.push(method === "open" ? options.url : "close");
         localStorage.setItem("__fakeShell.opened", JSON.stringify(opened));
         return;
+      }
+      if (plugin === "Share" && method === "share") {
+        const shared = JSON.parse(localStorage.getItem("__fakeShell.shared") || "[]");
+        shared.push(options);
+        localStorage.setItem("__fakeShell.shared", JSON.stringify(shared));
+        return {};
       }
       if (plugin === "LocalNotifications") {
         const notes = readNotes();
@@ -92,6 +100,7 @@ export function fakeShellScript({ prefs = {}, notifications = {} }: FakeShellOpt
     /** Files the app saved, by directory and name. */
     files: () => JSON.parse(localStorage.getItem("__fakeShell.files") || "{}"),
     openUrl(url) { (listeners["App:appUrlOpen"] || []).forEach((cb) => cb({ url })); },
+    shared: () => JSON.parse(localStorage.getItem("__fakeShell.shared") || "[]"),
     notes: readNotes,
     tapNotification(extra) {
       (listeners["LocalNotifications:localNotificationActionPerformed"] || []).forEach((cb) =>

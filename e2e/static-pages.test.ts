@@ -24,6 +24,7 @@ const pages: Array<[file: string, pagePath: string, lang: string, alternates: bo
   ["velto-vs-ledgerly.html", "/velto-vs-ledgerly", "en", false, false],
   ["velto-vs-pennywise-pro.html", "/velto-vs-pennywise-pro", "en", false, false],
   ["velto-vs-moneyjar.html", "/velto-vs-moneyjar", "en", false, false],
+  ["articles/track-upi-expenses-automatically.html", "/articles/track-upi-expenses-automatically", "en", false, true],
 ];
 
 describe("the build's static pages", () => {
@@ -34,8 +35,8 @@ describe("the build's static pages", () => {
     expect(read(verification[0]!)).toBe(`google-site-verification: ${verification[0]}`);
     const articleDir = path.join(dist, "articles");
     const articlePages = fs.existsSync(articleDir) ? fs.readdirSync(articleDir) : [];
-    expect(html.filter((f) => !verification.includes(f)).sort()).toEqual(pages.map(([f]) => f).sort());
-    expect(articlePages.every((f) => f.endsWith(".html"))).toBe(true);
+    expect(html.filter((f) => !verification.includes(f)).sort()).toEqual(pages.map(([f]) => f).filter((f) => !f.includes("/")).sort());
+    expect(articlePages.filter((f) => f.endsWith(".html"))).toEqual(["track-upi-expenses-automatically.html"]);
   });
 
   it.each(pages)("%s carries its head: lang, title, description, canonical, social card and structured data", (file, pagePath, lang, alternates, jsonLd) => {
@@ -62,6 +63,9 @@ describe("the build's static pages", () => {
     expect(ld("features.html").featureList).toHaveLength(13);
     expect(ld("de.html")).toEqual([expect.objectContaining({ "@type": "FAQPage" })]);
     expect(ld("de.html")[0].mainEntity).toHaveLength(5);
+    const article = ld("articles/track-upi-expenses-automatically.html");
+    expect(article[0]).toMatchObject({ "@type": "Article", headline: "How to Track UPI Expenses Automatically", datePublished: "2026-12-08" });
+    expect(article[1].mainEntity).toHaveLength(3);
   });
 
   it("put the landing copy straight in #root and every other page in a wrapper", () => {
@@ -74,6 +78,10 @@ describe("the build's static pages", () => {
     const locs = [...read("sitemap.xml").matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => m[1]);
     expect(locs.slice(0, 8)).toEqual(["/", "/en", "/es", "/pt", "/de", "/fr", "/hi", "/features"].map((p) => ORIGIN + p));
     expect(locs).not.toContain(`${ORIGIN}/download`);
+    expect(locs).toHaveLength(18);
+    expect(read("sitemap.xml")).toContain(
+      `<url><loc>${ORIGIN}/articles/track-upi-expenses-automatically</loc><lastmod>2026-12-08</lastmod></url>`,
+    );
     expect(read("android-latest.json")).toBe(androidLatestJson(latestAndroidRelease));
     expect(read("download-qr.svg")).toMatch(/^<svg/);
   });
@@ -99,6 +107,25 @@ describe("the static pages with scripts off", () => {
     const catalog = JSON.parse(fs.readFileSync(new URL("../locales/de.json", import.meta.url), "utf8")) as Record<string, string>;
     const heading = "Know where your money went";
     expect(await page.locator("h1").textContent()).toBe(catalog[heading] ?? heading);
+  });
+
+  it("an article page shows its whole text, its table and its questions", async () => {
+    const page = await noScripts();
+    await page.goto("/articles/track-upi-expenses-automatically");
+    expect(await page.locator("h1").textContent()).toBe("How to Track UPI Expenses Automatically");
+    expect(await page.locator(".ar-meta time").textContent()).toBe("8 December 2026");
+    expect(await page.locator(".ar-table tbody tr").count()).toBe(4);
+    expect(await page.locator(".ar-post ol li").count()).toBe(5);
+    expect(await page.locator(".ar-faq summary").count()).toBe(3);
+    expect(await page.locator(".ar-cta a").getAttribute("href")).toBe("/signin");
+  });
+
+  it("the changelog lists every release and a comparison page its whole table", async () => {
+    const page = await noScripts();
+    await page.goto("/changelog");
+    expect(await page.locator("article.cl-entry").count()).toBe(40);
+    await page.goto("/velto-vs-ledgerly");
+    expect(await page.locator(".vs-table tbody tr").count()).toBe(13);
   });
 
   it("/ shows the landing copy, with every menu closed", async () => {

@@ -1,34 +1,38 @@
 import { Route } from "react-router";
 import { languageCodes } from "../foundation/locale/languages";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
+import { comparisonPaths, isComparisonPath } from "./compare/comparison-slugs";
 
 // The site loads on demand: the app's own first load carries none of it. The
-// landing page and the features page are chunks of their own; the plainer
-// pages share one.
+// landing page, the features page and each kind of content page are chunks
+// of their own.
 const landing = () => import("./landing/landing-page");
 const features = () => import("./story/features-page");
-const pages = () => import("./site-pages");
+const changelog = () => import("./changelog/changelog-page");
+const legal = () => import("./legal/legal-pages");
+const articlePages = () => import("./articles/article-pages");
+const compare = () => import("./compare/comparison-route");
 const world = () => import("./world/language-landing-page");
 const download = () => import("./download/download-page");
 
 export const LandingPage = lazyScreen(landing, "LandingPage");
 const FeaturesPage = lazyScreen(features, "FeaturesPage");
 const LanguageLandingPage = lazyScreen(world, "LanguageLandingPage");
-const ChangelogPage = lazyScreen(pages, "ChangelogPage");
+const ChangelogPage = lazyScreen(changelog, "ChangelogPage");
 const DownloadPage = lazyScreen(download, "DownloadPage");
-const DeleteAccountInfoPage = lazyScreen(pages, "DeleteAccountInfoPage");
-const PrivacyPage = lazyScreen(pages, "PrivacyPage");
-const TermsPage = lazyScreen(pages, "TermsPage");
-const ContactPage = lazyScreen(pages, "ContactPage");
-const ArticlesPage = lazyScreen(pages, "ArticlesPage");
-const ArticleRoute = lazyScreen(pages, "ArticleRoute");
-export const ComparisonRoute = lazyScreen(pages, "ComparisonRoute");
+const DeleteAccountInfoPage = lazyScreen(legal, "DeleteAccountInfoPage");
+const PrivacyPage = lazyScreen(legal, "PrivacyPage");
+const TermsPage = lazyScreen(legal, "TermsPage");
+const ContactPage = lazyScreen(legal, "ContactPage");
+const ArticlesPage = lazyScreen(articlePages, "ArticlesPage");
+const ArticleRoute = lazyScreen(articlePages, "ArticleRoute");
+/** A known comparison page, or the not-found page for any other "/velto-vs-…" address. */
+export const ComparisonRoute = lazyScreen(compare, "ComparisonRoute");
 
-const pagePaths = new Set(["/changelog", "/delete-account", "/privacy", "/terms", "/contact", "/articles"]);
+const legalPaths = new Set(["/delete-account", "/privacy", "/terms", "/contact"]);
 const languagePaths = new Set(languageCodes.map((code) => `/${code}`));
 
-/** Comparison pages: "/velto-vs-{slug}". */
-export const isComparisonPath = (path: string): boolean => /^\/velto-vs-[a-z0-9-]+$/.test(path);
+export { isComparisonPath };
 
 /**
  * The code of the site page at `path`, fetched before the static copy in the
@@ -41,7 +45,10 @@ export function loadSitePage(path: string, landingOnRoot: boolean): Promise<unkn
   if (path === "/download") return download();
   if (languagePaths.has(path)) return world();
   if (path === "/" && landingOnRoot) return landing();
-  if (pagePaths.has(path) || path.startsWith("/articles/") || isComparisonPath(path)) return pages();
+  if (path === "/changelog") return changelog();
+  if (legalPaths.has(path)) return legal();
+  if (path === "/articles" || path.startsWith("/articles/")) return articlePages();
+  if (isComparisonPath(path)) return compare();
   return null;
 }
 
@@ -57,4 +64,5 @@ export const siteRoutes = [
   <Route key="features" path="/features" element={<FeaturesPage />} />,
   <Route key="articles" path="/articles" element={<ArticlesPage />} />,
   <Route key="article" path="/articles/:slug" element={<ArticleRoute />} />,
+  ...comparisonPaths.map((path) => <Route key={path} path={path} element={<ComparisonRoute />} />),
 ];

@@ -160,6 +160,13 @@ describe("buildQueuedEntry", () => {
     expect(onIncome).not.toHaveProperty("split");
   });
 
+  it("writes everyone as the current members once somebody has left the wallet", () => {
+    const m = (id: number) => ({ id, name: `M${id}`, me: id === 7, avatar_url: null, joined_at: null, past: null });
+    const wallet = { members: [m(7), m(8)], gone: [{ ...m(5), left_at: "2025-05-01T00:00:00.000Z" }] };
+    expect(buildQueuedEntry({ ...draft, walletId: 3, split: null, wallet })).toMatchObject({ wallet_id: 3, split: [7, 8] });
+    expect(buildQueuedEntry({ ...draft, walletId: 3, split: null, wallet: { members: wallet.members } })).not.toHaveProperty("split");
+  });
+
   it("carries the default monthly repeat with the date's day and time, or none", () => {
     const opened = new Date(2025, 0, 31, 10, 15);
     const repeat = defaultRepeat(opened);

@@ -8,7 +8,8 @@ import { filterCategoriesBySide } from "../categories/category-sides";
 import { isSavableAmount, MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
-import { splitAddsUp, type Split } from "../../plans/wallets/split";
+import { splitAddsUp, storedSplit, type Split } from "../../plans/wallets/split";
+import type { Wallet } from "../../plans/wallets/wallet";
 
 /** What a link to /add may pre-fill. Ids are unchecked here: the page uses one only when it names something the user has. */
 export interface AddLinkParams {
@@ -130,6 +131,8 @@ export interface EntryDraft extends SaveState {
   now: Date;
   accountId: number | null;
   repeat: RepeatSchedule | null;
+  /** The picked wallet as listed, so "everyone" can be written as its current members. */
+  wallet?: Pick<Wallet, "members" | "gone">;
 }
 
 /** The queued entry of a save. */
@@ -144,9 +147,10 @@ export function buildQueuedEntry(d: EntryDraft): NewEntry {
     account_id: d.accountId,
     wallet_id: walletId,
   };
-  if (d.split && walletId !== null) {
-    entry.split = [...d.split.ids];
-    if (d.split.parts) entry.parts = [...d.split.parts];
+  const stored = walletId === null ? null : storedSplit(d.split, d.wallet);
+  if (stored) {
+    entry.split = stored.split;
+    if (stored.parts) entry.parts = stored.parts;
   }
   if (d.repeat) entry.repeat = d.repeat;
   return entry;

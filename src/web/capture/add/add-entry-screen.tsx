@@ -118,6 +118,7 @@ export function AddEntryScreen() {
       now: new Date(),
       accountId: account?.id ?? null,
       repeat,
+      wallet,
     });
     const clientId = queueEntry(entry);
     writeLastAccount(account?.id ?? null);

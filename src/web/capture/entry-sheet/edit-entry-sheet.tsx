@@ -114,7 +114,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
       if (!income && form.walletId !== null && shownSplit && !splitAddsUp(shownSplit, paise)) {
         return setError(translate("The split doesn't add up any more. Tap Split to fix it"));
       }
-      const takeBack = await sendEntryChange(entry, changeOfForm(entry, form, category), undoOfEntry(entry, form));
+      const takeBack = await sendEntryChange(entry, changeOfForm(entry, form, category, wallets?.find((w) => w.id === form.walletId)), undoOfEntry(entry, form));
       void invalidateCache(...touched);
       showToast({
         text: translate("Updated · {0} {1}", formatMoney(paise), category ? shortCategoryLabel(category.name) : ""),

@@ -6,7 +6,8 @@ import type { Category, Entry, EntryKind } from "../../foundation/cache/types";
 import { translate } from "../../foundation/locale";
 import { flushOutbox } from "../../foundation/outbox/outbox";
 import { changeOutbox, readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
-import type { Split } from "../../plans/wallets/split";
+import { storedSplit, type Split } from "../../plans/wallets/split";
+import type { Wallet } from "../../plans/wallets/wallet";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 
@@ -77,7 +78,12 @@ export const walletChanged = (entry: Entry, form: EntryForm): boolean =>
  * The change to send. A date and time left as they opened keep the entry's
  * own `spent_at`, seconds included; otherwise the local day at the typed time.
  */
-export function changeOfForm(entry: Entry, form: EntryForm, category: Category | null | undefined): EntryChange {
+export function changeOfForm(
+  entry: Entry,
+  form: EntryForm,
+  category: Category | null | undefined,
+  wallet?: Pick<Wallet, "members" | "gone">,
+): EntryChange {
   const start = formOfEntry(entry);
   const moved = form.dateText !== start.dateText || form.timeText !== start.timeText;
   const at = moved ? localDateTime(form.dateText, form.timeText) : null;
@@ -90,9 +96,11 @@ export function changeOfForm(entry: Entry, form: EntryForm, category: Category |
     account_id: form.accountId,
     wallet_id: formWallet(form),
   };
-  if (form.pickedSplit !== undefined && change.wallet_id !== null) {
-    change.split = form.pickedSplit ? [...form.pickedSplit.ids] : [];
-    if (form.pickedSplit?.parts) change.parts = [...form.pickedSplit.parts];
+  if (change.wallet_id !== null && (form.pickedSplit !== undefined || walletChanged(entry, form))) {
+    // "Everyone" is written as the current members once somebody has left.
+    const stored = storedSplit(form.pickedSplit, wallet);
+    if (form.pickedSplit !== undefined || stored) change.split = stored?.split ?? [];
+    if (stored?.parts) change.parts = stored.parts;
   }
   return change;
 }

@@ -17,6 +17,11 @@ const OWN_NUMBERS: Record<string, readonly string[]> = {
   "“Coffee 4 and groceries 35” becomes two entries.": ["hi", "pt"],
 };
 
+/** Values that may add a " · " separator of their own, by language. */
+const OWN_SEPARATORS: Record<string, readonly string[]> = {
+  "entries in {0}": ["fr"],
+};
+
 /**
  * The members of a catalog file in the order written, read from the raw text,
  * so a key written twice is seen (`JSON.parse` silently keeps the last one).
@@ -86,7 +91,10 @@ export function keptFaults(code: string, key: string, value: string): string[] {
   if (key.endsWith(" ") !== value.endsWith(" ")) faults.push("trailing space not kept");
   const emoji = LEADING_EMOJI.exec(key)?.[1];
   if (emoji && !value.startsWith(emoji + " ")) faults.push("leading emoji or its selector not kept");
-  if (count(key, " · ") !== count(value, " · ")) faults.push("the count of ' · ' separators differs");
+  const separators = count(value, " · ") - count(key, " · ");
+  if (separators !== 0 && !(separators === 1 && OWN_SEPARATORS[key]?.includes(code))) {
+    faults.push("the count of ' · ' separators differs");
+  }
   if (!OWN_NUMBERS[key]?.includes(code) && digits(key).join() !== digits(value).join()) faults.push("numbers differ");
   if (count(key, "Velto") !== count(value, "Velto")) faults.push("the product name Velto not kept");
   return faults;

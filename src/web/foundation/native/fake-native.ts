@@ -1,4 +1,4 @@
-import type { NativeBridge, NativeSpeechOptions, NotificationPermission, ScheduledReminder } from "./native-bridge";
+import type { NativeBridge, NativeSpeechOptions, NotificationPermission, ScheduledReminder, ShareContent } from "./native-bridge";
 
 type Handler<T> = (value: T) => void;
 
@@ -31,7 +31,17 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
     listenerCount: () => resultHandlers.size + endHandlers.size,
   };
   const files = new Map<string, string>();
-  const state = { failWrites: false, failReads: false, launchUrl: null as string | null, opened: [] as string[], browserClosed: 0 };
+  const state = {
+    failWrites: false,
+    failReads: false,
+    launchUrl: null as string | null,
+    opened: [] as string[],
+    browserClosed: 0,
+    /** What the share sheet was given. */
+    shared: [] as ShareContent[],
+    /** When set, the share sheet fails with this message. */
+    shareError: null as string | null,
+  };
   // The shell's local notifications: what is planned by id, and the permission the test sets.
   const notes = {
     permission: "prompt" as NotificationPermission,
@@ -115,6 +125,13 @@ export function fakeNativeBridge(initial: Record<string, string> = {}) {
       isListening: async () => speech.listening,
       onResults: on(resultHandlers),
       onEnd: on(endHandlers),
+    },
+    share: {
+      available: () => true,
+      async share(content: ShareContent) {
+        if (state.shareError) throw new Error(state.shareError);
+        state.shared.push(content);
+      },
     },
     files: {
       async saveText(name: string, text: string) {

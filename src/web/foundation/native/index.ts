@@ -6,6 +6,7 @@ export {
   nativeSpeech,
   nativeFiles,
   systemBrowser,
+  shareSheet,
   nativeBridge,
   setNativeBridge,
   type NativeBridge,
@@ -16,5 +17,7 @@ export {
   type NativeSpeech,
   type NativeFiles,
   type NativeSpeechOptions,
+  type ShareContent,
+  type ShareSheet,
   type Unsubscribe,
 } from "./native-bridge";

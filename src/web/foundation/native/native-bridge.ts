@@ -76,6 +76,18 @@ export interface NativeSpeech {
   onEnd(handler: () => void): Unsubscribe;
 }
 
+export interface ShareContent {
+  text: string;
+  url?: string;
+}
+
+export interface ShareSheet {
+  /** Whether a share sheet can be opened here (the shell's plugin, or the browser's own). */
+  available(): boolean;
+  /** Opens the share sheet; rejects when it fails or the user cancels. */
+  share(content: ShareContent): Promise<void>;
+}
+
 export interface NativeFiles {
   /**
    * Saves a text file under `name` in the device's Documents folder, where the
@@ -95,6 +107,7 @@ export interface NativeBridge {
   readonly browser: SystemBrowser;
   readonly notifications: NativeNotifications;
   readonly speech: NativeSpeech;
+  readonly share: ShareSheet;
   readonly files: NativeFiles;
 }
 
@@ -144,6 +157,13 @@ const webBridge: NativeBridge = {
     onResults: () => nothing,
     onEnd: () => nothing,
   },
+  share: {
+    available: () => typeof globalThis.navigator?.share === "function",
+    share: async (content) => {
+      if (typeof globalThis.navigator?.share !== "function") throw new Error("Sharing is not available");
+      await globalThis.navigator.share(content);
+    },
+  },
   files: {
     saveText: async () => {
       throw new Error("files are saved by the browser here");
@@ -168,6 +188,9 @@ type SpeechPlugin = {
   addListener(event: "partialResults", h: (e: { matches?: string[] }) => void): Promise<{ remove(): Promise<void> }>;
   addListener(event: "listeningState", h: (e: { status?: string }) => void): Promise<{ remove(): Promise<void> }>;
 };
+
+/** The shell's share sheet plugin. */
+type SharePlugin = { share(options: { text: string; url?: string }): Promise<unknown> };
 
 /** A plugin listener that can be removed before its registration has even finished. */
 function listen(register: () => Promise<{ remove(): Promise<void> }>): Unsubscribe {
@@ -203,6 +226,11 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
       plugin: registerPlugin<SpeechPlugin>("SpeechRecognition"),
     })));
   const speechResults = new Set<(matches: string[]) => void>();
+  let shareLoad: Promise<{ plugin: SharePlugin }> | null = null;
+  const shareModule = () =>
+    (shareLoad ??= import("@capacitor/core").then(({ registerPlugin }) => ({
+      plugin: registerPlugin<SharePlugin>("Share"),
+    })));
   return {
     isNative: true,
     platform,
@@ -265,6 +293,12 @@ export function shellBridge(win: ShellWindow | undefined = globalThis as ShellWi
             if (e.status === "stopped") handler();
           }),
         ),
+    },
+    share: {
+      available: () => true,
+      share: async ({ text, url }) => {
+        await (await shareModule()).plugin.share(url ? { text, url } : { text });
+      },
     },
     files: {
       saveText: async (name, text) => {
@@ -335,4 +369,10 @@ export const nativePreferences: NativePreferences = {
   get: (key) => bridge.preferences.get(key),
   set: (key, value) => bridge.preferences.set(key, value),
   remove: (key) => bridge.preferences.remove(key),
+};
+
+/** The share sheet: the shell's plugin inside the shell, the browser's own elsewhere. */
+export const shareSheet: ShareSheet = {
+  available: () => bridge.share.available(),
+  share: (content) => bridge.share.share(content),
 };

@@ -5,7 +5,8 @@ import { currentCurrency, formatCompactMoney, formatMoney, scaleSampleAmount, tr
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { AmountUnitsField } from "./amount-units-field";
-import { amountFieldText, budgetPresets, formatEnglishOrdinal, unitsTextToPaise } from "./budget-rules";
+import { formatOrdinalDay } from "../repeats/repeat-schedule";
+import { amountFieldText, budgetPresets, unitsTextToPaise } from "./budget-rules";
 import { saveMonthlyBudget, saveYearlyBudget } from "./budget-writes";
 import "./budget-sheets.css";
 
@@ -67,7 +68,7 @@ export function BudgetSheet({ me, yearly = false, onClose }: BudgetSheetProps) {
           <p class="budget-sheet-note">{translate("Tracked from 1 January, the same way as your monthly budget.")}</p>
         ) : (
           <label class="budget-sheet-day">
-            <span>{translate("Resets on the {0}", formatEnglishOrdinal(day))}</span>
+            <span>{translate("Resets on the {0}", formatOrdinalDay(day))}</span>
             <select
               class="field is-small"
               aria-label={translate("Budget resets on day")}
@@ -76,7 +77,7 @@ export function BudgetSheet({ me, yearly = false, onClose }: BudgetSheetProps) {
             >
               {DAYS.map((d) => (
                 <option key={d} value={String(d)}>
-                  {translate("{0} of the month", formatEnglishOrdinal(d))}
+                  {translate("{0} of the month", formatOrdinalDay(d))}
                 </option>
               ))}
             </select>

@@ -61,6 +61,18 @@ describe("BudgetSheet", () => {
     expect(writes()).toEqual([["PATCH", "/api/me", { budget_paise: 4_000_000, cycle_day: 1 }]]);
   });
 
+  it("writes the payday in the language's own form, never with an English suffix", () => {
+    const catalog = { "Resets on the {0}": "Redémarre le {0}", "{0} of the month": "Le {0} du mois" };
+    setLocaleState({ language: "fr", currency: "EUR", locale: "fr-FR", catalog });
+    withCache(<BudgetSheet me={me} onClose={() => {}} />);
+    expect(screen.getByText("Redémarre le 25")).toBeTruthy();
+    expect(screen.getByRole("option", { name: "Le 1 du mois" })).toBeTruthy();
+    setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog: { "Resets on the {0}": "Beginnt am {0} neu" } });
+    cleanup();
+    withCache(<BudgetSheet me={me} onClose={() => {}} />);
+    expect(screen.getByText("Beginnt am 25. neu")).toBeTruthy();
+  });
+
   it("keeps the button off for an empty amount", () => {
     withCache(<BudgetSheet me={{ ...me, budget_paise: 0 }} onClose={() => {}} />);
     expect((screen.getByRole("button", { name: "Set budget" }) as HTMLButtonElement).disabled).toBe(true);

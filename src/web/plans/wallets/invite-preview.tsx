@@ -1,5 +1,9 @@
 import { inviteCardQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
+import { MY_COLOR } from "./member-cards";
+import { WalletName } from "./wallet-page-frame";
+import { WalletPocket } from "./wallet-pocket";
+import "./wallets.css";
 
 export interface InviteCard {
   name: string;
@@ -11,10 +15,16 @@ export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?:
   if (invite.error) return <p class="invite-error">{invite.error.message}</p>;
   if (!invite.data) return null;
   const { name, from } = invite.data;
+  const cards = from ? [{ key: "from", name: from, real: from, color: MY_COLOR, avatar_url: null, drop: false }] : [];
   return (
     <div class="invite-preview">
       <h1>{from ? translate("{0} shared a wallet with you", from) : translate("You're invited to a shared wallet")}</h1>
-      <p class="invite-wallet-name">{name}</p>
+      <WalletPocket tall cards={cards} slot={translate("Your card goes here")}>
+        <WalletName name={name} />
+      </WalletPocket>
+      <p class="wallet-muted">
+        {translate("Members see your name, photo and the expenses you put in this wallet. Everything else in your Velto stays private.")}
+      </p>
     </div>
   );
 }

@@ -63,6 +63,17 @@ describe("SplitSheet", () => {
     expect(onDone).toHaveBeenCalledWith({ mode: "amounts", ids: [1, 3], parts: [10_000, 50_000] });
   });
 
+  it("percents show what each member is charged, so 10 paise at 33/33/34 is 4/3/3", () => {
+    open(wallet(asha, ravi, me), 10);
+    fireEvent.click(screen.getByRole("button", { name: "Percent" }));
+    fireEvent.input(input("Asha"), { target: { value: "33" } });
+    fireEvent.input(input("Ravi"), { target: { value: "33" } });
+    fireEvent.input(input("You"), { target: { value: "34" } });
+    const shares = [...document.querySelectorAll(".split-share")].map((el) => el.textContent);
+    // Rows: me first, then the others in member order; the leftover paisa goes to the first member.
+    expect(shares).toEqual(["₹0.03", "₹0.04", "₹0.03"]);
+  });
+
   it("offers no Amounts without an amount", () => {
     open(wallet(me, ravi), 0);
     expect((screen.getByRole("button", { name: "Amounts" }) as HTMLButtonElement).disabled).toBe(true);

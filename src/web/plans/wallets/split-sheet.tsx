@@ -61,6 +61,12 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
   const inIds = ids.filter((id) => included.has(id));
   const valid = mode === "equal" ? inIds.length > 0 : target > 0 && sum === target;
   const equalShares = splitAmount(amount, inIds);
+  // What each member is charged: a valid split shows exactly what saving it
+  // would charge (the leftover paise included, so the rows sum to the amount).
+  const sharedIds = ids.filter((id) => read(id) > 0);
+  const percentShares = valid && mode === "percent" ? splitAmount(amount, sharedIds, sharedIds.map(read)) : null;
+  const percentShare = (id: number) =>
+    percentShares ? (percentShares.get(id) ?? 0) : Number((BigInt(amount) * BigInt(read(id))) / 100n);
 
   const type = (id: number, raw: string) => {
     const text = mode === "percent" ? raw.replace(/\D/g, "").slice(0, 3) : cleanAmountInput(raw);
@@ -88,8 +94,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
       onDone(inIds.length === ids.length ? null : { mode: "equal", ids: inIds });
       return;
     }
-    const shared = ids.filter((id) => read(id) > 0);
-    onDone({ mode, ids: shared, parts: shared.map(read) });
+    onDone({ mode, ids: sharedIds, parts: sharedIds.map(read) });
   };
 
   return (
@@ -139,7 +144,7 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
                 <Avatar person={m} size={40} />
                 <span class="split-name">{name}</span>
                 {mode === "percent" && amount > 0 && (
-                  <span class="split-share">{formatMoney(Math.round((amount * read(m.id)) / 100))}</span>
+                  <span class="split-share">{formatMoney(percentShare(m.id))}</span>
                 )}
                 <span class="split-input">
                   {mode === "amounts" && <span aria-hidden="true">{currencySymbol()}</span>}

@@ -54,3 +54,18 @@ export function readEntrySplit(
   }
   return ids.length === wallet.members.length ? null : { mode: "equal", ids: [...ids] };
 }
+
+/**
+ * The `split` and `parts` to store for a wallet expense, or null to store
+ * none. An empty list means every member the wallet ever had, former ones
+ * included, so once somebody has left, "everyone" is written as the current
+ * members by name: nobody is charged for what was spent after they left.
+ */
+export function storedSplit(
+  split: Split | null | undefined,
+  wallet: Pick<Wallet, "members" | "gone"> | undefined,
+): { split: number[]; parts?: number[] } | null {
+  if (split) return split.parts ? { split: [...split.ids], parts: [...split.parts] } : { split: [...split.ids] };
+  if (wallet && (wallet.gone?.length ?? 0) > 0) return { split: wallet.members.map((m) => m.id) };
+  return null;
+}

@@ -2,7 +2,7 @@
 import { CircleHelp, Newspaper, ShieldCheck, Sparkles } from "lucide-preact";
 import { translate } from "../../foundation/locale";
 import { languageNames } from "../../foundation/locale/languages";
-import { comparisons, makeComparisonPath } from "../compare/comparisons";
+import { comparedApps as comparisons, makeComparisonPath } from "../compare/comparison-slugs";
 import { featureById, featureItems, type LineIcon } from "./feature-items";
 
 export interface MenuItem {

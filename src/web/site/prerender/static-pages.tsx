@@ -134,13 +134,38 @@ export function staticPages(catalogs: Readonly<Record<string, TranslationCatalog
     }),
     ...comparisons.map((c) =>
       page(makeComparisonPath(c), () => <ComparisonPage c={c} />, {
-        title: c.title ?? `Velto vs ${c.name}`,
-        description: c.desc ?? `Velto and ${c.name} compared, and where each one is better.`,
+        title: c.title,
+        description: c.desc,
       }),
     ),
-    ...articles.map((a) => ({
-      ...page(`/articles/${a.slug}`, () => <ArticlePage slug={a.slug} />, { title: `${a.title} · Velto`, description: a.title }),
-    })),
+    ...articles.map((a) =>
+      page(`/articles/${a.slug}`, () => <ArticlePage slug={a.slug} />, {
+        title: `${a.title} · Velto`,
+        description: a.desc,
+        jsonLd: jsonLdText([
+          {
+            "@context": "https://schema.org",
+            "@type": "Article",
+            headline: a.title,
+            description: a.desc,
+            datePublished: a.date,
+            image: `${SITE_ORIGIN}${a.image}`,
+            url: `${SITE_ORIGIN}/articles/${a.slug}`,
+            author: { "@type": "Organization", name: "Velto" },
+          },
+          ...(a.faq
+            ? [
+                {
+                  "@context": "https://schema.org",
+                  "@type": "FAQPage",
+                  mainEntity: a.faq.map(([q, ans]) => ({ "@type": "Question", name: q, acceptedAnswer: { "@type": "Answer", text: ans } })),
+                },
+              ]
+            : []),
+        ]),
+        preload: [...navImages, { href: a.image, high: true }],
+      }),
+    ),
   );
   return pages;
 }

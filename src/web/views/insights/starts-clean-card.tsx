@@ -6,7 +6,7 @@ import { sumExpenses, sumIncome } from "../../foundation/dates";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
-import { formatEnglishOrdinal } from "../../plans/budget/budget-rules";
+import { formatOrdinalDay } from "../../plans/repeats/repeat-schedule";
 import { buildPeriodParams, countPeriodDays, type Period } from "../period/period";
 import { DonutDial } from "./donut-dial";
 import {
@@ -129,7 +129,7 @@ export function StartsCleanCard({ v, prev, before, cats, budget, income, onPrev 
             <h2>{salary ? translate("Waiting for salary") : translate("Nothing in yet")}</h2>
             <p class="insights-muted">
               {salary
-                ? translate("Usually lands on the {0}", formatEnglishOrdinal(new Date(salary.spent_at).getDate()))
+                ? translate("Usually lands on the {0}", formatOrdinalDay(new Date(salary.spent_at).getDate()))
                 : translate("{0} brought in {1}", prevMonth, formatMoney(prevIncome))}
             </p>
             {salary && salaryCat ? (

@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { fileHarness } from "./harness";
+import { signInPage } from "./pages/sign-in-page";
+import { walletPage } from "./pages/wallet-page";
+
+const h = fileHarness();
+const ASHA = "asha@velto.in";
+const RAVI = "ravi@velto.in";
+
+/** A signed-in phone whose account carries a full name. */
+async function memberPhone(email: string, name: string): Promise<Page> {
+  const page = await h.signedInPhone({ email, seenFirstCoin: true });
+  h.dev.store.userByEmail(email)!.name = name;
+  return page;
+}
+
+const walletEntries = (id: number) => h.dev.store.entriesOfEmail(ASHA).concat(h.dev.store.entriesOfEmail(RAVI)).filter((e) => e.wallet_id === id);
+
+describe("a wallet shared by two accounts", () => {
+  it("invites across a sign-in, splits expenses, agrees on the settle-up, pays, undoes, and leaves once square", async () => {
+    // Asha makes the wallet and puts one expense in it while alone.
+    const asha = await memberPhone(ASHA, "Asha Rao");
+    const a = walletPage(asha);
+    await a.openNew();
+    await a.create("Flat 4B");
+    const id = a.idFromPath();
+    await a.addExpense(id, "900", "Groceries");
+    await a.open(id);
+    const link = await a.inviteLink();
+    expect(link).toMatch(new RegExp(`^${h.url}/join/[A-Za-z0-9_-]{10,}$`));
+
+    // Ravi opens the link signed out, signs in by e-mail and lands on the join screen.
+    const ravi = await h.newPage({ locale: "en-IN" });
+    ravi.setDefaultTimeout(8000);
+    await ravi.addInitScript(() => {
+      localStorage.setItem("velt.firstCoin", "1");
+      // The browser's share sheet, as a phone offers it.
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, "share", { value: async (data: unknown) => void shared.push(data) });
+    });
+    await ravi.goto(new URL(link).pathname);
+    await ravi.getByRole("heading", { name: "Asha Rao shared a wallet with you" }).waitFor();
+    expect(await ravi.evaluate(() => localStorage.getItem("velt.join"))).toBe(new URL(link).pathname.split("/").pop());
+    const signIn = signInPage(ravi);
+    await signIn.sendCode(RAVI);
+    await signIn.codeField().waitFor();
+    await signIn.typeCode(h.dev.store.lastCode(RAVI)!);
+    await ravi.getByRole("heading", { name: "Asha shared a wallet with you" }).waitFor();
+    h.dev.store.userByEmail(RAVI)!.name = "Ravi Kumar";
+    await expect.poll(() => ravi.evaluate(() => localStorage.getItem("velt.join"))).toBeNull();
+    await ravi.getByRole("button", { name: "Join wallet" }).click();
+    await ravi.waitForURL(`**/wallets/${id}`);
+    const r = walletPage(ravi);
+    // The expense from before the join is offered to the newcomer.
+    await expect.poll(() => r.sheet("How should we split?").locator(".wallet-muted").first().textContent())
+      .toBe("₹900 was spent here before you joined. You're 2 people now.");
+    await r.answerPastSplit("Only new expenses");
+
+    // Asha's screen, polling, drops Ravi in once.
+    await expect.poll(() => a.toast(), { timeout: 12_000 }).toBe("Ravi Kumar joined");
+
+    // Ravi pays 1,000 for both; Asha pays 300, 100 of it hers.
+    await r.addExpense(id, "1000", "Food & Dining");
+    await a.addExpense(id, "300", "Groceries", "100");
+    expect(walletEntries(id).map((e) => [e.amount_paise, e.split, e.parts]).sort()).toEqual([
+      [100_000, null, null],
+      [30_000, [expect.any(Number), expect.any(Number)], [10_000, 20_000]],
+      [90_000, [expect.any(Number)], null],
+    ].sort());
+
+    // Both sides agree: Asha owes Ravi 300.
+    await a.open(id);
+    await r.open(id);
+    await expect.poll(() => a.heroLine()).toBe("You owe Ravi");
+    expect(await a.heroAmount()).toBe("₹300");
+    await expect.poll(() => r.heroLine()).toBe("Asha owes you");
+    expect(await r.heroAmount()).toBe("₹300");
+    await a.tab("Settle up");
+    await r.tab("Settle up");
+    expect(await a.debtCards()).toEqual(["You owe Ravi₹300"]);
+    expect(await r.debtCards()).toEqual(["Asha owes you₹300"]);
+
+    // Ravi reminds Asha: with no way to reach her, a message to share; then sent; then "a little while ago".
+    h.dev.store.wallets.setRemindDelivery("unsent");
+    await ravi.locator(".settle-card").getByRole("button", { name: "Remind" }).click();
+    await expect.poll(() => ravi.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared)).toEqual([
+      { text: `Hi Asha, you owe me ₹300 for Flat 4B. Settle up on Velto: ${h.url}/wallets/${id}?tab=settle` },
+    ]);
+    h.dev.store.wallets.setRemindDelivery("sent");
+    await ravi.locator(".settle-card").getByRole("button", { name: "Remind" }).click();
+    await expect.poll(() => r.toast()).toBe("Reminder sent to Asha");
+    await ravi.locator(".settle-card").getByRole("button", { name: "Remind" }).click();
+    await expect.poll(() => r.toast()).toBe("You reminded Asha a little while ago");
+
+    // Ravi can't leave while money is open.
+    await r.openSettings();
+    await r.sheet("Flat 4B").getByRole("button", { name: "Leave wallet" }).click();
+    const blocked = r.sheet("Settle up first");
+    await blocked.getByText("You can leave once this is paid.").waitFor();
+    await blocked.getByRole("button", { name: "Back" }).click();
+    await r.sheet("Flat 4B").waitFor();
+    await ravi.keyboard.press("Escape");
+    await r.sheet("Flat 4B").waitFor({ state: "detached" });
+
+    // Ravi records Asha's payment, undoes it, and records it again.
+    await r.markPaid();
+    await expect.poll(() => r.toast()).toBe("Asha paid you ₹300");
+    await r.toastUndo();
+    await expect.poll(() => h.dev.store.wallets.paymentsOf(id).length).toBe(0);
+    await expect.poll(() => r.debtCards()).toEqual(["Asha owes you₹300"]);
+    await r.markPaid();
+    await expect.poll(() => h.dev.store.wallets.paymentsOf(id).length).toBe(1);
+    await r.heroSquare().waitFor();
+    await a.heroSquare().waitFor({ timeout: 12_000 });
+
+    // Square now: Ravi leaves; Asha sees him go.
+    await r.openSettings();
+    await r.sheet("Flat 4B").getByRole("button", { name: "Leave wallet" }).click();
+    const confirm = r.sheet("Leave “Flat 4B”?");
+    await confirm.getByRole("button", { name: "Leave wallet" }).click();
+    await ravi.waitForURL("**/wallets");
+    await a.tab("Expenses");
+    await expect.poll(() => a.marks(), { timeout: 12_000 }).toContain("Ravi left. All paid");
+
+    // With a former member, "everyone" is written as the current members by name.
+    await a.addExpense(id, "50", "Groceries");
+    const ashaMember = (await asha.evaluate(async () => (await (await fetch("/api/wallets")).json()) as { members: { id: number }[] }[]))[0]!.members[0]!.id;
+    const latest = walletEntries(id).find((e) => e.amount_paise === 5_000);
+    expect(latest?.split).toEqual([ashaMember]);
+    await a.open(id);
+    await a.heroSquare().waitFor();
+  }, 90_000);
+});

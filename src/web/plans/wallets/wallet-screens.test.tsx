@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cleanup, render, screen, waitFor, fireEvent } from "@testing-library/preact";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { MemoryRouter, Route, Routes } from "react-router";
+import { queryCache } from "../../foundation/cache";
+import { setLocaleState } from "../../foundation/locale/locale";
+import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { currentToast, showToast } from "../../foundation/ui/toast";
+import { InviteLinkPanel } from "./invite-link-panel";
+import { JoinWalletScreen } from "./join-wallet-screen";
+import { WalletScreen } from "./wallet-screen";
+
+type Reply = (path: string, init?: RequestInit) => Promise<Response>;
+let reply: Reply;
+const fetchSpy = vi.fn((path: string, init?: RequestInit) => reply(path, init));
+
+beforeEach(() => {
+  setSheetHistory(false);
+  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
+  queryCache.clear();
+  fetchSpy.mockClear();
+  vi.stubGlobal("fetch", fetchSpy);
+});
+afterEach(() => {
+  cleanup();
+  showToast(null);
+  vi.unstubAllGlobals();
+});
+
+function show(path: string, pattern: string, element: preact.JSX.Element) {
+  render(
+    <QueryClientProvider client={queryCache}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>
+          <Route path={pattern} element={element} />
+        </Routes>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+}
+const paths = () => fetchSpy.mock.calls.map(([p]) => p);
+
+describe("the wallet route", () => {
+  it.each(["abc", "0", "-4", "1.5", "12x", "01"])("/wallets/%s is no wallet, and asks the server nothing", async (id) => {
+    reply = () => Promise.resolve(Response.json([]));
+    show(`/wallets/${id}`, "/wallets/:id", <WalletScreen />);
+    expect(screen.getByText("You're not in this wallet any more. Entries you added are still in your own Activity.")).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("a positive id reads the wallet's list and entries", async () => {
+    reply = () => Promise.resolve(Response.json([]));
+    show("/wallets/12", "/wallets/:id", <WalletScreen />);
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(["/api/wallets", "/api/wallets/12/entries"])));
+  });
+});
+
+describe("joining by invite", () => {
+  beforeEach(() => localStorage.setItem("velt.join", "abcdefghij"));
+
+  it("keeps the pending invite when no reply came", async () => {
+    reply = () => Promise.reject(new TypeError("Failed to fetch"));
+    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(localStorage.getItem("velt.join")).toBe("abcdefghij");
+  });
+
+  it("forgets it once the server refused the invite, and shows the server's text", async () => {
+    reply = () => Promise.resolve(Response.json({ error: "This invite link has expired. Ask for a new one." }, { status: 410 }));
+    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    await screen.findByText("This invite link has expired. Ask for a new one.");
+    await waitFor(() => expect(localStorage.getItem("velt.join")).toBeNull());
+    expect(screen.queryByRole("button", { name: "Join wallet" })).toBeNull();
+  });
+
+  it("forgets it once the invite was read, and offers Join", async () => {
+    reply = () => Promise.resolve(Response.json({ id: 3, name: "Flat", from: "Asha Rao", joined: false }));
+    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    await screen.findByRole("button", { name: "Join wallet" });
+    expect(screen.getByText("Asha shared a wallet with you")).toBeTruthy();
+    await waitFor(() => expect(localStorage.getItem("velt.join")).toBeNull());
+  });
+
+  it("signed out, remembers it and reads the public card", async () => {
+    localStorage.clear();
+    reply = (path) =>
+      Promise.resolve(path.startsWith("/api/invite/") ? Response.json({ name: "Flat", from: "Asha Rao" }) : Response.json({ error: "Sign in first" }, { status: 401 }));
+    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    await screen.findByText("Asha Rao shared a wallet with you");
+    expect(localStorage.getItem("velt.join")).toBe("abcdefghij");
+    expect(screen.getByRole("button", { name: "Sign in" })).toBeTruthy();
+  });
+
+  it("puts the code into the path encoded", async () => {
+    reply = () => Promise.reject(new TypeError("Failed to fetch"));
+    show("/join/a%3Fb%2Fc", "/join/:code", <JoinWalletScreen />);
+    await waitFor(() => expect(paths()).toContain("/api/wallets/invite/a%3Fb%2Fc"));
+  });
+});
+
+describe("the invite link panel", () => {
+  beforeEach(() => {
+    reply = () => Promise.resolve(Response.json({ code: "abcdefghijkl" }));
+  });
+
+  it("copies the link and says it works for 7 days", async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });
+    show("/", "/", <InviteLinkPanel wallet={{ id: 5, name: "Flat" }} />);
+    const copy = await screen.findByRole("button", { name: "Copy link" });
+    await waitFor(() => expect((copy as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(copy);
+    await waitFor(() => expect(currentToast()?.text).toBe("Invite link copied. It works for 7 days."));
+    expect(writeText).toHaveBeenCalledWith(`${location.origin}/join/abcdefghijkl`);
+    expect(paths()).toEqual(["/api/wallets/5/invite"]);
+  });
+
+  it("a clipboard failure shows a fixed text, not the browser's", async () => {
+    const writeText = vi.fn(() => Promise.reject(new DOMException("Document is not focused.", "NotAllowedError")));
+    vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });
+    show("/", "/", <InviteLinkPanel wallet={{ id: 5, name: "Flat" }} />);
+    const copy = await screen.findByRole("button", { name: "Copy link" });
+    await waitFor(() => expect((copy as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(copy);
+    await waitFor(() => expect(currentToast()?.text).toBe("Something went wrong"));
+  });
+
+  it("a failed invite offers only a retry", async () => {
+    reply = () => Promise.resolve(Response.json({ error: "Wallet not found" }, { status: 404 }));
+    show("/", "/", <InviteLinkPanel wallet={{ id: 5, name: "Flat" }} />);
+    await screen.findByRole("button", { name: "Couldn't make the link. Try again" });
+    expect(screen.queryByRole("button", { name: "Copy link" })).toBeNull();
+  });
+});
