@@ -64,7 +64,8 @@ describe("a wallet shared by two accounts", () => {
     // Ravi pays 1,000 for both; Asha pays 300, 100 of it hers.
     await r.addExpense(id, "1000", "Food & Dining");
     await a.addExpense(id, "300", "Groceries", "100");
-    expect(walletEntries(id).map((e) => [e.amount_paise, e.split, e.parts]).sort()).toEqual([
+    // Saved entries reach the server from the queue a moment after the add page closes.
+    await expect.poll(() => walletEntries(id).map((e) => [e.amount_paise, e.split, e.parts]).sort()).toEqual([
       [100_000, null, null],
       [30_000, [expect.any(Number), expect.any(Number)], [10_000, 20_000]],
       [90_000, [expect.any(Number)], null],
