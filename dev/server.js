@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
 import { addReviewRoutes } from "./review-routes.js";
+import { addGoalRoutes } from "./goal-routes.js";
 import { addWalletRoutes } from "./wallet-routes.js";
 import { addBackgroundRoutes } from "./background-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
@@ -185,6 +186,9 @@ export function createDevServer(options = {}) {
 
   // ---- payments read from SMS, merchant memory, repeats ----
   addReviewRoutes(on, store.review);
+
+  // ---- savings goals ----
+  addGoalRoutes(on, store.goals);
 
   // ---- shared wallets, invites, payments ----
   addWalletRoutes(on, store.wallets);

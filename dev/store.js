@@ -7,6 +7,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Refusal } from "./refusal.js";
 import { createReviewStore } from "./review-store.js";
+import { createGoalStore } from "./goal-store.js";
 import { createWalletStore } from "./wallet-store.js";
 
 // A path, not `new URL(…, import.meta.url)`: Vite rewrites that form when tests load this module.
@@ -52,12 +53,18 @@ export function createStore(_log) {
     userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
     categoryIdByName: (user, name) => categories.find((c) => c.user_id === user.id && c.name === name)?.id ?? null,
   });
+  const goals = createGoalStore({
+    nextId: () => nextId++,
+    userByEmail: (email) => [...users.values()].find((u) => u.email === email) ?? null,
+  });
+
   const wallets = createWalletStore({
     nextId: () => nextId++,
     entries: () => entries,
     userById: (id) => users.get(id) ?? null,
     categoryOf: (userId, id) => categories.find((c) => c.user_id === userId && c.id === id) ?? null,
   });
+
   /**
    * The checks a new entry and a change share, for the fields given (absent
    * ones are not checked): the server refuses what it could not store.
@@ -152,6 +159,7 @@ export function createStore(_log) {
     codes = new Map();
     appCodes = new Map();
     review.reset();
+    goals.reset();
     wallets.reset();
     nextId = 1;
     const demo = createUser(DEMO_EMAIL);
@@ -250,6 +258,8 @@ export function createStore(_log) {
     reset: seed,
     /** Payments read from SMS, merchant memory and repeats, with their test seeds. */
     review,
+    /** Savings goals with their entries and spend plans, with their test seeds. */
+    goals,
     /** Shared wallets, their members, invites and payments. */
     wallets,
     users: () => [...users.values()],
@@ -432,6 +442,7 @@ export function createStore(_log) {
       categories = categories.filter((c) => c.user_id !== user.id);
       entries = entries.filter((e) => e.user_id !== user.id);
       accounts = accounts.filter((a) => a.user_id !== user.id);
+      goals.forgetUser(user);
       for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);
     },
     /**

@@ -2,7 +2,6 @@ import type { ComponentType } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { readStoredProfile } from "../foundation/cache/stored-profile";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
-import { translate } from "../foundation/locale";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
 import { loadAddScreen } from "../capture/add/preload-add-screen";
 
@@ -18,18 +17,8 @@ const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen
 const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 const loadSettingsScreens = () => import("./settings-screens");
 const loadQuickCapture = () => import("../capture/quick");
+const loadGoalScreens = () => import("../plans/goals");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
-
-/** A screen that is not part of this build yet: its route exists and says what it will be. */
-function ScreenPlaceholder({ title }: { title: string }) {
-  return (
-    <main class="screen screen-placeholder">
-      <h1>{translate(title)}</h1>
-    </main>
-  );
-}
-
-const later = (title: string): ComponentType => () => <ScreenPlaceholder title={title} />;
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/activity", ActivityRoute],
@@ -39,7 +28,7 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/inbox", lazyScreen(() => import("../plans/inbox/inbox-screen"), "InboxScreen")],
   ["/insights", lazyScreen(() => import("../views/insights/insights-screen"), "InsightsScreen")],
   ["/insights/:id", lazyScreen(() => import("../views/category/category-insight-screen"), "CategoryInsightScreen")],
-  ["/plans", later("Plans")],
+  ["/plans", lazyScreen(() => import("../plans/plans/plans-screen"), "PlansScreen")],
   ["/budgets", lazyScreen(() => import("../plans/budgets/budgets-screen"), "BudgetsScreen")],
   ["/accounts", lazyScreen(() => import("../views/accounts/accounts-screen"), "AccountsScreen")],
   ["/settings", lazyScreen(loadSettingsScreens, "YouRoute")],
@@ -55,11 +44,11 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/wallets", lazyScreen(() => import("../plans/wallets/wallets-screen"), "WalletsScreen")],
   ["/wallets/new", lazyScreen(() => import("../plans/wallets/new-wallet-screen"), "NewWalletScreen")],
   ["/wallets/:id", lazyScreen(() => import("../plans/wallets/wallet-screen"), "WalletScreen")],
-  ["/goals", later("Goals")],
-  ["/goals/new", later("New goal")],
-  ["/goals/:id", later("Goal")],
-  ["/goals/:id/plan", later("Goal")],
-  ["/goals/:id/spend", later("Goal")],
+  ["/goals", lazyScreen(loadGoalScreens, "GoalsScreen")],
+  ["/goals/new", lazyScreen(loadGoalScreens, "NewGoalScreen")],
+  ["/goals/:id", lazyScreen(loadGoalScreens, "GoalRoute")],
+  ["/goals/:id/plan", lazyScreen(loadGoalScreens, "ChangeGoalPlanScreen")],
+  ["/goals/:id/spend", lazyScreen(loadGoalScreens, "GoalSpendRoute")],
   ["/join/:code", lazyScreen(() => import("../plans/wallets/join-wallet-screen"), "JoinWalletScreen")],
 ];
 

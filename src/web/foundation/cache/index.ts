@@ -8,4 +8,5 @@ export {
 export { fetchProfile } from "./profile-read";
 export * from "./queries";
 export * from "./categories";
+export * from "./goals";
 export type * from "./types";

@@ -43,7 +43,6 @@ export function categoriesQuery(): UseQueryResult<Category[], Error> {
 }
 
 export const accountsQuery = <T = unknown[],>() => cachedQuery<T>(["accounts"], get<T>("/api/accounts"));
-export const goalsQuery = <T = unknown[],>() => cachedQuery<T>(["goals"], get<T>("/api/goals"));
 export const merchantRulesQuery = <T = unknown[],>() =>
   cachedQuery<T>(["merchants"], get<T>("/api/merchants"));
 export const repeatRulesQuery = <T = unknown[],>() =>
