@@ -191,7 +191,8 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
         node.style.visibility = b.swallowed ? "hidden" : "";
       }
       if (b.swallowed) continue;
-      node.style.zIndex = String(b.z);
+      const z = String(b.z);
+      if (node.style.zIndex !== z) node.style.zIndex = z;
       applyPieceTransform(node, b);
     }
     drawFace(svg!, face, c);
@@ -206,6 +207,8 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
   }
 
   host.classList.add("feed-ready");
+  // The bubble's and the notes' hand-written face, fetched now rather than in the middle of a feast.
+  document.fonts?.load?.('700 20px "Caveat"').catch(() => {});
   deal();
   signal.addEventListener(
     "abort",

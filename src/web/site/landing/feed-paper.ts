@@ -50,9 +50,16 @@ export function createBill(host: HTMLElement, slot: number): PaperPiece {
   return makePaperPiece(host, category, amount, width, style, markup);
 }
 
+const written = new WeakMap<HTMLElement, string>();
+
 /** One transform per bill: positions are centres. */
 export function applyPieceTransform(el: HTMLElement, b: { x: number; y: number; width: number; height: number; rotation: number; scale: number }): void {
-  el.style.transform = `translate(${(b.x - b.width / 2).toFixed(1)}px,${(b.y - b.height / 2).toFixed(1)}px) rotate(${b.rotation.toFixed(1)}deg) scale(${b.scale.toFixed(3)})`;
+  const transform = `translate(${(b.x - b.width / 2).toFixed(1)}px,${(b.y - b.height / 2).toFixed(1)}px) rotate(${b.rotation.toFixed(1)}deg) scale(${b.scale.toFixed(3)})`;
+  // A bill at rest writes nothing, so a still pile costs the page no style work.
+  if (written.get(el) !== transform) {
+    written.set(el, transform);
+    el.style.transform = transform;
+  }
 }
 
 const months = ["JANUARY", "FEBRUARY", "MARCH", "APRIL", "MAY", "JUNE", "JULY", "AUGUST", "SEPTEMBER", "OCTOBER", "NOVEMBER", "DECEMBER"];
