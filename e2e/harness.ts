@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect } from "vitest";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { createDevServer } from "../dev/server.js";
@@ -95,6 +95,57 @@ export async function startHarness() {
       await dev.close();
     },
   };
+}
+
+/**
+ * Resolves once the page has drawn a frame and then come to rest: an idle
+ * period with no frame due (what a reply or a press set off has run and been
+ * drawn). A page that never rests (an endless animation) is taken as settled
+ * after 3 s. A check that something did not happen first waits for the sign
+ * that it would have, then for this.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const giveUp = performance.now() + 3000;
+        const rest = (deadline: IdleDeadline) => {
+          if (deadline.timeRemaining() >= 40 || performance.now() > giveUp) done();
+          else requestIdleCallback(rest, { timeout: 1000 });
+        };
+        requestAnimationFrame(() => requestIdleCallback(rest, { timeout: 1000 }));
+      }),
+  );
+}
+
+/**
+ * Resolves once the stand-in server has seen one range of entries read
+ * `times` more times since the request log's position `mark`: the entry
+ * lists poll every 5 s, so that many polls have happened.
+ */
+export async function entriesPolled(h: Pick<Harness, "dev">, mark: number, times = 1): Promise<void> {
+  await expect
+    .poll(
+      () => {
+        const counts = new Map<string, number>();
+        for (const r of h.dev.seen.slice(mark)) {
+          if (r.method === "GET" && r.path.startsWith("/api/expenses")) counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
+        }
+        return Math.max(0, ...counts.values()) > times;
+      },
+      { timeout: 5_000 * (times + 2) },
+    )
+    .toBe(true);
+}
+
+/**
+ * Resolves once a page timer of `ms`, set now, has fired, and the page has
+ * settled: every timer the app set earlier with no longer delay has fired
+ * by then, on the page's own clock, however slow the machine.
+ */
+export async function pageTimersPassed(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((done) => setTimeout(done, delay)), ms);
+  await settled(page);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { speedTests, fileHarness } from "./harness";
+import { entriesPolled, speedTests, fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { homePage } from "./pages/home-page";
 
@@ -78,10 +78,13 @@ describe("a new account", () => {
     expect(await home.emptyGullak().count()).toBe(0);
     await expect.poll(() => home.heroAmount()).toBe(120);
 
+    const mark = h.dev.seen.length;
     await home.reload();
     await expect.poll(() => home.recentTitles()).toEqual(["Chai"]);
     // Give the overlay every chance to come back: the profile is read and the entries polled.
-    await page.waitForTimeout(1500);
+    await expect.poll(() => h.dev.seen.slice(mark).some((r) => r.method === "GET" && r.path === "/api/me")).toBe(true);
+    await entriesPolled(h, mark);
+    await settled(page);
     expect(await home.firstCoin().count()).toBe(0);
   });
 
@@ -209,22 +212,27 @@ speedTests("speed with real data", () => {
 
     // Loading, then polls of the entries every 5 s.
     const opened = Date.now();
+    const openedAt = h.dev.seen.length;
     await home.open();
     await expect.poll(() => home.trendAmount(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
     const shownAfter = Date.now() - opened;
-    await page.waitForTimeout(6000);
+    // A poll of the entries, and the work after it, belong to the loading figures.
+    await entriesPolled(h, openedAt);
+    await settled(page);
     const loaded = await read();
     const loading = split(loaded, 0);
 
     // The first press of a page unlocks the sound output; switching the chart comes after it.
     await page.getByRole("heading", { level: 1 }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const switchFrom = (await read()).at;
     await home.pickChart("Year");
     await expect.poll(() => home.trendTitle()).toBe("Expenses this year");
     await home.pickChart("Week");
     await expect.poll(() => home.trendTitle()).toBe("Expenses this week");
-    await page.waitForTimeout(5500);
+    const switched = h.dev.seen.length;
+    await entriesPolled(h, switched);
+    await settled(page);
     const all = await read();
     const switching = split(all, switchFrom);
     const firstPress = split(all, loaded.at, switchFrom).screen;

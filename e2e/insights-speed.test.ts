@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { entriesPolled, fileHarness, settled } from "./harness";
 import { moneyValue } from "./pages/home-page";
 import { insightsPage } from "./pages/insights-page";
 
@@ -83,27 +83,32 @@ speedTests("speed of the money views", () => {
 
     const insights = insightsPage(page);
     let opened = Date.now();
+    let readsFrom = h.dev.seen.length;
     await insights.open();
     await expect.poll(() => insights.dialTotal(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
     const shown = Date.now() - opened;
-    await page.waitForTimeout(6000);
+    // A poll of the entries, and the work after it, count for the screen.
+    await entriesPolled(h, readsFrom);
+    await settled(page);
     figures.insights = { ...(await longestSince(page, 0)), shownMs: shown };
 
     await page.getByRole("heading", { level: 1 }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     let from = await mark(page);
     await page.getByRole("button", { name: "Income", exact: true }).click();
     await page.getByRole("button", { name: "Expense", exact: true }).click();
     await expect.poll(() => insights.dialTotal()).toBeGreaterThanOrEqual(seeded);
-    await page.waitForTimeout(1000);
+    await settled(page);
     figures.tabs = await longestSince(page, from);
 
     from = await mark(page);
     opened = Date.now();
+    readsFrom = h.dev.seen.length;
     await insights.openCategory("Groceries");
     await expect.poll(async () => moneyValue(await page.locator(".category-insight-sum").textContent())).toBeGreaterThan(0);
     const detailShown = Date.now() - opened;
-    await page.waitForTimeout(5500);
+    await entriesPolled(h, readsFrom);
+    await settled(page);
     figures.detail = { ...(await longestSince(page, from)), shownMs: detailShown };
 
     for (const [name, path, ready] of [
@@ -111,10 +116,12 @@ speedTests("speed of the money views", () => {
       ["accounts", "/accounts", ".accounts-total"],
     ] as const) {
       opened = Date.now();
+      readsFrom = h.dev.seen.length;
       await page.goto(path);
       await page.locator(ready).waitFor();
       const shownMs = Date.now() - opened;
-      await page.waitForTimeout(6000);
+      await entriesPolled(h, readsFrom);
+      await settled(page);
       figures[name] = { ...(await longestSince(page, 0)), shownMs };
     }
     // The figures are the machine's as much as the app's: printed for the report, not failed on.

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness, speedTests } from "./harness";
+import { entriesPolled, fileHarness, settled, speedTests } from "./harness";
 import { activityPage } from "./pages/activity-page";
 
 const h = fileHarness();
@@ -68,15 +68,17 @@ speedTests("money views speed with real data", () => {
     const activity = activityPage(page);
 
     const opened = Date.now();
+    const openedAt = h.dev.seen.length;
     await activity.open();
     await expect.poll(() => activity.spent(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
     const shownAfter = Date.now() - opened;
-    // Two polls of the entries.
-    await page.waitForTimeout(6000);
+    // Two polls of the entries, and the work after them.
+    await entriesPolled(h, openedAt, 2);
+    await settled(page);
     const loading = screenTasks(await read(page), 0);
 
     await page.getByRole("heading", { level: 1 }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     const pickFrom = (await read(page)).at;
     const picker = await activity.openPicker();
     await picker.sheet.locator(".month-tile").first().waitFor();
@@ -87,7 +89,7 @@ speedTests("money views speed with real data", () => {
     await picker.preset("Last 30 days");
     await expect.poll(() => picker.sumLine()).toMatch(/spent/);
     await picker.show();
-    await page.waitForTimeout(1500);
+    await settled(page);
     const picking = screenTasks(await read(page), pickFrom);
 
     const filterFrom = (await read(page)).at;
@@ -95,7 +97,7 @@ speedTests("money views speed with real data", () => {
     await activity.filterTile("Groceries");
     await activity.applyFilters();
     await expect.poll(() => activity.chips()).toEqual(["Groceries"]);
-    await page.waitForTimeout(1500);
+    await settled(page);
     const filtering = screenTasks(await read(page), filterFrom);
     const all = await read(page);
 

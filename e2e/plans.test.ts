@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { budgetSheets } from "./pages/budget-sheets";
 import { plansPage } from "./pages/plans-page";
 
@@ -58,7 +58,8 @@ describe("the plans tab", () => {
 
     // A tap on a face plays it and stays here; a tap on the card opens the goals.
     await plans.goalsCard.tapFace(0);
-    await page.waitForTimeout(150);
+    // What the tap set off has run; a navigation it started would be under way.
+    await settled(page);
     expect(new URL(page.url()).pathname).toBe("/plans");
     await page.locator(".goals-plan-saved").click();
     await page.waitForURL("**/goals");

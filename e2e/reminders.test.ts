@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { appPage } from "./pages/app-page";
 import { addPage } from "./pages/add-page";
 import { workerPage } from "./pages/worker-page";
@@ -97,7 +97,9 @@ describe("local reminders in the Android app", () => {
     expect(Object.keys(planned).every((id) => Number(id) >= 9100 && Number(id) <= 9131)).toBe(true);
 
     await page.evaluate(() => (window as unknown as { __fakeShell: { tapNotification(e: unknown): void } }).__fakeShell.tapNotification({ url: "//elsewhere.example/x" }));
-    await page.waitForTimeout(300);
+    // The tap has been handled; a navigation it started would be under way by now.
+    await settled(page);
+    await page.waitForLoadState("load");
     expect(new URL(page.url()).origin).toBe(h.url);
     await page.evaluate(() => (window as unknown as { __fakeShell: { tapNotification(e: unknown): void } }).__fakeShell.tapNotification({ url: "/activity?n=away_3" }));
     await page.waitForURL((u) => u.pathname === "/activity");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { fileHarness, pageTimersPassed } from "./harness";
 import { inboxPage } from "./pages/inbox-page";
 import { merchantPage } from "./pages/merchant-page";
 import { reviewSheet } from "./pages/review-sheet";
@@ -118,7 +118,8 @@ describe("reviewing payments read from SMS", () => {
     await review.waitOpen();
     await review.notNow();
     await review.waitClosed();
-    await page.waitForTimeout(600);
+    // A second reminder would have been set when Not now was pressed, 300 ms out.
+    await pageTimersPassed(page, 300);
     // The first reminder is still the one shown; no second one came.
     await page.locator(".toast").getByRole("button", { name: "Open" }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe("/inbox");

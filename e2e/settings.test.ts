@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fakeShellScript } from "./fake-shell";
-import { fileHarness } from "./harness";
+import { fileHarness, pageTimersPassed, settled } from "./harness";
 import { appPage } from "./pages/app-page";
 import { sitePage } from "./pages/site-page";
 import { toastBar } from "./pages/toast-bar";
@@ -56,7 +56,11 @@ describe("language and currency", () => {
     const patch = seenCalls("PATCH", "/api/me").at(-1)!;
     expect(patch.body).toEqual({ locale: "de-IN", currency: "INR" });
     expect(h.dev.store.userByEmail("lang@example.com")!.locale).toBe("de-IN");
-    await page.waitForTimeout(700);
+    // A bounce back would follow the reloaded page's profile read: wait for that read, then for the page.
+    const afterPatch = h.dev.seen.indexOf(patch);
+    await expect.poll(() => h.dev.seen.slice(afterPatch).some((r) => r.method === "GET" && r.path === "/api/me")).toBe(true);
+    await settled(page);
+    await page.waitForLoadState("load");
     expect(loads).toBe(1);
   });
 
@@ -309,8 +313,8 @@ describe("quick capture set-up", () => {
     expect(key).toBeTruthy();
     expect(await quick.clipboard()).toBe(key);
     expect(await page.evaluate(() => localStorage.getItem("velto-tap-added"))).toBe("1");
-    // The key text never reaches storage.
-    await page.waitForTimeout(1200);
+    // The key text never reaches storage: the cache copy, written a second after the last change, has been written.
+    await pageTimersPassed(page, 1000);
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(key);
 
     h.dev.settings.useShortcut(email);
@@ -321,13 +325,19 @@ describe("quick capture set-up", () => {
     h.dev.settings.hideKeyText(email);
     await quick.openBackTap();
     const asked: string[] = [];
+    const keyPosts: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST" && new URL(r.url()).pathname === "/api/key") keyPosts.push(r.url());
+    });
     page.once("dialog", (d) => {
       asked.push(d.message());
       void d.dismiss();
     });
     await quick.copyOnly();
     await expect.poll(() => asked).toEqual(["Make a new key? Both shortcuts stop working until you set them up again."]);
-    await page.waitForTimeout(300);
+    // Declined: what the answer set off has run, and no new key was asked for.
+    await settled(page);
+    expect(keyPosts).toEqual([]);
     expect(h.dev.settings.keyOf(email)).toBe(key);
     expect(seenCalls("POST", "/api/key")).toHaveLength(1);
     // Asked again and agreed: a new key, and that one is copied.
@@ -361,12 +371,20 @@ describe("quick capture set-up", () => {
       }
       await route.fallback().catch(() => {});
     });
+    let ended = 0;
+    const trialEnded = (r: { url(): string }) => {
+      if (new URL(r.url()).pathname === "/api/sms/test") ended++;
+    };
+    page.on("requestfinished", trialEnded);
+    page.on("requestfailed", trialEnded);
     const quick = quickCapturePage(page);
     await quick.openTry();
     await quick.smsBox().fill("Rs.999 credited to A/c XX1234 from ACME");
     await quick.smsBox().fill("Rs.420.00 debited from A/c XX1234 to ZEPTO on 10-02");
     await expect.poll(() => quick.smsResult().textContent()).toContain("Expense · ₹420 · ZEPTO");
-    await page.waitForTimeout(1500);
+    // The first, late reply has come back (or been dropped) and been dealt with.
+    await expect.poll(() => ended, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+    await settled(page);
     expect(await quick.smsResult().textContent()).toContain("Expense · ₹420 · ZEPTO");
     expect(await quick.smsResult().textContent()).toContain("Shortcut will offer: Food & Dining, Groceries, Shopping…");
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))).not.toContain("ZEPTO");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
@@ -80,8 +80,11 @@ describe("signing out", () => {
     await page.goto("/settings/account");
     await expect.poll(() => page.getByText(h.dev.store.demoEmail).count()).toBe(1);
     await h.cutNetwork(page);
+    // The sign that sign-out would have happened: its logout request went out (and failed).
+    const logoutFailed = page.waitForEvent("requestfailed", (r) => new URL(r.url()).pathname === "/auth/logout");
     await page.getByRole("button", { name: "Sign out" }).click();
-    await page.waitForTimeout(300);
+    await logoutFailed;
+    await settled(page);
     expect(new URL(page.url()).pathname).toBe("/settings/account");
     expect(await page.evaluate(() => localStorage.getItem("me"))).not.toBeNull();
 

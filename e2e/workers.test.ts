@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { appPage } from "./pages/app-page";
 import { toastBar } from "./pages/toast-bar";
 import { workerPage } from "./pages/worker-page";
@@ -74,9 +74,15 @@ describe("the share page", () => {
 
   it("in a browser, ignores the shell's query parameters: a link cannot make it post", async () => {
     const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
+    const shares: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/api/share") shares.push(r.method());
+    });
     await page.goto("/share?text=" + encodeURIComponent("Rs 9,999 to ATTACKER"));
     await page.waitForURL((u) => u.pathname === "/");
-    await page.waitForTimeout(200);
+    // The share page has done its work and handed over to home: no request left it.
+    await settled(page);
+    expect(shares).toEqual([]);
     expect(calls("/api/share")).toHaveLength(0);
   });
 

@@ -38,7 +38,18 @@ export function workerPage(page: Page) {
         await cdp.send("ServiceWorker.enable");
       }
       const origin = new URL(page.url()).origin;
-      for (let i = 0; i < 50 && !registrations.has(origin + "/"); i++) await page.waitForTimeout(100);
+      if (!registrations.has(origin + "/")) {
+        // The registration arrives as an event; wait for it (5 s at most).
+        await new Promise<void>((resolve) => {
+          const stop = setTimeout(resolve, 5000);
+          cdp!.on("ServiceWorker.workerRegistrationUpdated", () => {
+            if (registrations.has(origin + "/")) {
+              clearTimeout(stop);
+              resolve();
+            }
+          });
+        });
+      }
       const registrationId = registrations.get(origin + "/");
       if (!registrationId) throw new Error("no worker registration for " + origin);
       await cdp.send("ServiceWorker.deliverPushMessage", { origin, registrationId, data });

@@ -1,9 +1,12 @@
-// Each test starts with empty browser storage.
+// What every unit test starts from: empty browser storage and the English,
+// rupee locale. A test that changes either needs no reset of its own.
 import { afterAll, afterEach } from "vitest";
+import { resetLocale } from "./test-support/locale-reset";
 
 afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
+  resetLocale();
 });
 
 // Preact runs effects after a frame or, failing that, a 100 ms timer, which

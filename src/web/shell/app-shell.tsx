@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import type { ComponentChildren } from "preact";
 import { Navigate, useLocation, useNavigationType } from "react-router";
-import { apiRequest, isSignInRequired } from "../foundation/api";
-import { profileQuery } from "../foundation/cache";
+import { isSignInRequired } from "../foundation/api";
+import { profileQuery, saveProfile } from "../foundation/cache";
 import type { Profile } from "../foundation/cache/types";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
 import { watchSignInPrompt } from "../foundation/guest/sign-in-prompt";
@@ -29,7 +29,6 @@ import "./app-shell.css";
 const FirstCoinOverlay = lazyScreen(() => import("../views/coin/first-coin-overlay"), "FirstCoinOverlay");
 const SignInPromptSheet = lazyScreen(() => import("../foundation/guest/sign-in-prompt-sheet"), "SignInPromptSheet");
 
-const saveProfile = (patch: object) => apiRequest("/api/me", { method: "PATCH", json: patch });
 
 /** The latest of the profile's last entry and the queued entries' times. */
 export function lastLoggedTime(me: Profile | undefined, queue: readonly QueuedEntry[]): string | null {

@@ -5,7 +5,6 @@ import { BrowserRouter, Link, Route, Routes, useLocation } from "react-router";
 import { queryCache } from "../../foundation/cache";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { closeSignInPrompt, signInPromptReason } from "../../foundation/guest/sign-in-prompt";
-import { setLocaleState } from "../../foundation/locale/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { readOutbox } from "../../foundation/outbox/outbox-store";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
@@ -35,7 +34,6 @@ const json = (body: unknown) =>
   Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } }));
 
 beforeEach(() => {
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
   setSheetHistory(false);
   queryCache.clear();
   replaceOutbox([]);
@@ -164,7 +162,7 @@ describe("saving", () => {
     await openAdd();
     type("10÷3");
     expect(amount()).toBe("₹10 ÷ 3");
-    expect(screen.getByText("= ₹3.33")).toBeTruthy();
+    screen.getByText("= ₹3.33");
     expect(saveButton().textContent).toBe("Pick a category");
     await pickCategory("Groceries");
     fireEvent.input(screen.getByRole("textbox", { name: "Note" }), { target: { value: "  veg  " } });

@@ -11,8 +11,7 @@ import { describeRepeat, type RepeatSchedule } from "../../plans/repeats/repeat-
 import { ShareWithPicker } from "../../plans/wallets/share-with-picker";
 import { SplitButton } from "../../plans/wallets/split-button";
 import type { Split } from "../../plans/wallets/split";
-import type { Wallet } from "../../plans/wallets/wallet";
-import { findAccount, readLastAccount, writeLastAccount, type Account } from "../../views/accounts/account";
+import { findAccount, readLastAccount, writeLastAccount } from "../../views/accounts/account";
 import { AccountBadge } from "../../views/accounts/account-badge";
 import { AmountKeypad } from "../keypad/amount-keypad";
 import { amountExpressionToPaise, formatAmountExpression } from "../keypad/keypad-expression";
@@ -74,8 +73,8 @@ export function AddEntryScreen() {
   const saved = useRef(false);
 
   const categories = categoriesQuery().data;
-  const accounts = accountsQuery<Account[]>().data;
-  const wallets = walletsQuery<Wallet[]>().data;
+  const accounts = accountsQuery().data;
+  const wallets = walletsQuery().data;
   const [span] = useState(() => noteHintSpan(opened.at));
   const recent = entriesInRangeQuery(span.from, span.to).data;
 

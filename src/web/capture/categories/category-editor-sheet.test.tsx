@@ -8,7 +8,7 @@ import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { categoryWriteBody, type CategoryForm } from "./category-writes";
 import { setConfirmDialog } from "./confirm-dialog";
-import { startStandIn, type StandIn } from "./stand-in-fetch";
+import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 
 let server: StandIn;
 beforeAll(async () => {
@@ -26,7 +26,6 @@ afterEach(() => {
   setConfirmDialog(null);
   setGuestMode(false);
   closeSignInPrompt();
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
 });
 
 /** A server category as screens see it. */
@@ -62,12 +61,12 @@ describe("categoryWriteBody", () => {
 describe("CategoryEditorSheet", () => {
   it("creates a category with the chosen name, kind, icon and colour", async () => {
     const { onClose, onSaved } = openEditor();
-    expect(screen.getByRole("heading", { name: "New category" })).toBeTruthy();
+    screen.getByRole("heading", { name: "New category" });
     expect(nameField().getAttribute("placeholder")).toBe("e.g. Pets");
     typeName("Side gig");
     press("Income");
     expect(nameField().getAttribute("placeholder")).toBe("e.g. Bonus");
-    expect(screen.getByText("Never counts against your budget")).toBeTruthy();
+    screen.getByText("Never counts against your budget");
     press("Icon 🐶");
     press("#FB923C");
     press("Create category");
@@ -164,13 +163,13 @@ describe("CategoryEditorSheet", () => {
     expect(screen.queryByRole("button", { name: "Delete category" })).toBeNull();
     cleanup();
     openEditor({ category: shown("Transport") });
-    expect(screen.getByRole("button", { name: "Delete category" })).toBeTruthy();
+    screen.getByRole("button", { name: "Delete category" });
   });
 
   it("keeps an investment an investment: no kind switch", () => {
     const invest = server.categories().find((c) => c.kind === "invest")!;
     openEditor({ category: translateCategoryNames([invest])[0] });
     expect(screen.queryByRole("button", { name: "Income" })).toBeNull();
-    expect(screen.getByText(/not counted in Expenses or your budget/)).toBeTruthy();
+    screen.getByText(/not counted in Expenses or your budget/);
   });
 });

@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation } from "react-router";
 import { categoriesQuery, queryCache, type Category, type CategoryKind } from "../../foundation/cache";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { CategoryPickerSheet, pickerCategories, type CategoryPickerSheetProps } from "./category-picker-sheet";
-import { startStandIn, type StandIn } from "./stand-in-fetch";
+import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 
 const cat = (id: number, name: string, kind: CategoryKind): Category => ({
   id, name, emoji: "✨", color: "#818CF8", sort: id, limit_paise: null, warn_pct: 80, kind,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { at, describeInZones, show } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { DatePickerSheet, monthCells } from "./date-picker-sheet";
 
@@ -59,14 +59,14 @@ describeInZones("DatePickerSheet", () => {
 
   it("opens on the value's month and steps back without limit, forward up to this month", () => {
     open(at("2024-01-20 10:00"));
-    expect(screen.getByText("Jan 2024")).toBeTruthy();
+    screen.getByText("Jan 2024");
     expect(dayButton(20).getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(button("Previous month"));
-    expect(screen.getByText("Dec 2023")).toBeTruthy();
+    screen.getByText("Dec 2023");
     fireEvent.click(button("Next month"));
     fireEvent.click(button("Next month"));
     fireEvent.click(button("Next month"));
-    expect(screen.getByText("Mar 2024")).toBeTruthy();
+    screen.getByText("Mar 2024");
     expect(button("Next month").disabled).toBe(true);
   });
 

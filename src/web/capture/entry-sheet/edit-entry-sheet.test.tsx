@@ -3,12 +3,13 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-li
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter } from "react-router";
 import { mergePendingEntries, queryCache, translateCategoryNames, type Category, type Entry } from "../../foundation/cache";
-import { changeOutbox, readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
+import { replaceOutbox } from "../../foundation/outbox/outbox";
+import { readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { currentToast, showToast } from "../../foundation/ui/toast";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import type { Wallet } from "../../plans/wallets/wallet";
-import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
+import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 import { EditEntrySheet, categoryRings } from "./edit-entry-sheet";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 
@@ -51,7 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   showToast(null);
-  changeOutbox(() => []);
+  replaceOutbox([]);
   vi.unstubAllGlobals();
 });
 
@@ -121,12 +122,12 @@ describe("EditEntrySheet", () => {
   it("opens with the entry's values", () => {
     const coffee = addEntry({ category: "Food & Dining", amount_paise: 12345, note: "Coffee", account_id: 7 });
     openSheet(coffee);
-    expect(screen.getByRole("heading", { name: "Edit expense" })).toBeTruthy();
+    screen.getByRole("heading", { name: "Edit expense" });
     expect(field("Amount").value).toBe("123.45");
     expect(field("Note").value).toBe("Coffee");
     expect(sheet().getByRole("button", { name: "Expense" }).getAttribute("aria-pressed")).toBe("true");
     expect(sheet().getByRole("button", { name: "Food & Dining" }).getAttribute("aria-pressed")).toBe("true");
-    expect(sheet().getByText("HDFC Millennia")).toBeTruthy();
+    sheet().getByText("HDFC Millennia");
     expect(field("Date").value).toBe(formatDateKey(new Date(coffee.spent_at)));
   });
 
@@ -210,7 +211,7 @@ describe("EditEntrySheet", () => {
     const entry = addEntry({ category: "Groceries", wallet_id: 4 });
     const onClose = openSheet(entry);
     press("Income");
-    expect(screen.getByRole("heading", { name: "Edit income" })).toBeTruthy();
+    screen.getByRole("heading", { name: "Edit income" });
     await saveAndClose(onClose);
     const income = categories().filter((c) => c.kind === "income")[0]!;
     // An income never sits in a wallet.
@@ -278,7 +279,7 @@ describe("EditEntrySheet", () => {
     it("is changed in the queue, never patched by its id, and Undo puts the record back", async () => {
       vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("offline"))));
       const record = { ...queued, category_id: categoryId("Transport") };
-      changeOutbox(() => [record]);
+      replaceOutbox([record]);
       const onClose = openSheet(pendingRow());
       expect(pendingRow().id).toBe(-1);
       type("Amount", "120");
@@ -293,7 +294,7 @@ describe("EditEntrySheet", () => {
     });
 
     it("reaches the server with the edited values once sent", async () => {
-      changeOutbox(() => [{ ...queued, category_id: categoryId("Transport") }]);
+      replaceOutbox([{ ...queued, category_id: categoryId("Transport") }]);
       // Nothing sends the queue until the save does.
       const onClose = openSheet(pendingRow());
       type("Note", "Auto home");
@@ -311,7 +312,7 @@ describe("EditEntrySheet", () => {
       press("Flat");
       fireEvent.click(within(screen.getByRole("dialog", { name: "Share with" })).getByRole("button", { name: /Goa trip/ }));
       // The new wallet's split starts as everyone, equally.
-      expect(sheet().getByRole("button", { name: "Split" })).toBeTruthy();
+      sheet().getByRole("button", { name: "Split" });
       await saveAndClose(onClose);
       expect(patches()[0]!.body).toMatchObject({ wallet_id: 9 });
       expect(patches()[0]!.body).not.toHaveProperty("split");
@@ -344,7 +345,7 @@ describe("EditEntrySheet", () => {
     queryCache.setQueryData(["recurring"], [rule]);
     openSheet({ ...entry, recurring_id: 31 });
     expect(sheet().getByRole("button", { name: "Monthly · 5th" }).classList.contains("is-on")).toBe(true);
-    expect(sheet().getByText("Next one on Fri, 5 Apr, after you confirm. Changes here only affect this entry.")).toBeTruthy();
+    sheet().getByText("Next one on Fri, 5 Apr, after you confirm. Changes here only affect this entry.");
   });
 
   it("Delete closes the sheet and deletes the entry with Undo", async () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { Calendar, Clock, CreditCard, LayoutGrid, Repeat, Trash2 } from "lucide-preact";
 import {
   accountsQuery,
-  invalidateCache,
+  refreshAfterEntryChange,
   repeatRulesQuery,
   shortCategoryLabel,
   walletsQuery,
@@ -18,14 +18,13 @@ import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { RepeatEditorSheet } from "../../plans/repeats/repeat-editor-sheet";
 import { saveEntryRepeat } from "../../plans/repeats/save-entry-repeat";
-import { describeRepeat, pickRepeatSchedule, type RepeatRule } from "../../plans/repeats/repeat-schedule";
+import { describeRepeat, pickRepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { ShareWithPicker } from "../../plans/wallets/share-with-picker";
 import { readEntrySplit, splitAddsUp, type Split } from "../../plans/wallets/split";
 import { SplitButton } from "../../plans/wallets/split-button";
-import type { Wallet } from "../../plans/wallets/wallet";
 import { AccountBadge } from "../../views/accounts/account-badge";
 import { AccountPickerSheet } from "../../views/accounts/account-picker-sheet";
-import { findAccount, type Account } from "../../views/accounts/account";
+import { findAccount } from "../../views/accounts/account";
 import { formatDateKey, formatShortDay, parseDateKey } from "../../foundation/dates/local-dates";
 import { MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
@@ -51,7 +50,6 @@ export interface EditEntrySheetProps {
 }
 
 const RING_COUNT = 8;
-const touched = ["expenses", "me", "wallet"] as const;
 const UNDONE_TOAST_MS = 1800;
 
 const sides: { value: EditSide; label: string }[] = [
@@ -79,9 +77,9 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
   const [form, setForm] = useState<EntryForm>(() => formOfEntry(entry));
   const [open, setOpen] = useState<OpenSheet>(null);
   const { error, setError, run } = useFormWrite();
-  const accounts = accountsQuery<Account[]>().data;
-  const rules = repeatRulesQuery<RepeatRule[]>().data;
-  const wallets = walletsQuery<Wallet[]>().data;
+  const accounts = accountsQuery().data;
+  const rules = repeatRulesQuery().data;
+  const wallets = walletsQuery().data;
 
   const queued = isQueuedEntry(entry);
   const change = (patch: Partial<EntryForm>) => setForm((f) => ({ ...f, ...patch }));
@@ -115,7 +113,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
         return setError(translate("The split doesn't add up any more. Tap Split to fix it"));
       }
       const takeBack = await sendEntryChange(entry, changeOfForm(entry, form, category, wallets?.find((w) => w.id === form.walletId)), undoOfEntry(entry, form));
-      void invalidateCache(...touched);
+      void refreshAfterEntryChange();
       showToast({
         text: translate("Updated · {0} {1}", formatMoney(paise), category ? shortCategoryLabel(category.name) : ""),
         action: {
@@ -123,7 +121,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
           run: () => {
             takeBack().then(
               () => {
-                void invalidateCache(...touched);
+                void refreshAfterEntryChange();
                 showToast({ text: translate("Change undone") }, UNDONE_TOAST_MS);
               },
               () => {}, // the change stays; nothing to tell

@@ -1,11 +1,10 @@
 // What the edit sheet sends: the body of a change and of its Undo, and where
 // it goes (the server, or the offline queue while the entry waits there).
-import { apiRequest } from "../../foundation/api";
-import { queryCache } from "../../foundation/cache/query-cache";
+import { cachedEntryIdOfClientId, patchEntry, readEntriesInRange } from "../../foundation/cache/expenses";
 import type { Category, Entry, EntryKind } from "../../foundation/cache/types";
 import { translate } from "../../foundation/locale";
-import { flushOutbox } from "../../foundation/outbox/outbox";
-import { changeOutbox, readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
+import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
+import { editQueuedEntry, findQueuedEntry, isEntryQueued } from "../../foundation/outbox/queued-entries";
 import { storedSplit, type Split } from "../../plans/wallets/split";
 import type { Wallet } from "../../plans/wallets/wallet";
 import { formatDateKey } from "../../foundation/dates/local-dates";
@@ -124,34 +123,22 @@ export function undoOfEntry(entry: Entry, form: EntryForm): EntryChange {
 }
 
 /** Still in the offline queue: the server has never seen its (negative) id. */
-export const isQueuedEntry = (entry: Entry): boolean => !!entry.pending || entry.id < 0;
+export const isQueuedEntry = isEntryQueued;
 
-const patch = (id: number, change: EntryChange) =>
-  apiRequest(`/api/expenses/${encodeURIComponent(String(id))}`, { method: "PATCH", json: change });
-
-function cachedServerId(clientId: string): number | null {
-  for (const [, rows] of queryCache.getQueriesData<unknown>({ queryKey: ["expenses"] })) {
-    if (!Array.isArray(rows)) continue;
-    const row = (rows as Partial<Entry>[]).find((e) => e?.client_id === clientId && typeof e.id === "number" && e.id > 0);
-    if (row) return row.id!;
-  }
-  return null;
-}
+const patch = (id: number, change: EntryChange) => patchEntry(id, change);
 
 /**
  * The server's id of a queued entry that has been sent meanwhile: from the
  * cached lists, else from the server's list at the instants it may carry.
  */
 async function sentEntryId(clientId: string, times: readonly string[]): Promise<number> {
-  const cached = cachedServerId(clientId);
+  const cached = cachedEntryIdOfClientId(clientId);
   if (cached !== null) return cached;
   for (const time of new Set(times)) {
     const from = new Date(time);
     if (Number.isNaN(from.getTime())) continue;
     const to = new Date(from.getTime() + 1000);
-    const rows = await apiRequest<Entry[]>(
-      `/api/expenses?from=${encodeURIComponent(from.toISOString())}&to=${encodeURIComponent(to.toISOString())}`,
-    );
+    const rows = await readEntriesInRange(from, to);
     const row = Array.isArray(rows) ? rows.find((e) => e.client_id === clientId) : undefined;
     if (row) return row.id;
   }
@@ -169,16 +156,6 @@ function applyToQueued(record: QueuedEntry, change: EntryChange): QueuedEntry {
   return next;
 }
 
-/** Puts `record` in place of the queued entry of the same client_id; false when it has left the queue. */
-function replaceQueued(record: QueuedEntry): boolean {
-  let found = false;
-  changeOutbox((list) => {
-    found = list.some((q) => q.client_id === record.client_id);
-    return found ? list.map((q) => (q.client_id === record.client_id ? record : q)) : list;
-  });
-  return found;
-}
-
 /**
  * Sends a change and gives back the function that sends its Undo. A server
  * row is patched by id. A row still in the offline queue is changed there,
@@ -187,18 +164,16 @@ function replaceQueued(record: QueuedEntry): boolean {
  * Rejects with the request's error.
  */
 export async function sendEntryChange(entry: Entry, change: EntryChange, undo: EntryChange): Promise<() => Promise<void>> {
-  if (!isQueuedEntry(entry)) {
+  if (!isEntryQueued(entry)) {
     await patch(entry.id, change);
     return () => patch(entry.id, undo).then(() => {});
   }
   const clientId = entry.client_id;
   if (!clientId) throw new Error(translate("Request failed"));
-  const before = readOutbox().find((q) => q.client_id === clientId);
-  if (before && replaceQueued(applyToQueued(before, change))) {
-    void flushOutbox();
+  const before = findQueuedEntry(clientId);
+  if (before && editQueuedEntry(applyToQueued(before, change))) {
     return async () => {
-      if (replaceQueued(before)) void flushOutbox();
-      else await patch(await sentEntryId(clientId, [change.spent_at, before.spent_at]), undo);
+      if (!editQueuedEntry(before)) await patch(await sentEntryId(clientId, [change.spent_at, before.spent_at]), undo);
     };
   }
   const id = await sentEntryId(clientId, [entry.spent_at, change.spent_at]);

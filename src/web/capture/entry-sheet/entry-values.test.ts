@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 

@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setVibrator(null);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
 });
 
 describe("AmountKeypad", () => {

@@ -1,17 +1,24 @@
 import { useState } from "react";
 import { X } from "lucide-preact";
-import { categoriesQuery, merchantRulesQuery, pendingPaymentsQuery } from "../../foundation/cache";
+import {
+  addPendingPayment,
+  categoriesQuery,
+  changeMerchantCategory,
+  dismissPendingPayment,
+  forgetMerchant,
+  merchantRulesQuery,
+  pendingPaymentsQuery,
+  type MerchantRule,
+  type PendingPayment,
+} from "../../foundation/cache";
 import type { Category } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { showToast } from "../../foundation/ui/toast";
 import { writeFailureText } from "../../foundation/ui/use-form-write";
-import type { PendingPayment } from "../../views/home/pending-payment";
 import { filterCategoriesBySide } from "../categories/category-sides";
-import { addPendingPayment, dismissPendingPayment } from "../review/pending-payment-writes";
 import { isIncomePayment, needsAmountChoice, quickAddBody } from "../review/review-rules";
 import { formatPaymentMoment } from "./merchant-labels";
-import { changeMerchantCategory, forgetMerchant, type MerchantRule } from "./merchant-writes";
 import "./merchant-memory-screen.css";
 
 const NO_CATEGORIES: Category[] = [];
@@ -26,8 +33,8 @@ const toastFailure = (e: unknown) => {
 /** What Velto remembered per merchant from bank SMS, and the SMS payments still waiting or skipped. */
 export function MerchantMemoryScreen() {
   const categories = categoriesQuery().data ?? NO_CATEGORIES;
-  const rules = merchantRulesQuery<MerchantRule[]>().data ?? NO_RULES;
-  const payments = pendingPaymentsQuery<PendingPayment[]>().data ?? NO_PAYMENTS;
+  const rules = merchantRulesQuery().data ?? NO_RULES;
+  const payments = pendingPaymentsQuery().data ?? NO_PAYMENTS;
   const waiting = payments.filter((p) => p.pending);
   const skipped = payments.filter((p) => !p.pending);
 

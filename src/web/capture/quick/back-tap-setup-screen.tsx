@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Zap } from "lucide-preact";
 import { captureKeyQuery } from "../../foundation/cache";
-import type { CaptureKey } from "../../foundation/cache/capture-key";
 import { translate } from "../../foundation/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
@@ -14,7 +13,7 @@ export const tapAddedKey = "velto-tap-added";
 
 /** The iPhone's Back Tap set-up; turns to "Working" by itself once the shortcut is used. */
 export function BackTapSetupScreen() {
-  const record = captureKeyQuery<CaptureKey | null>(5000).data;
+  const record = captureKeyQuery(5000).data;
   const [added, setAdded] = useState(() => readFlag(tapAddedKey));
   const working = !!record?.tap_at;
   return (

@@ -1,7 +1,7 @@
 import { Copy } from "lucide-preact";
 import { isSignInRequired } from "../../foundation/api";
 import { captureKeyQuery } from "../../foundation/cache";
-import { makeCaptureKey, type CaptureKey } from "../../foundation/cache/capture-key";
+import { makeCaptureKey } from "../../foundation/cache/capture-key";
 import { translate } from "../../foundation/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { confirmDialog } from "../categories/confirm-dialog";
@@ -10,7 +10,7 @@ import "./quick-capture.css";
 
 /** The capture key itself: copy it, or make a new one (after asking, when one exists). */
 export function CaptureKeyScreen() {
-  const record = captureKeyQuery<CaptureKey | null>().data;
+  const record = captureKeyQuery().data;
 
   const renew = async () => {
     if (record && !(await confirmDialog(translate(newKeyQuestion)))) return;

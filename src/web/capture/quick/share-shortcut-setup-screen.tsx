@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Share2 } from "lucide-preact";
 import { captureKeyQuery } from "../../foundation/cache";
-import type { CaptureKey } from "../../foundation/cache/capture-key";
 import { translate } from "../../foundation/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
@@ -12,7 +11,7 @@ const bold = (c: unknown) => <b>{c as string}</b>;
 
 /** The iPhone's share-sheet shortcut. */
 export function ShareShortcutSetupScreen() {
-  const record = captureKeyQuery<CaptureKey | null>().data;
+  const record = captureKeyQuery().data;
   const [added, setAdded] = useState(false);
   return (
     <SettingsPageFrame title={translate("Share to Velto")}>

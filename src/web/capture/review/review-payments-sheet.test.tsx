@@ -35,16 +35,16 @@ describe("ReviewPaymentsSheet", () => {
   it("offers money received only income categories, and titles an income suggestion Income", () => {
     const { sheet, chips, main } = open([payment({ kind: "income", merchant: "ACME", suggested_id: 8 })]);
     expect(within(sheet).getByRole("heading", { level: 3 }).textContent).toBe("+₹450 from ACME");
-    expect(within(sheet).getByText("Income · Salary, not counted in Expenses")).toBeTruthy();
+    within(sheet).getByText("Income · Salary, not counted in Expenses");
     expect(chips()).toEqual(["Refunds", "More", "New"]);
     expect(main().textContent).toBe("Add as income");
-    expect(within(sheet).getByText("Or file it under")).toBeTruthy();
+    within(sheet).getByText("Or file it under");
   });
 
   it("a payment made offers the other side, and a chip picked changes the Add", () => {
     const { sheet, chips, main } = open([payment({ suggested_id: 1, known: true })]);
     expect(chips()).toEqual(["Groceries", "Transport", "Shopping", "Bills", "Fun", "More", "New"]);
-    expect(within(sheet).getByText("Usual for Swiggy")).toBeTruthy();
+    within(sheet).getByText("Usual for Swiggy");
     // A known merchant has its rule: no toggle.
     expect(within(sheet).queryByRole("switch")).toBeNull();
     fireEvent.click(within(sheet).getByRole("button", { name: "Bills" }));
@@ -64,11 +64,11 @@ describe("ReviewPaymentsSheet", () => {
 
   it("suggests a new category from the merchant and SMS, typed names take their emoji", () => {
     const { sheet, main } = open([payment({ merchant: "ZERODHA BROKING", sms: "Rs 450 paid" })]);
-    expect(within(sheet).getByText("Pick a category")).toBeTruthy();
+    within(sheet).getByText("Pick a category");
     expect(main().disabled).toBe(true);
     fireEvent.click(within(sheet).getByRole("button", { name: "New" }));
-    expect(within(sheet).getByText("Suggested for Zerodha broking")).toBeTruthy();
-    expect(within(sheet).getByRole("button", { name: /^Investments/ })).toBeTruthy();
+    within(sheet).getByText("Suggested for Zerodha broking");
+    within(sheet).getByRole("button", { name: /^Investments/ });
     expect(main().disabled).toBe(true);
   });
 });

@@ -13,7 +13,7 @@ import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { categoryPalette } from "../categories/category-palette";
 import { createCategory } from "../categories/category-writes";
 import { categoryFromTypedName, suggestCategoryIdeas, type CategoryIdea } from "./category-ideas";
-import { addPendingPayment, skipPendingPayment, unskipPendingPayments } from "./pending-payment-writes";
+import { addPendingPayment, skipPendingPayment, unskipPendingPayments } from "../../foundation/cache";
 import { bankLabelFromSms, formatCaptureTime, formatMerchantName } from "./review-labels";
 import {
   addPaymentBody,

@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
 });
 
 describe("replies and errors", () => {
@@ -77,22 +76,6 @@ describe("replies and errors", () => {
     expect(init.body).toBe('{"a":1}');
     expect(new Headers(init.headers).get("content-type")).toBe("application/json");
     expect(new Headers(init.headers).has("x-evil")).toBe(false);
-  });
-
-  it("logout forgets the stored profile and cache copy whatever the status", async () => {
-    localStorage.setItem("me", "{}");
-    localStorage.setItem("rq", "{}");
-    answer(json({ error: "boom" }, 500));
-    await expect(apiRequest("/auth/logout", { method: "POST" })).rejects.toThrow();
-    expect(localStorage.getItem("me")).toBeNull();
-    expect(localStorage.getItem("rq")).toBeNull();
-  });
-
-  it("logout with no reply at all removes nothing", async () => {
-    localStorage.setItem("me", "{}");
-    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("offline")));
-    await expect(apiRequest("/auth/logout", { method: "POST" })).rejects.toThrow("offline");
-    expect(localStorage.getItem("me")).toBe("{}");
   });
 });
 
@@ -163,13 +146,5 @@ describe("native session", () => {
     answer(json({}));
     await Promise.all([apiRequest("/api/a"), apiRequest("/api/b"), apiRequest("/api/c")]);
     expect(get).toHaveBeenCalledTimes(1);
-  });
-
-  it("logout removes the token even when it fails", async () => {
-    const shell = fakeNativeBridge({ session: "t" });
-    setNativeBridge(shell.bridge);
-    answer(json({ error: "x" }, 500));
-    await expect(apiRequest("/auth/logout", { method: "POST" })).rejects.toThrow();
-    expect(shell.prefs.has("session")).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { translate } from "../locale";
 import { isGuest, guestReplies } from "../guest/guest-mode";
 import { openSignInPrompt } from "../guest/sign-in-prompt";
-import { forgetSignedInData } from "../cache/stored-profile";
 import { sessionFetch } from "./session-fetch";
 import { SignInRequiredError } from "./sign-in-required-error";
 
@@ -51,7 +50,6 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
     init.body = body;
   }
   const reply = await sessionFetch(path, init);
-  if (path === "/auth/logout") forgetSignedInData();
   if (reply.status === 401) throw new SignInRequiredError();
   const isJson = (reply.headers.get("content-type") ?? "").includes("json");
   const result: unknown = isJson ? await reply.json() : await reply.text();

@@ -42,7 +42,6 @@ export async function sessionFetch(path: string, init: RequestInit = {}): Promis
   const reply = await fetch(apiOrigin() + path, { ...init, headers });
   const renewed = reply.headers.get(RENEWED_HEADER);
   if (renewed) storeSessionToken(renewed);
-  if (path === "/auth/logout") storeSessionToken(null);
   return reply;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-preact";
 import { apiRequest } from "../api";
-import { invalidateCache } from "../cache";
+import { refreshProfile } from "../cache/profile";
 import { translate } from "../locale";
 import { ConsentLine, StayLine } from "./consent-line";
 import { signInInvite } from "./sign-in-invite";
@@ -55,7 +55,7 @@ export function SignInScreen() {
         await apiRequest("/auth/email/verify", { method: "POST", json: { email: email.trim(), code: digits } });
         rememberPendingSignIn(null);
         navigate("/", { replace: true });
-        await invalidateCache("me");
+        await refreshProfile();
       },
       () => setCode(""),
     );

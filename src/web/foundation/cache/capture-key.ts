@@ -1,11 +1,15 @@
-// The capture key resource (`/api/key`): the phone shortcut's key. Its text is
-// a secret: it lives in the query cache only in memory (the stored copy of
-// the cache leaves the "key" query out) and is never written to storage.
+// The capture key resource (`/api/key`, under ["key"]): the phone shortcut's
+// key. Its text is a secret: it lives in the query cache only in memory (the
+// stored copy of the cache leaves the "key" query out) and is never written
+// to storage.
 //   readCaptureKey: reads the record afresh; then "key" is marked stale.
 //   makeCaptureKey: a new key (the old one stops working); then "key" is
 //     marked stale, or fetched again and awaited when asked.
+import type { UseQueryResult } from "@tanstack/react-query";
 import { apiRequest } from "../api";
+import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
+import { CAPTURE_KEY_WORD } from "./words";
 
 export interface CaptureKey {
   /** The key text, only while the server can still show it. */
@@ -15,12 +19,26 @@ export interface CaptureKey {
   tap_at?: string | null;
 }
 
+export const captureKeyKey = [CAPTURE_KEY_WORD] as const;
+
+/**
+ * The user's key, or null when there is none (a guest gets null). Read again
+ * on every mount, and every `interval` ms while shown (the set-up passes 5000).
+ */
+export const captureKeyQuery = <T = CaptureKey | null,>(interval?: number): UseQueryResult<T, Error> =>
+  cachedQuery<T>(captureKeyKey, readPath<T>("/api/key"), {
+    refetchInterval: interval ?? false,
+    refetchOnMount: "always",
+  });
+
+export const refreshCaptureKey = (): Promise<void> => invalidateCache(CAPTURE_KEY_WORD);
+
 /** `GET /api/key`: the record, or null when the user has no key. */
 export async function readCaptureKey(): Promise<CaptureKey | null> {
   try {
     return await apiRequest<CaptureKey | null>("/api/key");
   } finally {
-    void invalidateCache("key");
+    void refreshCaptureKey();
   }
 }
 
@@ -29,7 +47,7 @@ export async function makeCaptureKey({ awaitRefresh = false } = {}): Promise<{ k
   try {
     return await apiRequest<{ key: string }>("/api/key", { method: "POST" });
   } finally {
-    const refresh = invalidateCache("key");
+    const refresh = refreshCaptureKey();
     if (awaitRefresh) await refresh;
   }
 }

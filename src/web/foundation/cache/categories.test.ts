@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setLocaleState } from "../locale/locale";
 import { defaultCategories, displayCategoryName, shortCategoryLabel, translateCategoryNames } from "./categories";
 import type { Category } from "./types";
 
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 describe("built-in categories", () => {
   it("are 36, with ids -1 to -36 in order and the kinds in blocks", () => {

@@ -3,12 +3,18 @@
 // screens read; on any failure the kept data of that key is used, else none.
 import type { QueryKey } from "@tanstack/react-query";
 import { apiRequest } from "../api";
+import { categoriesKey, readCategories } from "./categories";
+import { entryKeys, readEntriesInRange } from "./expenses";
 import { queryCache } from "./query-cache";
+import { repeatRulesKey, type RepeatRule } from "./recurring";
+import { pendingPaymentsKey, type PendingPayment } from "./skipped";
 import type { Category, Entry } from "./types";
 
-export async function fetchFreshOrCached<T>(key: QueryKey, path: string, none: T): Promise<T> {
+/** The read of `key` made now; on failure what the cache kept, else `none`. */
+export async function fetchFreshOrCached<T>(key: QueryKey, path: string | (() => Promise<T>), none: T): Promise<T> {
+  const read = typeof path === "string" ? () => apiRequest<T>(path) : path;
   try {
-    return await queryCache.fetchQuery({ queryKey: key, queryFn: () => apiRequest<T>(path), staleTime: 0, retry: false });
+    return await queryCache.fetchQuery({ queryKey: key, queryFn: read, staleTime: 0, retry: false });
   } catch {
     return queryCache.getQueryData<T>(key) ?? none;
   }
@@ -16,18 +22,20 @@ export async function fetchFreshOrCached<T>(key: QueryKey, path: string, none: T
 
 /** Entries of [from, to), both ISO texts, under the key the entry lists use. */
 export const readFreshEntries = (from: string, to: string) =>
-  fetchFreshOrCached<Entry[]>(
-    ["expenses", from, to],
-    `/api/expenses?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`,
-    [],
-  );
+  fetchFreshOrCached<Entry[]>(entryKeys.range(from, to), () => readEntriesInRange(from, to), []);
 
 /** Categories with their stored names (not translated). */
-export const readFreshCategories = () => fetchFreshOrCached<Category[]>(["categories"], "/api/categories", []);
-export const readFreshPendingPayments = <T,>() => fetchFreshOrCached<T[]>(["skipped"], "/api/skipped", []);
-export const readFreshRepeatRules = <T,>() => fetchFreshOrCached<T[]>(["recurring"], "/api/recurring", []);
+export const readFreshCategories = () => fetchFreshOrCached<Category[]>(categoriesKey, readCategories, []);
+export const readFreshPendingPayments = <T = PendingPayment,>() =>
+  fetchFreshOrCached<T[]>(pendingPaymentsKey, "/api/skipped", []);
+export const readFreshRepeatRules = <T = RepeatRule,>() => fetchFreshOrCached<T[]>(repeatRulesKey, "/api/recurring", []);
 
 /** Reads the pending payments again now and waits for them; fails when the read fails. */
 export async function refreshPendingPayments(): Promise<void> {
-  await queryCache.fetchQuery({ queryKey: ["skipped"], queryFn: () => apiRequest("/api/skipped"), staleTime: 0, retry: false });
+  await queryCache.fetchQuery({
+    queryKey: pendingPaymentsKey,
+    queryFn: () => apiRequest<PendingPayment[]>("/api/skipped"),
+    staleTime: 0,
+    retry: false,
+  });
 }

@@ -8,8 +8,9 @@
 // A failed write changes nothing in the cache and passes its error on.
 import type { UseQueryResult } from "@tanstack/react-query";
 import { apiRequest } from "../api";
-import { cachedQuery } from "./queries";
+import { cachedQuery } from "./cached-query";
 import { queryCache } from "./query-cache";
+import { GOALS_WORD } from "./words";
 
 /** Money put in (positive) or taken out (negative). The newest entry has the highest id. */
 export interface GoalEntry {
@@ -50,7 +51,7 @@ export interface GoalPlan {
   each_paise: number;
 }
 
-export const goalsKey = () => ["goals"] as const;
+export const goalsKey = () => [GOALS_WORD] as const;
 
 /** Every goal of the user, finished ones included. A guest's local reply is an empty list. */
 export const readGoals = (): Promise<Goal[]> => apiRequest<Goal[]>("/api/goals");

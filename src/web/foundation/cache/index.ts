@@ -5,8 +5,17 @@ export {
   storeProfile,
   clearPersistedCache,
 } from "./stored-profile";
-export { fetchProfile } from "./profile-read";
-export * from "./queries";
+export * from "./words";
+export * from "./cached-query";
+export * from "./profile";
 export * from "./categories";
+export * from "./expenses";
+export * from "./accounts";
 export * from "./goals";
+export * from "./wallets";
+export * from "./invite-card";
+export * from "./capture-key";
+export * from "./merchants";
+export * from "./recurring";
+export * from "./skipped";
 export type * from "./types";

@@ -2,15 +2,18 @@ import { dehydrate, hydrate, type DehydratedState, type Query, type QueryClient 
 import { readStored, writeStored } from "../storage/safe-storage";
 import { clearPersistedCache, PERSISTED_CACHE_KEY } from "./stored-profile";
 import type { Profile } from "./types";
+import { CAPTURE_KEY_WORD, ENTRIES_WORD, PROFILE_WORD } from "./words";
+
+const profileKey = [PROFILE_WORD];
 
 const WRITE_DELAY_MS = 1000;
 
 // "me" is stored on its own; the capture key's reply can hold the key text,
 // which must never reach browser storage.
-const neverPersisted = new Set(["me", "key"]);
+const neverPersisted = new Set<unknown>([PROFILE_WORD, CAPTURE_KEY_WORD]);
 
 const shouldPersist = (q: Query): boolean =>
-  q.state.status === "success" && !neverPersisted.has(q.queryKey[0] as string);
+  q.state.status === "success" && !neverPersisted.has(q.queryKey[0]);
 
 // Entry lists overlap (the payday month, the year, the streak's 61 days), so
 // the stored copy keeps each entry once, by id, and the lists as ids: a third
@@ -19,7 +22,7 @@ type StoredCopy = DehydratedState & { entries?: Record<string, unknown> };
 type Row = { id: number };
 
 const isEntryList = (key: readonly unknown[], data: unknown): data is Row[] =>
-  key[0] === "expenses" && Array.isArray(data);
+  key[0] === ENTRIES_WORD && Array.isArray(data);
 
 function packEntries(state: DehydratedState): StoredCopy {
   const entries: Record<string, unknown> = {};
@@ -58,7 +61,7 @@ export function restorePersistedCache(client: QueryClient): void {
 
 /** Writes the cache copy now: only for a signed-in profile, and only queries that last succeeded. */
 export function persistCacheNow(client: QueryClient): void {
-  const me = client.getQueryData<Profile>(["me"]);
+  const me = client.getQueryData<Profile>(profileKey);
   if (!me || me.guest) {
     clearPersistedCache();
     return;

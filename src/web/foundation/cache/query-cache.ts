@@ -1,4 +1,5 @@
 import { QueryClient } from "@tanstack/react-query";
+import { PROFILE_WORD } from "./words";
 
 /**
  * The one cache of server reads. Reads run whatever the browser thinks of
@@ -22,6 +23,6 @@ export function invalidateCache(...words: string[]): Promise<void> {
 /** Marks every query but the profile stale, one turn later (guest mode began or ended). */
 export function invalidateAllButProfileSoon(): void {
   setTimeout(() => {
-    void queryCache.invalidateQueries({ predicate: (q) => q.queryKey[0] !== "me" });
+    void queryCache.invalidateQueries({ predicate: (q) => q.queryKey[0] !== PROFILE_WORD });
   }, 0);
 }

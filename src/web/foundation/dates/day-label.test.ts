@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { setLocaleState, type LocaleState } from "../locale/locale";
 import { dayLabel, formatTimeOfDay, timeOfDayGreeting } from "./day-label";
-import { at, describeInZones } from "./zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 
 const english: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
 const german: LocaleState = {

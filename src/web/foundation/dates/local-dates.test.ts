@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { formatCompactMoney } from "../locale";
-import { at, describeInZones, show } from "./zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import {
   addDays,
   computeWeekNumber,

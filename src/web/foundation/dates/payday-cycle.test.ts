@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { clampPayday, daysLeftInCycle, paydayCycle, safeToSpendToday } from "./payday-cycle";
-import { at, describeInZones, showRange } from "./zone-testing";
+import { at, describeInZones, showRange } from "../../test-support/zone-testing";
 
 it.each([
   [0, 1],

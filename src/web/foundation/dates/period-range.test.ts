@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { last60Days, periodRange } from "./period-range";
 import { daysBetween } from "./start-of-day";
-import { at, describeInZones, showRange } from "./zone-testing";
+import { at, describeInZones, showRange } from "../../test-support/zone-testing";
 
 describeInZones("periodRange", () => {
   it.each([

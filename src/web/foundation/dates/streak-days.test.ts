@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { streakDays } from "./streak-days";
-import { at, describeInZones } from "./zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 
 // Entry times arrive as UTC ISO text; the streak counts the device's local days.
 const iso = (texts: string[]) => texts.map((t) => at(t).toISOString());

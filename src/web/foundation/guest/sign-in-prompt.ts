@@ -44,7 +44,9 @@ export function promptSignInAfterNavigation(next: SignInPromptReason): void {
   window.addEventListener("popstate", onPop);
 }
 
+/* eslint-disable react-hooks/rules-of-hooks -- `watchSignInPrompt` is a hook under its product name, called only from components and hooks */
 /** The current reason for a screen, redrawn on change. */
 export function watchSignInPrompt(): SignInPromptReason | null {
   return useSyncExternalStore(subscribeSignInPrompt, signInPromptReason);
 }
+/* eslint-enable react-hooks/rules-of-hooks */

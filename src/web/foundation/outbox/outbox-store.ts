@@ -1,6 +1,5 @@
 import { readStoredJson, writeStoredJson } from "../storage/safe-storage";
-import { queryCache } from "../cache/query-cache";
-import type { Profile } from "../cache/types";
+import { cachedProfile } from "../cache/profile";
 
 /** An entry waiting to be sent, and the JSON body of `POST /api/expenses`. */
 export interface QueuedEntry {
@@ -76,7 +75,7 @@ export function subscribeOutbox(watch: () => void): () => void {
 
 /** The signed-in account's id, or null for a guest or while nobody is known. */
 export function currentAccountId(): string | null {
-  const me = queryCache.getQueryData<Profile>(["me"]);
+  const me = cachedProfile();
   return me && !me.guest ? me.id : null;
 }
 

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { ApiError, apiRequest, isSignInRequired } from "../api";
-import { defaultCategories } from "../cache/categories";
-import { invalidateCache, queryCache } from "../cache/query-cache";
-import type { Category } from "../cache/types";
+import { defaultCategories, fetchFreshCategories } from "../cache/categories";
+import { refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";
 import { isGuest } from "../guest/guest-mode";
 import { promptSignInAfterNavigation } from "../guest/sign-in-prompt";
 import { randomId } from "./random-id";
@@ -52,28 +51,26 @@ export async function undoQueuedEntry(clientId: string): Promise<void> {
       if (!queued) return;
     }
   }
-  await invalidateCache("expenses", "me", "wallet");
+  await refreshAfterEntryChange();
 }
 
 export function replaceOutbox(list: readonly QueuedEntry[]): void {
   changeOutbox(() => list);
 }
 
+/* eslint-disable react-hooks/rules-of-hooks -- `watchOutbox` is a hook under its product name, called only from components and hooks */
 /** The current account's queue for a screen, redrawn on change. */
 export function watchOutbox(): QueuedEntry[] {
   const list = useSyncExternalStore(subscribeOutbox, readOutbox);
   return entriesOfCurrentAccount(list);
 }
+/* eslint-enable react-hooks/rules-of-hooks */
 
 /** A guest's entry carries a built-in category id; the server wants the user's own. */
 export async function mapGuestCategory(entry: QueuedEntry): Promise<QueuedEntry> {
   if (entry.category_id > 0) return entry;
   const builtIn = defaultCategories.find((c) => c.id === entry.category_id);
-  const rows = await queryCache.fetchQuery({
-    queryKey: ["categories"],
-    queryFn: () => apiRequest<Category[]>("/api/categories"),
-    staleTime: 0,
-  });
+  const rows = await fetchFreshCategories();
   const match =
     (builtIn && rows.find((c) => (c.raw ?? c.name) === builtIn.name)) ??
     rows.find((c) => (c.raw ?? c.name) === "Other");
@@ -177,7 +174,7 @@ async function sendQueue(): Promise<RunEnd> {
     }
     return "done";
   } finally {
-    await invalidateCache("expenses", "recurring", "me", "wallet");
+    await refreshAfterQueueRun();
   }
 }
 
@@ -214,5 +211,5 @@ export function installOutboxTriggers(): void {
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") void flushOutbox();
   });
-  window.addEventListener("focus", () => void invalidateCache("expenses"));
+  window.addEventListener("focus", () => void refreshEntries());
 }

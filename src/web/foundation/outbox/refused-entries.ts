@@ -64,11 +64,13 @@ function subscribe(watch: () => void): () => void {
   return () => watchers.delete(watch);
 }
 
+/* eslint-disable react-hooks/rules-of-hooks -- `watchRefusedEntries` is a hook under its product name, called only from components and hooks */
 /** The refused entries of whoever uses the app now, oldest first, redrawn on change. */
 export function watchRefusedEntries(accountId: string | null): RefusedEntry[] {
   const all = useSyncExternalStore(subscribe, readRefusedEntries);
   return all.filter((r) => !r.owner || r.owner === accountId);
 }
+/* eslint-enable react-hooks/rules-of-hooks */
 
 if (typeof window !== "undefined") {
   window.addEventListener("storage", (e) => {

@@ -1,6 +1,6 @@
-import { apiRequest, storeSessionToken } from "../api";
-import { runBeforeSignOutSteps } from "../auth/sign-out";
-import { deleteAccount } from "../cache/profile-writes";
+import { apiRequest } from "../api";
+import { forgetSession, runBeforeSignOutSteps } from "../auth/sign-out";
+import { deleteAccount } from "../cache/profile";
 import { queryCache } from "../cache/query-cache";
 import { clearAllStored } from "../storage/safe-storage";
 
@@ -26,7 +26,7 @@ export async function deleteAccountAndLeave(): Promise<void> {
     // the account is gone; its session went with it
   }
   // What signing out forgets (the native shell's token lives outside browser storage), then the rest.
-  storeSessionToken(null);
+  forgetSession();
   clearAllStored();
   queryCache.clear();
   leaveApp.assign("/");

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ChevronDown, Coins, Languages } from "lucide-preact";
 import { isNetworkError, isSignInRequired } from "../api";
-import { saveLocaleChoice } from "../cache/profile-writes";
+import { saveLocaleChoice } from "../cache/profile";
 import {
   applyLocaleChoice,
   buildLocaleTag,

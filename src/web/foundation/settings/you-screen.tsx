@@ -17,8 +17,7 @@ import {
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { signOut } from "../auth/sign-out";
-import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileQuery, queryCache, shortCategoryLabel } from "../cache";
-import type { CaptureKey } from "../cache/capture-key";
+import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileKey, profileQuery, queryCache, shortCategoryLabel } from "../cache";
 import { last60Days } from "../dates";
 import { formatLocalDay } from "../dates/local-dates";
 import { isGuest } from "../guest/guest-mode";
@@ -144,7 +143,7 @@ function SyncLine() {
       </p>
     );
   }
-  const savedAt = queryCache.getQueryState(["me"])?.dataUpdatedAt ?? 0;
+  const savedAt = queryCache.getQueryState(profileKey)?.dataUpdatedAt ?? 0;
   const m = minutesSinceSaved(savedAt, Date.now());
   return (
     <p class="you-sync">
@@ -163,7 +162,7 @@ export function YouScreen({ ExportSheet }: YouScreenProps) {
   const navigate = useNavigate();
   const me = profileQuery().data;
   const categories = categoriesQuery().data ?? [];
-  const key = captureKeyQuery<CaptureKey | null>().data;
+  const key = captureKeyQuery().data;
   const [sheet, setSheet] = useState<OpenSheet>(null);
   if (!me) return null;
   const guest = isGuest();

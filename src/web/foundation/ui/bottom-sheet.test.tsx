@@ -103,7 +103,7 @@ describe("BottomSheet close rules", () => {
 
   it("names the dialog by its label over an element title", () => {
     render(<BottomSheet title={<span>£</span>} label="Currency" onClose={() => {}} />);
-    expect(screen.getByRole("dialog", { name: "Currency" })).toBeTruthy();
+    screen.getByRole("dialog", { name: "Currency" });
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("£");
   });
 });

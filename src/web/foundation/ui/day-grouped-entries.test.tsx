@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/preact";
 import { useState } from "react";
 import type { Category, Entry } from "../cache/types";
-import { at, describeInZones } from "../dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { formatTimeOfDay } from "../dates";
 import { DayGroupedEntries, groupEntriesByDay } from "./day-grouped-entries";
 

@@ -4,7 +4,7 @@ import { queryCache } from "../cache/query-cache";
 import type { Category, Entry } from "../cache/types";
 import { setGuestMode } from "../guest/guest-mode";
 import { replaceOutbox } from "../outbox/outbox";
-import { changeOutbox, readOutbox, type QueuedEntry } from "../outbox/outbox-store";
+import { readOutbox, type QueuedEntry } from "../outbox/outbox-store";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryList } from "./entry-list";
 import { currentToast, showToast } from "./toast";
@@ -129,7 +129,7 @@ describe("deleting a pending row", () => {
     expect(currentToast()?.text).toBe("Food & Dining · ₹50 deleted");
 
     // Meanwhile "a" was sent and "d" saved.
-    changeOutbox(() => [c, queued("d")]);
+    replaceOutbox([c, queued("d")]);
     undo();
     expect(readOutbox().map((q) => q.client_id)).toEqual(["b", "c", "d"]);
     expect(readOutbox()[0]).toEqual(b);

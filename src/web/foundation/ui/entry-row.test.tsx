@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import type { Category, Entry } from "../cache/types";
-import { at } from "../dates/zone-testing";
+import { at } from "../../test-support/zone-testing";
 import { EntryRow, type EntryRowProps } from "./entry-row";
 
 afterEach(cleanup);
@@ -71,8 +71,8 @@ describe("EntryRow lines", () => {
 
   it("marks repeats and shared-wallet entries", () => {
     show({ entry: entry({ recurring_id: 3, wallet_id: 9 }) });
-    expect(screen.getByRole("img", { name: "Repeats" })).toBeTruthy();
-    expect(screen.getByRole("img", { name: "In a shared wallet" })).toBeTruthy();
+    screen.getByRole("img", { name: "Repeats" });
+    screen.getByRole("img", { name: "In a shared wallet" });
     cleanup();
     show({ entry: entry({ recurring_id: null, wallet_id: null }) });
     expect(screen.queryByRole("img")).toBeNull();

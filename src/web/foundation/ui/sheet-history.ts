@@ -84,6 +84,7 @@ function listenForPops(): void {
 
 if (typeof window !== "undefined" && usesSheetHistory()) listenForPops();
 
+/* eslint-disable react-hooks/rules-of-hooks -- `closeOnBack` is a hook under its product name, called only from components and hooks */
 /**
  * Lets the Android Back button close the calling sheet or overlay while it is
  * mounted; the newest `close` given is the one called. One press of Back
@@ -113,3 +114,4 @@ export function closeOnBack(close: () => void): void {
     };
   }, []);
 }
+/* eslint-enable react-hooks/rules-of-hooks */

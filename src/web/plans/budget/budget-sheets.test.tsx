@@ -48,14 +48,14 @@ describe("BudgetSheet", () => {
     withCache(<BudgetSheet me={me} onClose={onClose} />);
     // 30,000.50 starts as 30,001: a key press then adds a digit instead of multiplying by 100.
     expect(amount().value).toBe("30,001");
-    expect(screen.getByText("Resets on the 25th")).toBeTruthy();
+    screen.getByText("Resets on the 25th");
     fireEvent.input(amount(), { target: { value: "1,20,0001" } });
     expect(amount().value).toBe("12,00,001");
     fireEvent.input(amount(), { target: { value: "1234567890" } });
     expect(amount().value).toBe("12,34,56,789");
     fireEvent.click(screen.getByRole("button", { name: "₹40K", pressed: false }));
     fireEvent.change(screen.getByRole("combobox", { name: "Budget resets on day" }), { target: { value: "1" } });
-    expect(screen.getByText("Resets on the 1st")).toBeTruthy();
+    screen.getByText("Resets on the 1st");
     fireEvent.click(screen.getByRole("button", { name: "Set ₹40,000 budget" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(writes()).toEqual([["PATCH", "/api/me", { budget_paise: 4_000_000, cycle_day: 1 }]]);
@@ -65,12 +65,12 @@ describe("BudgetSheet", () => {
     const catalog = { "Resets on the {0}": "Redémarre le {0}", "{0} of the month": "Le {0} du mois" };
     setLocaleState({ language: "fr", currency: "EUR", locale: "fr-FR", catalog });
     withCache(<BudgetSheet me={me} onClose={() => {}} />);
-    expect(screen.getByText("Redémarre le 25")).toBeTruthy();
-    expect(screen.getByRole("option", { name: "Le 1 du mois" })).toBeTruthy();
+    screen.getByText("Redémarre le 25");
+    screen.getByRole("option", { name: "Le 1 du mois" });
     setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog: { "Resets on the {0}": "Beginnt am {0} neu" } });
     cleanup();
     withCache(<BudgetSheet me={me} onClose={() => {}} />);
-    expect(screen.getByText("Beginnt am 25. neu")).toBeTruthy();
+    screen.getByText("Beginnt am 25. neu");
   });
 
   it("keeps the button off for an empty amount", () => {
@@ -109,8 +109,8 @@ describe("CategoryLimitSheet", () => {
     // 75 is not one of the chips: none is on, and it goes back unchanged.
     expect(screen.queryByRole("button", { pressed: true })).toBeNull();
     fireEvent.input(amount(), { target: { value: "15000" } });
-    expect(screen.getByText("Over by")).toBeTruthy();
-    expect(screen.getByText("Your limits add up to more than your ₹50,000 budget.")).toBeTruthy();
+    screen.getByText("Over by");
+    screen.getByText("Your limits add up to more than your ₹50,000 budget.");
     fireEvent.click(screen.getByRole("button", { name: "Save limit" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(writes()).toEqual([
@@ -130,7 +130,7 @@ describe("CategoryLimitSheet", () => {
 
   it("adding with every spend category limited offers no chip and cannot save", () => {
     withCache(<CategoryLimitSheet cats={[food, rent]} onClose={() => {}} />);
-    expect(screen.getByRole("dialog", { name: "Add a category limit" })).toBeTruthy();
+    screen.getByRole("dialog", { name: "Add a category limit" });
     expect(screen.getByRole("group", { name: "Categories" }).children).toHaveLength(0);
     fireEvent.input(amount(), { target: { value: "100" } });
     expect((screen.getByRole("button", { name: "Save limit" }) as HTMLButtonElement).disabled).toBe(true);

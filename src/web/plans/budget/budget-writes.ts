@@ -3,8 +3,8 @@
 //     money view measures against the budget and its payday).
 //   category limit: PATCH /api/categories/{id}, then "categories".
 // A failed write refreshes nothing. A guest's write opens the sign-in prompt.
-import { apiRequest, isSignInRequired } from "../../foundation/api";
-import { categoryServerName, invalidateCache, type Category } from "../../foundation/cache";
+import { isSignInRequired } from "../../foundation/api";
+import { categoryServerName, refreshAfterBudgetChange, saveProfile, type Category } from "../../foundation/cache";
 import { isGuest } from "../../foundation/guest/guest-mode";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { updateCategory } from "../../capture/categories/category-writes";
@@ -20,8 +20,8 @@ async function askGuestToSignIn<T>(write: () => Promise<T>): Promise<T> {
 }
 
 async function patchProfile(body: object): Promise<void> {
-  await askGuestToSignIn(() => apiRequest("/api/me", { method: "PATCH", json: body }));
-  await invalidateCache("me", "expenses");
+  await askGuestToSignIn(() => saveProfile(body));
+  await refreshAfterBudgetChange();
 }
 
 export const saveMonthlyBudget = (budgetPaise: number, cycleDay: number) =>

@@ -48,8 +48,8 @@ describe("BudgetsScreen", () => {
     expect(document.querySelector(".budget-dial-amount")!.textContent).toBe("₹200");
     expect(document.querySelector(".budget-dial.is-over")).toBeTruthy();
     expect(document.querySelector(".budget-dial-knob")).toBeNull();
-    expect(screen.getByText("90% used")).toBeTruthy();
-    expect(screen.getByText(/^1 of \d+ set$/)).toBeTruthy();
+    screen.getByText("90% used");
+    screen.getByText(/^1 of \d+ set$/);
     fireEvent.click(screen.getByText("Groceries"));
     await screen.findByRole("dialog", { name: "Groceries limit" });
   });

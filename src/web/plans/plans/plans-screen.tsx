@@ -4,7 +4,11 @@ import {
   accountsQuery,
   categoriesQuery,
   entriesInRangeQuery,
+  ACCOUNTS_WORD,
+  GOALS_WORD,
   invalidateCache,
+  REPEATS_WORD,
+  WALLETS_WORD,
   profileQuery,
   repeatRulesQuery,
   walletsQuery,
@@ -15,10 +19,8 @@ import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
-import { summarizeAccounts, type Account } from "../../views/accounts/account";
+import { summarizeAccounts } from "../../views/accounts/account";
 import { makePeriod } from "../../views/period/period";
-import type { RepeatRule } from "../repeats/repeat-schedule";
-import type { Wallet } from "../wallets/wallet";
 import { WalletArt } from "../wallets/wallet-art";
 import { WalletsPlanTile } from "../wallets/wallets-plan-tile";
 import { EmptyPlanTile } from "./empty-plan-tile";
@@ -42,9 +44,9 @@ export function PlansScreen() {
   const profile = profileQuery();
   const categories = categoriesQuery().data;
   const goals = goalsQuery();
-  const wallets = walletsQuery<Wallet[]>();
-  const repeats = repeatRulesQuery<RepeatRule[]>();
-  const accounts = accountsQuery<Account[]>();
+  const wallets = walletsQuery();
+  const repeats = repeatRulesQuery();
+  const accounts = accountsQuery();
   const me = profile.data;
   const cycle = useMemo(() => makePeriod("month", new Date(), me?.cycle_day ?? 1), [me?.cycle_day]);
   const entries = entriesInRangeQuery(cycle.from, cycle.to).data ?? NO_ENTRIES;
@@ -72,7 +74,7 @@ export function PlansScreen() {
         {failed ? (
           <div class="plans-error">
             <p>{translate("Plans couldn't load")}</p>
-            <button type="button" class="button" onClick={() => void invalidateCache("goals", "wallets", "recurring", "accounts")}>
+            <button type="button" class="button" onClick={() => void invalidateCache(GOALS_WORD, WALLETS_WORD, REPEATS_WORD, ACCOUNTS_WORD)}>
               {translate("Try again")}
             </button>
           </div>

@@ -10,7 +10,7 @@ import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { describeRepeat, type RepeatRule } from "./repeat-schedule";
 import { cleanRepeatAmount } from "./repeat-sheet";
-import { confirmRepeat, skipRepeat } from "./repeat-writes";
+import { confirmRepeat, skipRepeat } from "../../foundation/cache";
 import "./repeat-sheets.css";
 
 export interface RepeatDueSheetProps {

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { setLocaleState } from "../../foundation/locale/locale";
-import { describeInZones } from "../../foundation/dates/zone-testing";
+import { describeInZones } from "../../test-support/zone-testing";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import type { RepeatSchedule } from "./repeat-schedule";
 
 beforeEach(() => {
   setSheetHistory(false);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 5, 12, 10, 15, 30));
 });
@@ -31,7 +29,7 @@ const shorterMonths = () => screen.queryByText("In shorter months it lands on th
 describe("RepeatEditorSheet", () => {
   it("previews next month for a monthly rule made today, the moment having passed", () => {
     open();
-    expect(screen.getByText("Next one on Sat, 12 Jul")).toBeTruthy();
+    screen.getByText("Next one on Sat, 12 Jul");
   });
 
   it("warns about shorter months only for days past the 28th", () => {

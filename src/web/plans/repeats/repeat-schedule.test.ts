@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { at, describeInZones, show } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { setLocaleState } from "../../foundation/locale/locale";
 import type { LanguageCode } from "../../foundation/locale";
 import {

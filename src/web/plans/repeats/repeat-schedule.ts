@@ -3,25 +3,16 @@
 // builds schedules from a date, previews the next one and describes them.
 import { currentLanguage, currentLocale, translate } from "../../foundation/locale";
 import { formatClockTime, formatDayMonth, padTwoDigits } from "../../foundation/dates/local-dates";
+import type { RepeatFrequency, RepeatRule, RepeatRuleSchedule } from "../../foundation/cache/recurring";
 
 export { padTwoDigits };
 export { formatShortDay } from "../../foundation/dates/local-dates";
 
-export type RepeatFrequency = "daily" | "weekly" | "monthly" | "yearly";
-export type RepeatMode = "auto" | "ask";
+// The records are the data layer's; only their types are used here.
+export type { RepeatFrequency, RepeatMode, RepeatRule } from "../../foundation/cache/recurring";
 
 /** When a repeat comes back. Every schedule the client builds carries `dom`, `wday` and `month` alike. */
-export interface RepeatSchedule {
-  freq: RepeatFrequency;
-  /** 1..31; a day past a month's end falls on its last day. */
-  dom: number;
-  /** 0..6, 0 = Sunday. */
-  wday: number;
-  /** 0..11, 0 = January. */
-  month: number;
-  mode: RepeatMode;
-  /** Last calendar date an occurrence may fall on (inclusive), YYYY-MM-DD, or null for no end. */
-  ends_on: string | null;
+export interface RepeatSchedule extends RepeatRuleSchedule {
   /** HH:MM, local; only on schedules built from a date by `ruleFromAnchor`. */
   time?: string;
 }
@@ -31,21 +22,6 @@ export type ScheduleDays = Pick<RepeatSchedule, "freq" | "dom" | "wday" | "month
 
 /** A schedule taken from one date: its day fields and clock time. */
 export type AnchoredSchedule = ScheduleDays & { time: string };
-
-/** One repeat as the server keeps it (`GET /api/recurring`). */
-export interface RepeatRule extends Omit<RepeatSchedule, "time"> {
-  id: number;
-  category_id: number;
-  amount_paise: number;
-  note: string;
-  kind: "expense" | "income" | "investment";
-  next_at: string;
-  last_at: string;
-  paused: boolean;
-  ended: boolean;
-  due: boolean;
-  history: { spent_at: string; amount_paise: number }[];
-}
 
 /** The editor's frequency choices; "never" is a choice, never a stored frequency. */
 export const repeatFrequencies: readonly (readonly [RepeatFrequency | "never", string])[] = [

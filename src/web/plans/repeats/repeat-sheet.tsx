@@ -10,7 +10,7 @@ import { confirmDialog } from "../../capture/categories/confirm-dialog";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import { describeRepeat, formatShortDay, pickRepeatSchedule, type RepeatRule } from "./repeat-schedule";
-import { changeRepeatSchedule, stopRepeat, updateRepeat } from "./repeat-writes";
+import { changeRepeatSchedule, stopRepeat, updateRepeat } from "../../foundation/cache";
 import "./repeat-sheets.css";
 
 export interface RepeatSheetProps {

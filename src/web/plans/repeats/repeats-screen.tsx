@@ -17,7 +17,7 @@ const NO_RULES: RepeatRule[] = [];
 
 /** Every repeat, with what the running ones come to each month. */
 export function RepeatsScreen() {
-  const rulesQuery = repeatRulesQuery<RepeatRule[]>();
+  const rulesQuery = repeatRulesQuery();
   const rules = rulesQuery.data ?? NO_RULES;
   const categories = categoriesQuery().data;
   const budget = profileQuery().data?.budget_paise ?? 0;

@@ -1,17 +1,7 @@
-import { apiRequest } from "../../foundation/api";
-import { invalidateCache } from "../../foundation/cache";
+import { deleteRepeatRule, patchRepeatSchedule, postRepeatRule, refreshAfterRepeatChange } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { showToast } from "../../foundation/ui/toast";
 import { describeRepeat, type RepeatRule, type RepeatSchedule } from "./repeat-schedule";
-
-const scheduleBody = ({ freq, dom, wday, month, mode, ends_on }: RepeatSchedule) => ({
-  freq,
-  dom,
-  wday,
-  month,
-  mode,
-  ends_on,
-});
 
 /**
  * Saves the repeat chosen for a saved entry: stops, changes or starts its rule.
@@ -19,13 +9,13 @@ const scheduleBody = ({ freq, dom, wday, month, mode, ends_on }: RepeatSchedule)
  */
 export async function saveEntryRepeat(expenseId: number, rule: RepeatRule | null, schedule: RepeatSchedule | null): Promise<void> {
   if (!schedule && rule) {
-    await apiRequest(`/api/recurring/${encodeURIComponent(rule.id)}`, { method: "DELETE" });
+    await deleteRepeatRule(rule.id);
   } else if (schedule && rule) {
-    await apiRequest(`/api/recurring/${encodeURIComponent(rule.id)}`, { method: "PATCH", json: scheduleBody(schedule) });
+    await patchRepeatSchedule(rule.id, schedule);
   } else if (schedule) {
-    await apiRequest("/api/recurring", { method: "POST", json: { expense_id: expenseId, ...scheduleBody(schedule) } });
+    await postRepeatRule(expenseId, schedule);
   }
-  await invalidateCache("recurring", "expenses");
+  await refreshAfterRepeatChange();
   showToast(
     { text: schedule ? translate("Repeats · {0}", describeRepeat(schedule)) : translate("Stopped repeating") },
     2500,

@@ -1,14 +1,11 @@
-import { inviteCardQuery } from "../../foundation/cache";
+import { inviteCardQuery, type InviteCard } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { MY_COLOR } from "./member-cards";
 import { WalletName } from "./wallet-page-frame";
 import { WalletPocket } from "./wallet-pocket";
 import "./wallets.css";
 
-export interface InviteCard {
-  name: string;
-  from: string;
-}
+export type { InviteCard } from "../../foundation/cache";
 
 /** Who invites the visitor to which wallet, or why the invite can't be read. */
 export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?: Error | null } }) {
@@ -31,6 +28,6 @@ export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?:
 
 /** The invite of a join link, read from the server's public card. */
 export function JoinPreview({ code }: { code: string }) {
-  const invite = inviteCardQuery<InviteCard>(code);
+  const invite = inviteCardQuery(code);
   return <InvitePreview invite={{ data: invite.data, error: invite.error }} />;
 }

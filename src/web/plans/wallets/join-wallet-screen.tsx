@@ -4,7 +4,7 @@ import { ApiError, isSignInRequired } from "../../foundation/api";
 import { inviteCardQuery } from "../../foundation/cache";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { translate } from "../../foundation/locale";
-import { InvitePreview, type InviteCard } from "./invite-preview";
+import { InvitePreview } from "./invite-preview";
 import { forgetPendingJoin, rememberPendingJoin } from "./pending-join";
 import { walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";
@@ -21,7 +21,7 @@ export function JoinWalletScreen() {
   const signedOut = isSignInRequired(invite.error);
   // The server answered, yes or no; a lost connection says nothing about the invite.
   const answered = invite.isSuccess || invite.error instanceof ApiError;
-  const card = inviteCardQuery<InviteCard>(signedOut ? code : null);
+  const card = inviteCardQuery(signedOut ? code : null);
   const [joining, setJoining] = useState(false);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { Check, ChevronRight, Plus, Wallet as WalletIcon } from "lucide-preact";
 import { walletsQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { summarizeMembers, type Wallet } from "./wallet";
+import { summarizeMembers } from "./wallet";
 import "./share-with-picker.css";
 
 export interface ShareWithPickerProps {
@@ -17,7 +17,7 @@ export interface ShareWithPickerProps {
 
 /** Puts an entry into one of the user's shared wallets, or keeps it to themselves. */
 export function ShareWithPicker({ value, onPick, card = false }: ShareWithPickerProps) {
-  const wallets = walletsQuery<Wallet[]>().data ?? [];
+  const wallets = walletsQuery().data ?? [];
   const [open, setOpen] = useState(false);
   const picked = value === null ? undefined : wallets.find((w) => w.id === value);
   const label = picked?.name ?? translate("Just me");

@@ -3,7 +3,6 @@ import { ChevronRight, Split as SplitIcon } from "lucide-preact";
 import { walletsQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { splitAddsUp, splitLabel, type Split } from "./split";
-import type { Wallet } from "./wallet";
 import "./split-button.css";
 
 const SplitSheet = lazy(() => import("./split-sheet").then((m) => ({ default: m.SplitSheet })));
@@ -21,7 +20,7 @@ export interface SplitButtonProps {
 
 /** How the entry is shared in its wallet; only for a listed wallet of two or more. */
 export function SplitButton({ wallet: walletId, amount, value, onPick, card = false }: SplitButtonProps) {
-  const wallet = walletsQuery<Wallet[]>().data?.find((w) => w.id === walletId);
+  const wallet = walletsQuery().data?.find((w) => w.id === walletId);
   const [open, setOpen] = useState(false);
   if (!wallet || wallet.members.length < 2) return null;
   const fine = splitAddsUp(value, amount);

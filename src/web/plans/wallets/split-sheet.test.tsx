@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { setLocaleState } from "../../foundation/locale/locale";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import type { Split } from "./split";
 import { SplitSheet } from "./split-sheet";
@@ -14,7 +13,6 @@ const me = member(3, "Me Myself", true);
 
 beforeEach(() => {
   setSheetHistory(false);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
 });
 afterEach(cleanup);
 
@@ -77,6 +75,6 @@ describe("SplitSheet", () => {
   it("offers no Amounts without an amount", () => {
     open(wallet(me, ravi), 0);
     expect((screen.getByRole("button", { name: "Amounts" }) as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByRole("dialog", { name: "Split" })).toBeTruthy();
+    screen.getByRole("dialog", { name: "Split" });
   });
 });

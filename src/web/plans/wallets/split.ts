@@ -1,5 +1,4 @@
 // How a wallet expense is shared among members. Null means everyone, equally.
-import { queryCache } from "../../foundation/cache/query-cache";
 import type { Entry } from "../../foundation/cache/types";
 import { translate } from "../../foundation/locale";
 import type { Wallet } from "./wallet";
@@ -41,7 +40,7 @@ export function splitLabel(split: Split | null | undefined, wallet: Pick<Wallet,
  */
 export function readEntrySplit(
   entry: Pick<Entry, "wallet_id" | "split" | "parts" | "amount_paise">,
-  wallets: readonly Wallet[] | undefined = queryCache.getQueryData<Wallet[]>(["wallets"]),
+  wallets: readonly Wallet[] | undefined,
 ): Split | null | undefined {
   const wallet = entry.wallet_id == null ? undefined : wallets?.find((w) => w.id === entry.wallet_id);
   const ids = entry.split;

@@ -1,7 +1,7 @@
 // Reads of a wallet's entries, payments and invites, with their cache keys.
 // The wallet list itself is `walletsQuery`.
 import { apiRequest } from "../../foundation/api";
-import { cachedQuery } from "../../foundation/cache";
+import { cachedQuery, INVITE_LINK_WORD, INVITE_WORD, WALLET_WORD } from "../../foundation/cache";
 import type { WalletEntry, WalletPayment } from "./wallet-balances";
 import { walletApi } from "./wallet-links";
 
@@ -16,10 +16,10 @@ export interface WalletInvite {
 }
 
 export const walletKeys = {
-  entries: (id: number, suffix = "") => ["wallet", id, suffix] as const,
-  payments: (id: number) => ["wallet", id, "payments"] as const,
-  invite: (code: string) => ["invite", code] as const,
-  inviteLink: (id: number) => ["invite-link", id] as const,
+  entries: (id: number, suffix = "") => [WALLET_WORD, id, suffix] as const,
+  payments: (id: number) => [WALLET_WORD, id, "payments"] as const,
+  invite: (code: string) => [INVITE_WORD, code] as const,
+  inviteLink: (id: number) => [INVITE_LINK_WORD, id] as const,
 };
 
 const POLL_MS = 5000;

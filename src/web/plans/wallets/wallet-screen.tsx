@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { Link, useLocation, useParams } from "react-router";
 import { BadgeIndianRupee, Plus, Settings, Trash2, UserPlus } from "lucide-preact";
 import { serverOrigin } from "../../foundation/api";
-import { categoriesQuery, displayCategoryName, invalidateCache, walletsQuery } from "../../foundation/cache";
+import { categoriesQuery, displayCategoryName, invalidateCache, WALLET_WORD, walletsQuery } from "../../foundation/cache";
 import type { Category, Entry } from "../../foundation/cache/types";
 import { dayLabel, formatTimeOfDay } from "../../foundation/dates";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
@@ -103,7 +103,7 @@ type Figures = NonNullable<ReturnType<typeof useWalletFigures>>;
 
 function WalletView({ id }: { id: number }) {
   const location = useLocation();
-  const wallets = walletsQuery<Wallet[]>(5000);
+  const wallets = walletsQuery(5000);
   const wallet = wallets.data?.find((w) => w.id === id);
   const entriesQuery = walletEntriesQuery(id, { poll: true });
   const paymentsOn = !!wallet && (wallet.members.length > 1 || (wallet.gone?.length ?? 0) > 0);
@@ -240,7 +240,7 @@ function WalletView({ id }: { id: number }) {
             categories={categories}
             onClose={() => {
               setEditing(null);
-              void invalidateCache("wallet");
+              void invalidateCache(WALLET_WORD);
             }}
           />
         </Suspense>

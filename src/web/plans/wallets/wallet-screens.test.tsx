@@ -44,7 +44,7 @@ describe("the wallet route", () => {
   it.each(["abc", "0", "-4", "1.5", "12x", "01"])("/wallets/%s is no wallet, and asks the server nothing", async (id) => {
     reply = () => Promise.resolve(Response.json([]));
     show(`/wallets/${id}`, "/wallets/:id", <WalletScreen />);
-    expect(screen.getByText("You're not in this wallet any more. Entries you added are still in your own Activity.")).toBeTruthy();
+    screen.getByText("You're not in this wallet any more. Entries you added are still in your own Activity.");
     await new Promise((r) => setTimeout(r, 20));
     expect(fetchSpy).not.toHaveBeenCalled();
   });
@@ -79,7 +79,7 @@ describe("joining by invite", () => {
     reply = () => Promise.resolve(Response.json({ id: 3, name: "Flat", from: "Asha Rao", joined: false }));
     show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
     await screen.findByRole("button", { name: "Join wallet" });
-    expect(screen.getByText("Asha shared a wallet with you")).toBeTruthy();
+    screen.getByText("Asha shared a wallet with you");
     await waitFor(() => expect(localStorage.getItem("velt.join")).toBeNull());
   });
 
@@ -90,7 +90,7 @@ describe("joining by invite", () => {
     show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
     await screen.findByText("Asha Rao shared a wallet with you");
     expect(localStorage.getItem("velt.join")).toBe("abcdefghij");
-    expect(screen.getByRole("button", { name: "Sign in" })).toBeTruthy();
+    screen.getByRole("button", { name: "Sign in" });
   });
 
   it("puts the code into the path encoded", async () => {

@@ -7,7 +7,7 @@
 //   what the wallet screens show.
 // A failed write refreshes nothing; callers report it with `showWalletError`.
 import { apiRequest, isNetworkError, isSignInRequired } from "../../foundation/api";
-import { invalidateCache } from "../../foundation/cache";
+import { ENTRIES_WORD, invalidateCache, WALLET_WORD, WALLETS_WORD } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { showToast } from "../../foundation/ui/toast";
 import { walletApi } from "./wallet-links";
@@ -15,7 +15,7 @@ import { walletApi } from "./wallet-links";
 const ERROR_TOAST_MS = 4000;
 
 export function refreshWallets(): Promise<void> {
-  return invalidateCache("wallets", "wallet", "expenses");
+  return invalidateCache(WALLETS_WORD, WALLET_WORD, ENTRIES_WORD);
 }
 
 /**

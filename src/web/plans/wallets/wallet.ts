@@ -1,30 +1,9 @@
 // Shared wallets as the client reads them (`GET /api/wallets`).
 import { translate } from "../../foundation/locale";
 
-export interface WalletMember {
-  id: number;
-  /** Full name; its first word is shown in most places. */
-  name: string;
-  me: boolean;
-  avatar_url: string | null;
-  joined_at: string | null;
-  /** null: no join mark; 0: shares only expenses from the join on; other: past ones too. */
-  past: number | null;
-  /** Former members only. */
-  left_at?: string;
-  deleted?: boolean;
-}
+import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 
-export interface Wallet {
-  id: number;
-  name: string;
-  /** The signed-in user owns it. */
-  owner: boolean;
-  /** Current members, the owner first. */
-  members: WalletMember[];
-  /** Former members. */
-  gone?: WalletMember[];
-}
+export type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 
 export const firstName = (member: Pick<WalletMember, "name">): string => member.name.trim().split(/\s+/)[0] ?? "";
 

@@ -34,9 +34,9 @@ const show = (list: Wallet[]) =>
 describe("WalletsPlanTile", () => {
   it("one shared wallet: this month's total, its name and members", async () => {
     show([wallet(4, "Flat", [member(1, "Me", true), member(2, "Ravi Kumar")])]);
-    expect(screen.getByText("–")).toBeTruthy();
+    screen.getByText("–");
     await screen.findByText("₹150.50");
-    expect(screen.getByText("You, Ravi")).toBeTruthy();
+    screen.getByText("You, Ravi");
     expect(fetchSpy.mock.calls[0]![0]).toMatch(/^\/api\/wallets\/4\/entries\?from=[^&]+$/);
   });
 
@@ -48,7 +48,7 @@ describe("WalletsPlanTile", () => {
 
   it("several wallets: their names, and nothing is read", () => {
     show([wallet(4, "Flat", [member(1, "Me", true)]), wallet(5, "Goa", [member(1, "Me", true)])]);
-    expect(screen.getByText("Flat, Goa")).toBeTruthy();
+    screen.getByText("Flat, Goa");
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -6,12 +6,12 @@ import { translate } from "../../foundation/locale";
 import { MemberWalletArt } from "./wallet-art";
 import { inviteCodeFrom, joinPath, walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";
-import { summarizeMembers, type Wallet } from "./wallet";
+import { summarizeMembers } from "./wallet";
 import "./wallets.css";
 
 /** The user's shared wallets, a way in by a pasted invite, and a new one. */
 export function WalletsScreen() {
-  const list = walletsQuery<Wallet[]>();
+  const list = walletsQuery();
   const wallets = list.data ?? [];
   const navigate = useNavigate();
   const [pasted, setPasted] = useState("");

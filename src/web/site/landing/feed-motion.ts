@@ -1,7 +1,7 @@
 // The hero's animation: deals the pile into the host, steps the creature while
 // the hero is on screen and draws it. Everything it makes is undone when the
 // signal aborts; the host and its picture belong to the page.
-import { applyPieceTransform, buildReceipt, createBill } from "./feed-paper";
+import { applyPieceTransform, buildReceipt, createBill, renderCategoryIcon } from "./feed-paper";
 import {
   createCreature,
   doubleTap,
@@ -209,6 +209,8 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
   host.classList.add("feed-ready");
   // The bubble's and the notes' hand-written face, fetched now rather than in the middle of a feast.
   document.fonts?.load?.('700 20px "Caveat"').catch(() => {});
+  // The receipt's icons are drawn once now, so the burp only copies them.
+  for (let i = 0; i < 5; i++) renderCategoryIcon(i);
   deal();
   signal.addEventListener(
     "abort",

@@ -30,7 +30,7 @@ const addWords: Record<AccountKind, string> = {
 
 /** Adds, renames, re-kinds or removes an account. */
 export function AccountEditorSheet({ account, kind = "card", onClose, onSaved }: AccountEditorSheetProps) {
-  const accounts = accountsQuery<Account[]>();
+  const accounts = accountsQuery();
   const [chosenKind, setChosenKind] = useState<AccountKind>(account?.kind ?? kind);
   const [name, setName] = useState(account?.name ?? "");
   const { busy, error, setError, run } = useFormWrite();

@@ -3,7 +3,7 @@ import { Check, Plus } from "lucide-preact";
 import { accountsQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { accountKindInfo, cashAccount, type Account } from "./account";
+import { accountKindInfo, cashAccount } from "./account";
 import { AccountBadge } from "./account-badge";
 import { AccountEditorSheet } from "./account-editor-sheet";
 import "./account-picker-sheet.css";
@@ -20,7 +20,7 @@ export interface AccountPickerSheetProps {
 
 /** Picks where an entry was paid from (or to): Cash, the user's accounts, or none. */
 export function AccountPickerSheet({ value, income = false, onPick, onClose }: AccountPickerSheetProps) {
-  const accounts = accountsQuery<Account[]>();
+  const accounts = accountsQuery();
   const [adding, setAdding] = useState(false);
   const rows = [cashAccount, ...(accounts.data ?? [])];
   const pick = (id: number | null) => {

@@ -51,7 +51,7 @@ describe("ByAccountSection", () => {
   it("with nothing to show offers a card or a bank account", async () => {
     renderInApp(<ByAccountSection rows={[]} />);
     await screen.findByText("See expenses per card and account");
-    expect(screen.getByRole("button", { name: "Bank" })).toBeTruthy();
+    screen.getByRole("button", { name: "Bank" });
   });
 });
 
@@ -66,7 +66,7 @@ describe("AccountsScreen", () => {
     renderInApp(<AccountsScreen />);
     await screen.findByText("Refund");
     expect(document.querySelector(".accounts-total")!.textContent).toBe("₹0");
-    expect(screen.getByText("1 entries · 0% of your spend")).toBeTruthy();
+    screen.getByText("1 entries · 0% of your spend");
     expect(screen.queryByText("Chai")).toBeNull();
     expect(screen.getAllByRole("link", { name: /Log here/ })[0]!.getAttribute("href")).toBe("/add?account=4");
   });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vite
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { queryCache } from "../../foundation/cache";
-import { setLocaleState } from "../../foundation/locale/locale";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { currentToast, showToast } from "../../foundation/ui/toast";
 import { AccountEditorSheet } from "./account-editor-sheet";
@@ -17,7 +16,6 @@ const json = (status: number, body: unknown) =>
 
 beforeEach(() => {
   setSheetHistory(false);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
   queryCache.clear();
   reply = { status: 201, body: { id: 21 } };
   fetchMock = vi.fn((path: string, init: RequestInit = {}) =>
@@ -45,7 +43,7 @@ describe("AccountPickerSheet", () => {
     await screen.findByText("HDFC Millennia");
     const rows = [...document.querySelectorAll(".account-picker-row")].map((r) => r.textContent);
     expect(rows).toEqual(["CashCash", "HDFC MillenniaCard", "Not set"]);
-    expect(screen.getByRole("button", { name: "Not set", pressed: true })).toBeTruthy();
+    screen.getByRole("button", { name: "Not set", pressed: true });
     fireEvent.click(screen.getByRole("button", { name: /^Cash/ }));
     expect(onPick).toHaveBeenCalledWith(-1);
     expect(onClose).toHaveBeenCalled();

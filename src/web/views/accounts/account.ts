@@ -2,15 +2,9 @@
 import { translate } from "../../foundation/locale";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 
-export type AccountKind = "card" | "bank" | "upi" | "cash";
+import type { Account, AccountKind } from "../../foundation/cache/accounts";
 
-export interface Account {
-  /** Server id; -1 stands for the built-in Cash account. */
-  id: number;
-  kind: AccountKind;
-  name: string;
-  color: string;
-}
+export type { Account, AccountKind } from "../../foundation/cache/accounts";
 
 export interface AccountKindInfo {
   kind: AccountKind;

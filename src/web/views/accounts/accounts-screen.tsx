@@ -27,7 +27,7 @@ type Editing = { account: Account | null } | null;
 export function AccountsScreen() {
   const navigate = useNavigate();
   const me = profileQuery().data;
-  const accounts = accountsQuery<Account[]>().data;
+  const accounts = accountsQuery().data;
   const cats = categoriesQuery().data;
   const [index, setIndex] = useState(0);
   const [editing, setEditing] = useState<Editing>(null);

@@ -13,7 +13,7 @@ type Editing = { account: Account | null; kind: AccountKind } | null;
 
 /** Expense sums per account of the rows Insights shows (already filtered). */
 export function ByAccountSection({ rows }: { rows: readonly Entry[] }) {
-  const accounts = accountsQuery<Account[]>().data ?? [];
+  const accounts = accountsQuery().data ?? [];
   const [editing, setEditing] = useState<Editing>(null);
   const sums = useMemo(() => sumByAccount(rows), [rows]);
   const cash = sums.byId.get(-1) ?? 0;

@@ -34,7 +34,7 @@ describe("the activity screen", () => {
     const ideas = document.querySelectorAll(".fill-in-idea");
     expect(ideas.length).toBeLessThanOrEqual(4);
     expect([...ideas].map((b) => b.querySelector("b")!.textContent).slice(0, 2)).toEqual(["Add this month's salary", "Set a budget"]);
-    expect(await screen.findByText("Lunch")).toBeTruthy();
+    await screen.findByText("Lunch");
   }, 20_000);
 
   it("with Expenses picked and none this month, shows last month's latest, and the chip takes it back", async () => {
@@ -54,6 +54,6 @@ describe("the activity screen", () => {
     expect(document.querySelector(".activity-head .filter-badge")!.textContent).toBe("1");
     fireEvent.click(screen.getByRole("button", { name: "Expense" }));
     await waitFor(() => expect(screen.queryByText("No expenses in Mar yet")).toBeNull());
-    expect(screen.getByText("Salary")).toBeTruthy();
+    screen.getByText("Salary");
   }, 20_000);
 });

@@ -12,7 +12,6 @@ import { translate } from "../../foundation/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
-import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { applyEntryFilter, hasOtherFilterParts, isFilterActive, type EntryFilter } from "../filter/entry-filter";
 import { ActiveFilterChips, FilterIconButton } from "../filter/filter-controls";
 import { FilterTileSheet } from "../filter/filter-tile-sheet";
@@ -49,7 +48,7 @@ export function ActivityScreen() {
   const meQuery = profileQuery();
   const me = meQuery.data;
   const cats = categoriesQuery().data;
-  const rules = repeatRulesQuery<RepeatRule[]>().data;
+  const rules = repeatRulesQuery().data;
   const payday = me?.cycle_day || 1;
   const [shared, setPeriod] = keepSharedPeriod(payday);
   const [filter, setFilter] = keepSharedEntryFilter();

@@ -8,7 +8,6 @@ import { BurstIcon } from "../../foundation/ui/icons";
 import { isAndroid } from "../../foundation/ui/platform";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { AccountEditorSheet } from "../accounts/account-editor-sheet";
-import type { Account } from "../accounts/account";
 import { voiceControls } from "../coin/voice-controls";
 import { fillInIdeas, type FillInIdea } from "./activity-figures";
 
@@ -34,7 +33,7 @@ export function FillInMonthCard({ rows, me, reps, onBudget }: FillInMonthCardPro
   const [open, setOpen] = useState(false);
   const [addingCard, setAddingCard] = useState(false);
   const navigate = useNavigate();
-  const accounts = accountsQuery<Account[]>().data;
+  const accounts = accountsQuery().data;
   const key = captureKeyQuery<{ tap_at?: string | null } | null>().data;
   const voice = voiceControls();
   const ideas = fillInIdeas({

@@ -1,9 +1,9 @@
 // Test harness for the coin game's screens: the shared cache, a stubbed
 // server and a router whose location the test can read.
-import { queryCache } from "../../foundation/cache";
+import { setCachedProfile } from "../../foundation/cache";
 import type { Entry, Profile } from "../../foundation/cache/types";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
-import { renderInApp, resetAppState, stubJsonFetch, where } from "../in-app-test-kit";
+import { renderInApp, resetAppState, stubJsonFetch, where } from "../../test-support/in-app-test-kit";
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({
   id: "u1", email: "asha@example.com", name: "Asha", avatar_url: null, budget_paise: 0, cycle_day: 1,
@@ -36,6 +36,6 @@ export function resetCoinTest(): void {
 }
 
 /** Puts a profile in the cache as if just read from the server. */
-export const setProfile = (me: Profile) => queryCache.setQueryData(["me"], me);
+export const setProfile = (me: Profile) => setCachedProfile(me);
 
 export { renderInApp, where };

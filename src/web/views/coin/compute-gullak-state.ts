@@ -6,10 +6,10 @@ import {
   gullakBrokenKey,
   gullakState,
   gullakWindow,
-  readFlag,
   uncountedEntries,
   type GullakState,
 } from "./gullak-rules";
+import { readFlag } from "../../foundation/storage/device-flags";
 
 /**
  * The coin game for a profile (or none). A signed-in user's queued entries

@@ -38,7 +38,7 @@ describe("FirstCoinOverlay", () => {
     });
     await screen.findByRole("dialog", { name: "First coin in your gullak" });
     expect(localStorage.getItem(firstCoinKey)).toBe("1");
-    expect(await screen.findByText(`${formatMoney(12_000)} · Masala chai went into your gullak`)).toBeTruthy();
+    await screen.findByText(`${formatMoney(12_000)} · Masala chai went into your gullak`);
 
     fireEvent.click(screen.getByRole("button", { name: "Go to Home" }));
     expect(overlay()).toBeNull();
@@ -72,7 +72,7 @@ describe("FirstCoinOverlay", () => {
     renderInApp(<FirstCoinOverlay />);
     act(() => replaceOutbox([queued("q1", { note: "Auto" })]));
     expect(overlay()).not.toBeNull();
-    expect(screen.getByText("1 of 7 entries")).toBeTruthy();
+    screen.getByText("1 of 7 entries");
   });
 
   it("stays away for a guest's queued entries", () => {

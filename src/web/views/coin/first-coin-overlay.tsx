@@ -13,11 +13,10 @@ import {
   FIRST_COIN_MAX_AGE_MS,
   firstCoinEntry,
   firstCoinKey,
-  readFlag,
-  setFlag,
   showsFirstCoin,
   time,
 } from "./gullak-rules";
+import { readFlag, setFlag } from "../../foundation/storage/device-flags";
 import { voiceControls } from "./voice-controls";
 import "./first-coin-overlay.css";
 

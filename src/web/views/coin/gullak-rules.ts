@@ -1,11 +1,8 @@
 // The coin game's rules, apart from any screen: how many coins the gullak
 // holds, which day of the game it is, when the first-coin moment shows and
-// when the gullak breaks. Device flags live in browser storage.
+// when the gullak breaks. The device flags that remember them are storage's.
 import type { Entry } from "../../foundation/cache/types";
 import { DAY_MS, startOfDay } from "../../foundation/dates";
-import { readFlag, setFlag } from "../../foundation/storage/device-flags";
-
-export { readFlag, setFlag };
 
 export { DAY_MS };
 

@@ -27,7 +27,7 @@ describe("GullakWeekCard counts", () => {
     replaceOutbox(waiting.map((id) => queued(id)));
     setProfile(profile({ entries, first_at: today() }));
     renderInApp(<GullakWeekCard />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
   });
 });
 

@@ -6,7 +6,8 @@ import { playCoin } from "../../foundation/ui/sounds";
 import { CoinRow } from "./coin-row";
 import { computeGullakState } from "./compute-gullak-state";
 import { GullakArt } from "./gullak-art";
-import { BREAK_TAPS, GULLAK_COINS, gullakBrokenKey, isGullakBroken, setFlag, tapGullak } from "./gullak-rules";
+import { BREAK_TAPS, GULLAK_COINS, gullakBrokenKey, isGullakBroken, tapGullak } from "./gullak-rules";
+import { setFlag } from "../../foundation/storage/device-flags";
 import "./gullak-week-card.css";
 
 /** How long the halves part before Insights opens. */

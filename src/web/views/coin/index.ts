@@ -8,7 +8,6 @@ export { setVoiceControls, type VoiceControls } from "./voice-controls";
 export {
   firstCoinKey,
   gullakBrokenKey,
-  readFlag,
-  setFlag,
   type GullakState,
 } from "./gullak-rules";
+export { readFlag, setFlag } from "../../foundation/storage/device-flags";

@@ -3,9 +3,8 @@ import { ListFilter, Repeat, X } from "lucide-preact";
 import { accountsQuery, walletsQuery, shortCategoryLabel, type Category } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
-import type { Wallet } from "../../plans/wallets/wallet";
 import { AccountBadge } from "../accounts/account-badge";
-import { findAccount, type Account } from "../accounts/account";
+import { findAccount } from "../accounts/account";
 import { countActiveFilters, filterChipParts, removeFilterPart, type EntryFilter, type FilterChipPart } from "./entry-filter";
 import "./filter-controls.css";
 
@@ -79,8 +78,8 @@ const chipKey = (c: FilterChipPart) => ("id" in c ? `${c.part}:${c.id}` : c.part
 
 /** One chip per active part of the filter; a tap takes that part away. */
 export function ActiveFilterChips({ filter, cats, onChange, plain }: ActiveFilterChipsProps) {
-  const accounts = accountsQuery<Account[]>().data;
-  const wallets = walletsQuery<Wallet[]>().data;
+  const accounts = accountsQuery().data;
+  const wallets = walletsQuery().data;
   const parts = useMemo(() => filterChipParts(filter), [filter]);
   if (!parts.length) return null;
   const label = (c: FilterChipPart) => {

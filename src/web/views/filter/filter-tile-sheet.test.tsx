@@ -60,7 +60,7 @@ describe("the filter tile sheet", () => {
       { ...emptyEntryFilter, kind: "income", rep: true },
     );
     expect(within(sheet).queryByText("Not set")).toBeNull();
-    expect(within(sheet).getByText("Paid to")).toBeTruthy();
+    within(sheet).getByText("Paid to");
     fireEvent.click(within(sheet).getByRole("button", { name: "Clear all" }));
     fireEvent.click(within(sheet).getByRole("button", { name: "Show 1 entry" }));
     expect(onApply).toHaveBeenCalledWith({ ...emptyEntryFilter, kind: "income" });

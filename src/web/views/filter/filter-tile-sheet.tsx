@@ -5,7 +5,6 @@ import { accountsQuery, walletsQuery, shortCategoryLabel, type Category, type En
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
-import type { Wallet } from "../../plans/wallets/wallet";
 import { AccountBadge } from "../accounts/account-badge";
 import { cashAccount, findAccount, type Account } from "../accounts/account";
 import { ActiveFilterChips } from "./filter-controls";
@@ -35,8 +34,8 @@ export const showCountText = (n: number): string => translate("Show {0} {1}", n,
 export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterTileSheetProps) {
   const [work, setWork] = useState<EntryFilter>(value);
   const [allCats, setAllCats] = useState(false);
-  const accounts = accountsQuery<Account[]>().data ?? [];
-  const wallets = walletsQuery<Wallet[]>().data ?? [];
+  const accounts = accountsQuery().data ?? [];
+  const wallets = walletsQuery().data ?? [];
 
   const side = useMemo(() => sideCategories(cats ?? [], work.kind), [cats, work.kind]);
   const catFigures = useMemo(() => tileFigures(rows, work, "cats"), [rows, work]);

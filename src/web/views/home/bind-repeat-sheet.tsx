@@ -8,6 +8,7 @@ const RepeatSheetFor = lazy(() =>
   import("../../plans/repeats/repeat-sheet-for").then((m) => ({ default: m.RepeatSheetFor })),
 );
 
+/* eslint-disable react-hooks/rules-of-hooks -- `bindRepeatSheet` is a hook under its product name, called only from components and hooks */
 /**
  * The repeat-sheet opener shared by screens that list repeats: the sheet to
  * draw (or nothing) and the function that opens a rule's sheet, the due sheet
@@ -35,3 +36,4 @@ export function bindRepeatSheet(
   const open = (r: RepeatRule) => setOpened({ id: r.id, due: r.due });
   return [sheet, open];
 }
+/* eslint-enable react-hooks/rules-of-hooks */

@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { entriesInRangeQuery } from "../../foundation/cache";
 import { last60Days, streakDays } from "../../foundation/dates";
 
+/* eslint-disable react-hooks/rules-of-hooks -- `countLoggingStreak` is a hook under its product name, called only from components and hooks */
 /**
  * Days in a row with at least one entry of any kind, queued ones included,
  * counted back from today (or from yesterday while today has none); read
@@ -12,3 +13,4 @@ export function countLoggingStreak(): number {
   const rows = entriesInRangeQuery(from, to).data;
   return useMemo(() => (rows ? streakDays(rows.map((r) => r.spent_at)) : 0), [rows]);
 }
+/* eslint-enable react-hooks/rules-of-hooks */

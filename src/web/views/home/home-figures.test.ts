@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { mergePendingEntries } from "../../foundation/cache/queries";
 import type { Entry } from "../../foundation/cache/types";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import {
   computeHeroFigures,
   countDistinctDays,

@@ -31,6 +31,7 @@ type Open =
   | { kind: "review"; items: readonly PendingPayment[] }
   | null;
 
+/* eslint-disable react-hooks/rules-of-hooks -- `homeOpeners` is a hook under its product name, called only from components and hooks */
 export function homeOpeners(): HomeOpeners {
   const me = profileQuery().data;
   const categories = categoriesQuery().data;
@@ -51,3 +52,4 @@ export function homeOpeners(): HomeOpeners {
     sheet: sheet && <Suspense fallback={null}>{sheet}</Suspense>,
   };
 }
+/* eslint-enable react-hooks/rules-of-hooks */

@@ -31,8 +31,8 @@ describe("a guest", () => {
     replaceOutbox([queued("a", daysAgo(0), 4_000), queued("b", daysAgo(1), 50_000, { kind: "income" })]);
     renderInApp(<HomeScreen />);
     expect(heading()).toBe("Good afternoon");
-    expect(screen.getByText("Trying Velto as a guest")).toBeTruthy();
-    expect(screen.getByText("Your gullak is empty")).toBeTruthy();
+    screen.getByText("Trying Velto as a guest");
+    screen.getByText("Your gullak is empty");
     expect(screen.getByText(formatMoney(54_000)).parentElement!.textContent).toBe(`${formatMoney(54_000)} not saved yet`);
     // The built-in categories answer locally: Food & Dining is -1.
     await waitFor(() => expect(screen.getByRole("link", { name: "Food" }).getAttribute("href")).toBe("/add?cat=-1"));
@@ -62,8 +62,8 @@ describe("a signed-in user with entries", () => {
     // 300 + 400 + 500 + 50 + 25 spent; 275 over.
     expect(document.querySelector(".payday-hero-amount")!.textContent).toBe(formatMoney(275_00));
     expect(document.querySelector(".payday-hero.over")).not.toBeNull();
-    expect(screen.getByText("Nothing safe to spend")).toBeTruthy();
-    expect(screen.getByText(`${formatMoney(375_00)} spent today`)).toBeTruthy();
+    screen.getByText("Nothing safe to spend");
+    screen.getByText(`${formatMoney(375_00)} spent today`);
     expect(document.querySelector(".home-trend-amount")!.textContent).toBe(formatMoney(1_275_00));
     expect(screen.getByRole("button", { name: "Month" }).getAttribute("aria-pressed")).toBe("true");
     const recent = document.querySelector(".home-recent")!.textContent!;
@@ -104,7 +104,7 @@ describe("a signed-in user with entries", () => {
     await screen.findByText(`Expenses · ${formatMoney(350_00)}`);
     expect(document.querySelector(".home-trend .home-muted")!.textContent).toBe("Expenses this month");
     expect(document.querySelector(".home-trend-amount")!.textContent).toBe(formatMoney(350_00));
-    expect(screen.getByText("Your trend shows up after 3 days")).toBeTruthy();
+    screen.getByText("Your trend shows up after 3 days");
     expect(screen.queryByRole("button", { name: "Week" })).toBeNull();
     // Without a budget the hero opens the budget sheet, over home.
     fireEvent.click(screen.getByText("Set a budget to see what's safe each day"));
@@ -150,13 +150,13 @@ describe("the header", () => {
     const inbox = await screen.findByRole("link", { name: label });
     expect(inbox.textContent).toBe(dot);
     expect(screen.getAllByRole("button", { name: "Add" })).toHaveLength(shown);
-    expect(screen.getByText(`${formatMoney(100_00)} at Swiggy`)).toBeTruthy();
+    screen.getByText(`${formatMoney(100_00)} at Swiggy`);
     expect(screen.getAllByText("Looks like Food & Dining")).toHaveLength(shown);
     expect(screen.getByRole("link", { name: "See all" }).getAttribute("href")).toBe("/inbox");
     fireEvent.click(screen.getAllByRole("button", { name: "Add" })[0]!);
     const review = await screen.findByRole("dialog", { name: "Review payments" }, { timeout: 5000 });
-    expect(within(review).getByText("1 of 1")).toBeTruthy();
-    expect(within(review).getByRole("heading", { name: `${formatMoney(100_00)} at SWIGGY` })).toBeTruthy();
+    within(review).getByText("1 of 1");
+    within(review).getByRole("heading", { name: `${formatMoney(100_00)} at SWIGGY` });
     expect(where()).toBe("/");
   });
 });
@@ -165,7 +165,7 @@ describe("set-up and the coin game", () => {
   it("the set-up card hides at once and stays hidden on this device", async () => {
     setProfile(profile({ entries: 2, first_at: longAgo }));
     const first = renderInApp(<HomeScreen />);
-    expect(screen.getByText("Set your budget")).toBeTruthy();
+    screen.getByText("Set your budget");
     expect(screen.queryByText("Log your first expense")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Hide setup" }));
     expect(screen.queryByText("Set your budget")).toBeNull();

@@ -1,12 +1,12 @@
 // Test harness for the home screen: the shared cache, a stubbed server that
 // answers by date range, and a router whose location the test can read.
-import { queryCache } from "../../foundation/cache";
+import { setCachedProfile } from "../../foundation/cache";
 import { defaultCategories } from "../../foundation/cache/categories";
 import type { Entry, Profile } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { closeSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
-import { renderInApp, resetAppState, stubJsonFetch, where } from "../in-app-test-kit";
+import { renderInApp, resetAppState, stubJsonFetch, where } from "../../test-support/in-app-test-kit";
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({
   id: "u1", email: "asha@example.com", name: "asha verma", avatar_url: null, budget_paise: 0, cycle_day: 1,
@@ -72,7 +72,7 @@ export function resetHomeTest(): void {
 /** Puts a profile in the cache as if just read from the server. */
 export function setProfile(me: Profile): void {
   setGuestMode(!!me.guest);
-  queryCache.setQueryData(["me"], me);
+  setCachedProfile(me);
 }
 
 export { renderInApp, where };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Entry } from "../../foundation/cache/types";
-import { at, describeInZones, showRange } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, showRange } from "../../test-support/zone-testing";
 import { makePeriod } from "../period/period";
 import {
   areaPath,

@@ -41,8 +41,8 @@ describe("InsightsScreen", () => {
     setProfile(profile({ entries: 0 }));
     renderInApp(<InsightsScreen />);
     await screen.findByText("Your money, answered");
-    expect(screen.getByText("Needs your first entry")).toBeTruthy();
-    expect(screen.getByText("Each answer unlocks as you go · 0 of 4 ready")).toBeTruthy();
+    screen.getByText("Needs your first entry");
+    screen.getByText("Each answer unlocks as you go · 0 of 4 ready");
     expect(screen.queryByRole("button", { name: "Previous" })).toBeNull();
   });
 
@@ -56,9 +56,9 @@ describe("InsightsScreen", () => {
     const thisMonth = shortMonthNames[month().from.getMonth()]!;
     const lastMonth = shortMonthNames[previous().from.getMonth()]!;
     await screen.findByText(`${thisMonth} starts clean`);
-    expect(screen.getByText(`What ${lastMonth} showed`)).toBeTruthy();
-    expect(screen.getByText("Groceries was 75%")).toBeTruthy();
-    expect(screen.getByText("₹26,000 under budget")).toBeTruthy();
+    screen.getByText(`What ${lastMonth} showed`);
+    screen.getByText("Groceries was 75%");
+    screen.getByText("₹26,000 under budget");
     // The dial area gives way to the card.
     expect(screen.queryByText("Total expenses")).toBeNull();
   });
@@ -74,11 +74,11 @@ describe("InsightsScreen", () => {
     ];
     renderInApp(<InsightsScreen />);
     await screen.findByText("Groceries is your biggest jump");
-    expect(screen.getByText(/^₹2,300 more than \w+\. A ₹14,000 limit keeps you on track\.$/)).toBeTruthy();
+    screen.getByText(/^₹2,300 more than \w+\. A ₹14,000 limit keeps you on track\.$/);
     const cards = [...document.querySelectorAll(".insights-cat")].map((c) => c.querySelector(".insights-cat-name")!.textContent);
     expect(cards).toEqual(["Groceries", "Other"]);
-    expect(screen.getByText("82% of total")).toBeTruthy();
-    expect(screen.getByText("18% of total")).toBeTruthy();
+    screen.getByText("82% of total");
+    screen.getByText("18% of total");
     expect(document.querySelector(".insights-dial .insights-total")!.textContent).toBe("₹15,000");
     // A rise on the spend tab is bad news.
     const tag = document.querySelector(".insights-change")!;

@@ -7,7 +7,6 @@ import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BudgetSheet } from "../../plans/budget/budget-sheet";
-import type { Account } from "../accounts/account";
 import { AccountEditorSheet } from "../accounts/account-editor-sheet";
 
 export interface MoneyAnsweredCardsProps {
@@ -22,7 +21,7 @@ export interface MoneyAnsweredCardsProps {
 
 /** The questions Insights answers, each unlocking as the user sets the app up. */
 export function MoneyAnsweredCards({ me, cats, first, income, spent }: MoneyAnsweredCardsProps) {
-  const accounts = accountsQuery<Account[]>().data ?? [];
+  const accounts = accountsQuery().data ?? [];
   const [sheet, setSheet] = useState<"budget" | "account" | null>(null);
   const payday = paydayCycle(new Date(), me.cycle_day || 1).to;
   const paydayTag = `${payday.getDate()} ${shortMonthNames[payday.getMonth()]}`;

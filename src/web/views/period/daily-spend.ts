@@ -55,8 +55,10 @@ export function dailySpendOf(tables: DayTables | null): DailySpend {
   };
 }
 
+/* eslint-disable react-hooks/rules-of-hooks -- `dailySpendQuery` is a hook under its product name, called only from components and hooks */
 /** Daily spend over [from, to): the tables are built once per change of the rows. */
 export function dailySpendQuery(from: Date, to: Date): DailySpend {
   const rows = entriesInRangeQuery(from, to).data;
   return useMemo(() => dailySpendOf(rows ? buildDayTables(rows) : null), [rows]);
 }
+/* eslint-enable react-hooks/rules-of-hooks */

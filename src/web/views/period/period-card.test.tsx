@@ -23,8 +23,8 @@ describe("the period card", () => {
   it("steps back, never past the present, and picks a range in the picker", async () => {
     const onChange = vi.fn<(p: Period) => void>();
     renderInApp(<PeriodCard view={makePeriod("month", NOW, 1)} cycle={1} onChange={onChange} />);
-    expect(screen.getByText("March")).toBeTruthy();
-    expect(screen.getByText("1 Mar – 31 Mar")).toBeTruthy();
+    screen.getByText("March");
+    screen.getByText("1 Mar – 31 Mar");
     expect((screen.getByRole("button", { name: "Next" }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "Previous" }));
     expect(onChange.mock.calls[0]![0]).toMatchObject({ type: "month", from: new Date(2024, 1, 1), to: new Date(2024, 2, 1) });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocaleState, type LocaleState } from "../../foundation/locale/locale";
-import { at, describeInZones, show, showRange } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show, showRange } from "../../test-support/zone-testing";
 import {
   buildPeriodParams,
   buildPeriodViewPath,

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { at, showRange } from "../../foundation/dates/zone-testing";
+import { at, showRange } from "../../test-support/zone-testing";
 import { makePeriod, shiftPeriod } from "./period";
 import { keepSharedPeriod, rememberedPeriod } from "./shared-period";
 

@@ -8,6 +8,7 @@ import { isCurrentPeriod, makePeriod, type Period } from "./period";
  */
 export let rememberedPeriod: Period | null = null;
 
+/* eslint-disable react-hooks/rules-of-hooks -- `keepSharedPeriod` is a hook under its product name, called only from components and hooks */
 /**
  * A screen's current period and its setter. The start is picked once per
  * showing: the remembered period, else the payday month holding today.
@@ -24,3 +25,4 @@ export function keepSharedPeriod(
   }, []);
   return [period, setPeriod];
 }
+/* eslint-enable react-hooks/rules-of-hooks */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mergePendingEntries } from "./queries";
+import { mergePendingEntries } from "./expenses";
 import type { Entry } from "./types";
 import type { QueuedEntry } from "../outbox/outbox-store";
 

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setGuestMode } from "../guest/guest-mode";
+import { addAccount, removeAccount, saveAccount } from "./accounts";
+import { categoriesKey, createCategory, deleteCategory, readCategories } from "./categories";
+import { refreshAfterEntryChange, refreshAfterQueueRun } from "./expenses";
+import { queryCache } from "./query-cache";
+import { confirmRepeat, postRepeatRule, refreshAfterRepeatChange, stopRepeat } from "./recurring";
+import { addPendingPayment, dismissPendingPayment } from "./skipped";
+import { forgetMerchant } from "./merchants";
+import * as words from "./words";
+
+const allWords: string[] = Object.values(words);
+const body = { name: "Chai", emoji: "☕", color: "#FBBF24", kind: "spend" as const };
+const schedule = { freq: "monthly" as const, dom: 5, wday: 0, month: 0, mode: "auto" as const, ends_on: null };
+
+beforeEach(() => {
+  setGuestMode(false);
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(JSON.stringify({ id: 7 }), { status: 200, headers: { "content-type": "application/json" } })),
+  );
+  // As a shown screen would have it: the list with its read.
+  queryCache.setQueryDefaults(categoriesKey, { queryFn: readCategories });
+  for (const word of allWords) queryCache.setQueryData([word], []);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  queryCache.clear();
+});
+
+/** The words whose queries a write left stale or read again. */
+function touched(): string[] {
+  return allWords.filter((word) => {
+    const q = queryCache.getQueryCache().find({ queryKey: [word], exact: true })!;
+    return q.state.isInvalidated || q.state.dataUpdateCount > 1;
+  });
+}
+
+describe("what each write refreshes", () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ["adding an account", () => addAccount({ kind: "card", name: "HDFC", color: "#60A5FA" }), ["accounts"]],
+    ["saving an account", () => saveAccount(3, { kind: "bank", name: "SBI", color: "#60A5FA" }), ["accounts"]],
+    ["removing an account", () => removeAccount(3), ["expenses", "accounts"]],
+    ["creating a category", () => createCategory(body), ["categories", "expenses"]],
+    ["deleting a category", () => deleteCategory(9), ["categories", "expenses"]],
+    ["an entry changed or deleted", () => refreshAfterEntryChange(), ["me", "expenses", "wallet"]],
+    ["the queue sent entries", () => refreshAfterQueueRun(), ["me", "expenses", "wallet", "recurring"]],
+    ["an entry's repeat started", () => postRepeatRule(4, schedule).then(refreshAfterRepeatChange), ["expenses", "recurring"]],
+    ["a repeat stopped", () => stopRepeat(4), ["expenses", "recurring"]],
+    ["a due repeat confirmed", () => confirmRepeat(4, 500), ["me", "expenses", "recurring"]],
+    ["a pending payment added", () => addPendingPayment(2, { category_id: 5 }), ["me", "expenses", "merchants", "skipped"]],
+    ["a pending payment dismissed", () => dismissPendingPayment(2), ["skipped"]],
+    ["a merchant forgotten", () => forgetMerchant("A/B"), ["merchants"]],
+  ])("%s", async (_n, write, expected) => {
+    await write();
+    await vi.waitFor(() => expect(touched().sort()).toEqual([...expected].sort()));
+  });
+
+  it("a failed write refreshes nothing", async () => {
+    vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify({ error: "No" }), { status: 422, headers: { "content-type": "application/json" } })));
+    await expect(removeAccount(3)).rejects.toThrow("No");
+    await expect(createCategory(body)).rejects.toThrow("No");
+    expect(touched()).toEqual([]);
+  });
+});
