@@ -126,13 +126,13 @@ describe("the landing hero", () => {
     await page.evaluate(() => scrollTo(0, 0));
     await expect.poll(async () => (await pending(page)).frames).toBe(1);
 
-    // A tap and a double tap leave a tap-to-eat and ring timers pending at the moment of leaving.
+    // A tap leaves a tap-to-eat pending, a double tap its ring timers, at the moment of leaving.
     await page.waitForTimeout(1800);
     const { x, y } = await hero.billPoint();
     await page.mouse.click(x, y);
     await page.waitForTimeout(400);
     await hero.doubleTap(195, 780);
-    expect((await pending(page)).timers).toBeGreaterThan(0);
+    await expect.poll(async () => (await pending(page)).timers).toBeGreaterThan(0);
     await page.evaluate(() => {
       history.pushState(null, "", "/features");
       dispatchEvent(new PopStateEvent("popstate"));
