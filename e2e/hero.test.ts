@@ -53,7 +53,7 @@ const pending = (page: Page) =>
   });
 
 async function phone(options = {}) {
-  const page = await h.newPage({ locale: "en-IN", ...options });
+  const page = await h.newPage({ locale: "en-IN", hasTouch: true, ...options });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.addInitScript(watchHeroCallbacks);
@@ -76,7 +76,7 @@ describe("the landing hero", () => {
     await page.waitForTimeout(1500); // the pile has landed
 
     const { x, y } = await hero.billPoint();
-    await page.mouse.click(x, y);
+    await hero.tap(x, y);
     // 345 ms later it eats the bill; it says what it was once it has swallowed it.
     await expect.poll(() => hero.bubble().textContent(), { timeout: 4000 }).toMatch(/^₹[\d,]+\. (Food|Travel|Bills|Home|Fun)!$/);
     expect(await hero.bills().evaluateAll((es) => es.filter((e) => (e as HTMLElement).style.visibility === "hidden").length)).toBe(1);
@@ -106,8 +106,7 @@ describe("the landing hero", () => {
     expect(await page.locator(".hf-copy h1 .n").evaluate((e) => getComputedStyle(e).opacity)).toBe("1");
     const face = () => page.locator(".feed > svg.f > g.g").getAttribute("transform");
     const still = await face();
-    await page.mouse.click(195, 700);
-    await page.mouse.click(195, 700);
+    await hero.doubleTap(195, 700);
     await page.waitForTimeout(400);
     expect(await face()).toBe(still);
     expect(await hero.isSorted()).toBe(true);
@@ -117,7 +116,8 @@ describe("the landing hero", () => {
 
   it("freezes off screen, and leaves nothing running once the visitor navigates away", async () => {
     const { page, hero, errors } = await phone();
-    expect((await pending(page)).frames).toBe(1);
+    // The loop starts once the observer has seen the hero on screen.
+    await expect.poll(async () => (await pending(page)).frames).toBe(1);
     await page.evaluate(() => scrollTo(0, 3000));
     await expect.poll(async () => (await pending(page)).frames).toBe(0);
     const frozen = await hero.billTransforms();
@@ -129,7 +129,7 @@ describe("the landing hero", () => {
     // A tap leaves a tap-to-eat pending, a double tap its ring timers, at the moment of leaving.
     await page.waitForTimeout(1800);
     const { x, y } = await hero.billPoint();
-    await page.mouse.click(x, y);
+    await hero.tap(x, y);
     await page.waitForTimeout(400);
     await hero.doubleTap(195, 780);
     await expect.poll(async () => (await pending(page)).timers).toBeGreaterThan(0);

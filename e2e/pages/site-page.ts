@@ -47,10 +47,12 @@ export function sitePage(page: Page) {
           return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
         });
       },
+      /** A finger's tap (a mouse on its way would brush the bills aside first). */
+      tap: (x: number, y: number) => page.touchscreen.tap(x, y),
       /** Taps twice at one point, quickly: the double tap that makes it eat everything (or sneeze). */
       async doubleTap(x: number, y: number) {
-        await page.mouse.click(x, y);
-        await page.mouse.click(x, y);
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
       },
     },
     /** Whether an element is inside the viewport. */
