@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["e2e/**/*.test.ts"],
+    // The timing scenes run on their own stage (vitest.speed.config.ts).
+    exclude: ["e2e/speed/**"],
     globalSetup: ["e2e/global-setup.ts"],
     testTimeout: 30_000,
     hookTimeout: 30_000,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { speedTests, fileHarness } from "./harness";
+import { fileHarness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 
@@ -17,40 +17,6 @@ async function openHome(): Promise<Page> {
   await appPage(page).open();
   await dockAdd(page).waitFor();
   return page;
-}
-
-/**
- * Taps the dock's add button inside the page and times it until the keypad
- * has taken a press: a key exists, is tapped, and the amount shows it.
- */
-function timeTapToTyping(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const add = document.querySelector<HTMLButtonElement>(".dock-add-button");
-        if (!add) return reject(new Error("no add button"));
-        let pressed = false;
-        const check = () => {
-          if (!pressed) {
-            const key = document.querySelector<HTMLButtonElement>('.amount-keypad [aria-label="7"]');
-            if (!key) return;
-            pressed = true;
-            key.click();
-          }
-          if (document.querySelector(".add-entry-amount")?.textContent?.includes("7")) {
-            observer.disconnect();
-            resolve(performance.now() - start);
-          }
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        setTimeout(() => reject(new Error("the keypad never took a press")), 5000);
-        const start = performance.now();
-        add.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0 }));
-        add.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, button: 0 }));
-        add.click();
-      }),
-  );
 }
 
 describe("the add page against the stand-in server", () => {
@@ -98,32 +64,6 @@ describe("the add page against the stand-in server", () => {
     await expect.poll(() => add.category()).toBe("Pick one");
     expect(await add.amount()).toBe("₹0");
     expect(await page.locator(".add-entry-save").isDisabled()).toBe(true);
-  });
-});
-
-speedTests("speed of the add page", () => {
-  it("opens from the dock ready to type within 100 ms once its code is fetched", async () => {
-    const page = await openHome();
-    // The shell fetches the page's code while the app is idle; the next idle moment finds it run.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((r) => r.name.includes("/add-entry-screen")),
-    );
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
-    const tapAndClose = async () => {
-      const ms = await timeTapToTyping(page);
-      await addPage(page).close();
-      await dockAdd(page).waitFor();
-      return ms;
-    };
-    // The page's very first press also unlocks the sound output, a one-off cost outside the add page.
-    const firstPress = await tapAndClose();
-    const times = [await tapAndClose(), await tapAndClose(), await tapAndClose()];
-    console.log(
-      `tap on the dock's add button to a typed key: first press of the page ${firstPress.toFixed(1)} ms, ` +
-        `then ${times.map((t) => t.toFixed(1)).join(", ")} ms`,
-    );
-    expect(firstPress).toBeLessThan(200);
-    expect(Math.max(...times)).toBeLessThan(100);
   });
 });
 

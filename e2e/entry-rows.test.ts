@@ -63,16 +63,21 @@ describe("entry rows against the stand-in server", () => {
 });
 
 describe("a long list in the browser", () => {
-  it("5,000 entries open quickly, and later days draw as they are scrolled to", async () => {
+  it("5,000 entries open with only the rows near the viewport drawn; the end of the list draws its last rows", async () => {
     const page = await h.newPage();
     const lab = entryLabPage(page);
     await lab.open("?n=5000");
     const ms = await lab.renderMs();
     console.log(`DayGroupedEntries, 5,000 entries, first screen in Chromium: ${ms.toFixed(0)} ms`);
     const drawn = () => page.locator(".entry-row").count();
-    const first = await drawn();
-    expect(first).toBeLessThan(400);
-    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await expect.poll(drawn).toBeGreaterThan(first);
+    expect(await drawn()).toBeGreaterThan(5);
+    expect(await drawn()).toBeLessThan(60);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    // The oldest made-up entry is the last row, in view at the end of the page.
+    await expect.poll(() => page.getByText("Note 4999", { exact: true }).isVisible()).toBe(true);
+    expect(await drawn()).toBeLessThan(60);
+    // The day at the top keeps its heading stuck there.
+    const stuck = await page.locator(".day-group-head.stuck").boundingBox();
+    expect(stuck?.y).toBe(0);
   });
 });

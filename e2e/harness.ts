@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { createDevServer } from "../dev/server.js";
@@ -6,13 +6,6 @@ import { findChromium, noChromiumMessage } from "./chromium";
 
 // VELTO_DIST lets a build in another folder be tested (parallel work on one machine).
 const distDir = process.env.VELTO_DIST ?? fileURLToPath(new URL("../dist", import.meta.url));
-
-/**
- * Timing tests measure the machine as much as the app, so they run on their
- * own after the others (VELTO_SPEED=1, one file at a time), never beside
- * other browsers competing for the same cores.
- */
-export const speedTests = process.env.VELTO_SPEED === "1" ? describe : describe.skip;
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness, speedTests } from "./harness";
+import { fileHarness } from "./harness";
 import { sitePage } from "./pages/site-page";
 
 const h = fileHarness();
@@ -115,7 +115,7 @@ describe("the landing hero", () => {
   });
 
   it("freezes off screen, and leaves nothing running once the visitor navigates away", async () => {
-    const { page, hero, errors } = await phone();
+    const { page, site, hero, errors } = await phone();
     // The loop starts once the observer has seen the hero on screen.
     await expect.poll(async () => (await pending(page)).frames).toBe(1);
     await page.evaluate(() => scrollTo(0, 3000));
@@ -133,43 +133,10 @@ describe("the landing hero", () => {
     await page.waitForTimeout(400);
     await hero.doubleTap(195, 780);
     await expect.poll(async () => (await pending(page)).timers).toBeGreaterThan(0);
-    await page.evaluate(() => {
-      history.pushState(null, "", "/features");
-      dispatchEvent(new PopStateEvent("popstate"));
-    });
+    await site.leaveWithinApp("/features");
     await expect.poll(() => hero.host().count()).toBe(0);
     expect(await pending(page)).toEqual({ frames: 0, timers: 0 });
     expect(await page.locator(".fp, .one, .feed .ring").count()).toBe(0);
     expect(errors).toEqual([]);
   });
-});
-
-speedTests("speed of the landing hero", () => {
-  it("on a phone at a quarter of the CPU: the longest task while the pile rains, is eaten and is sorted", async () => {
-    const page = await h.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
-      }).observe({ type: "longtask", buffered: true });
-    });
-    const site = sitePage(page);
-    await site.open("/");
-    await expect.poll(() => site.hero.drawn(), { timeout: 15_000 }).toBe(true);
-    // Only what happens once the hero is drawn counts: the page's own start is measured elsewhere.
-    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
-    await page.waitForTimeout(2500);
-    await page.touchscreen.tap(195, 780);
-    await page.touchscreen.tap(195, 780);
-    await expect.poll(() => site.hero.isSorted(), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(1500);
-    const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
-    // Reported, not yet held to the 50 ms goal: on a software-rendered headless phone the page's frames
-    // (its other running animations included) still run past it while the hero plays.
-    console.log(`landing hero, phone, CPU 4x: longest task ${longest} ms`);
-    expect(longest).toBeGreaterThan(0);
-  }, 60_000);
 });

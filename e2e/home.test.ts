@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { entriesPolled, speedTests, fileHarness, settled } from "./harness";
+import { entriesPolled, fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { homePage } from "./pages/home-page";
 
@@ -141,111 +141,4 @@ describe("an entry saved without a connection", () => {
     const sent = h.dev.store.entriesOfEmail(h.dev.store.demoEmail).filter((e) => e.client_id === queued!.client_id);
     expect(sent).toHaveLength(1);
   });
-});
-
-interface Span {
-  start: number;
-  duration: number;
-}
-
-/**
- * Records the page's long tasks, and when the stored cache copy is written:
- * a write of a few megabytes is a long task of its own, which the figures
- * name apart from the screen's work.
- */
-function watchLongTasks(): void {
-  const w = window as unknown as { __longTasks: Span[]; __cacheWrites: Span[] };
-  w.__longTasks = [];
-  w.__cacheWrites = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
-  }).observe({ type: "longtask", buffered: true });
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key: string, value: string) {
-    const start = performance.now();
-    try {
-      setItem.call(this, key, value);
-    } finally {
-      if (key === "rq") w.__cacheWrites.push({ start: Math.round(start), duration: Math.round(performance.now() - start) });
-    }
-  };
-}
-
-speedTests("speed with real data", () => {
-  it("with a payday month of 5,000 entries, the home screen's own work has no long task over 50 ms", async () => {
-    const page = await signedIn(h.dev.store.demoEmail, { seenFirstCoin: true });
-    await page.addInitScript(watchLongTasks);
-    // A payday about 20 days back, so the month has days enough for its chart whatever today's date.
-    const payday = Math.min(28, new Date(Date.now() - 20 * DAY_MS).getDate());
-    expect((await page.request.patch("/api/me", { data: { cycle_day: payday } })).ok()).toBe(true);
-    const today = new Date();
-    const start = new Date(today.getFullYear(), today.getMonth() - (today.getDate() >= payday ? 0 : 1), payday).getTime();
-    // Spread over this payday month up to now, besides the demo's own entries; one old
-    // entry ends the coin game, so the chart shows.
-    const now = Date.now() - 60_000;
-    const categories = ["Food & Dining", "Groceries", "Transport", "Shopping", "Bills & Utilities"];
-    const rows = Array.from({ length: 5000 }, (_, i) => ({
-      spent_at: new Date(start + ((now - start) * i) / 5000).toISOString(),
-      amount_paise: 100 + (i % 97) * 100,
-      category: categories[i % categories.length],
-      note: i % 3 ? "" : `Bulk ${i}`,
-    }));
-    h.dev.store.seedEntries(h.dev.store.demoEmail, [
-      ...rows,
-      { spent_at: new Date(start - 60 * DAY_MS).toISOString(), amount_paise: 100, category: "Other" },
-    ]);
-    const seeded = rows.reduce((sum, r) => sum + r.amount_paise, 0) / 100;
-    const home = homePage(page);
-    const read = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __longTasks: Span[]; __cacheWrites: Span[] };
-        return { tasks: w.__longTasks, writes: w.__cacheWrites, at: performance.now() };
-      });
-    const overlaps = (t: Span, w: Span) => t.start <= w.start + w.duration && w.start <= t.start + t.duration;
-    const split = ({ tasks, writes }: { tasks: Span[]; writes: Span[] }, from: number, to = Infinity) => {
-      const late = tasks.filter((t) => t.start >= from && t.start < to);
-      return {
-        screen: late.filter((t) => !writes.some((w) => overlaps(t, w))),
-        cacheCopy: late.filter((t) => writes.some((w) => overlaps(t, w))),
-      };
-    };
-
-    // Loading, then polls of the entries every 5 s.
-    const opened = Date.now();
-    const openedAt = h.dev.seen.length;
-    await home.open();
-    await expect.poll(() => home.trendAmount(), { timeout: 15_000 }).toBeGreaterThanOrEqual(seeded);
-    const shownAfter = Date.now() - opened;
-    // A poll of the entries, and the work after it, belong to the loading figures.
-    await entriesPolled(h, openedAt);
-    await settled(page);
-    const loaded = await read();
-    const loading = split(loaded, 0);
-
-    // The first press of a page unlocks the sound output; switching the chart comes after it.
-    await page.getByRole("heading", { level: 1 }).click();
-    await settled(page);
-    const switchFrom = (await read()).at;
-    await home.pickChart("Year");
-    await expect.poll(() => home.trendTitle()).toBe("Expenses this year");
-    await home.pickChart("Week");
-    await expect.poll(() => home.trendTitle()).toBe("Expenses this week");
-    const switched = h.dev.seen.length;
-    await entriesPolled(h, switched);
-    await settled(page);
-    const all = await read();
-    const switching = split(all, switchFrom);
-    const firstPress = split(all, loaded.at, switchFrom).screen;
-    const longest = (spans: Span[]) => Math.max(0, ...spans.map((t) => t.duration));
-    console.log(
-      `home with 5,000 entries: shown ${shownAfter} ms after opening; longest task of the screen's own work: ` +
-        `${longest([...loading.screen, ...switching.screen])} ms (loading ${JSON.stringify(loading.screen)}, ` +
-        `switching ${JSON.stringify(switching.screen)}); cache-copy writes ${JSON.stringify(all.writes)} ` +
-        `in long tasks ${JSON.stringify([...loading.cacheCopy, ...switching.cacheCopy])}; first press ${JSON.stringify(firstPress)}`,
-    );
-    // The stored cache copy (a few megabytes of entries) is written by the shared persister,
-    // not by this screen; its figure is logged above.
-    expect(longest(loading.screen)).toBeLessThanOrEqual(50);
-    expect(longest(switching.screen)).toBeLessThanOrEqual(50);
-  }, 60_000);
 });

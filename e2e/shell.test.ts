@@ -6,6 +6,7 @@ import { homePage } from "./pages/home-page";
 import { signInPage } from "./pages/sign-in-page";
 import { sitePage } from "./pages/site-page";
 import { fakeShellScript } from "./fake-shell";
+import { installProbe, readProbe } from "./speed/probe";
 
 const h = fileHarness();
 
@@ -200,5 +201,36 @@ describe("the native shell", () => {
     await page.goto("/");
     await expect.poll(() => homePage(page).status()).toBe("Trying Velto as a guest");
     expect(apiCalls("/api/me")).toEqual([]);
+  });
+});
+
+describe("a signed-in user opening the app", () => {
+  it.each([
+    ["with nothing cached but the stored profile", false],
+    ["again, with the cache copy", true],
+  ])("%s never sees the landing page paint, and each read is made once", async (_n, again) => {
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(installProbe);
+    await h.signIn(page);
+    // What the sign-in left on the device: the profile.
+    const me = await (await page.request.get("/api/me")).text();
+    await page.addInitScript((text) => {
+      if (localStorage.getItem("me") === null) localStorage.setItem("me", text);
+    }, me);
+    if (again) {
+      await page.goto("/");
+      await page.locator(".home h1").waitFor();
+      await appPage(page).cacheWritten();
+    }
+    const from = h.dev.seen.length;
+    await (again ? page.reload() : page.goto("/"));
+    await page.locator(".home h1").waitFor();
+    await page.waitForTimeout(500);
+    const probe = await readProbe(page);
+    expect(probe.homeAt).not.toBeNull();
+    expect(probe.landingAt).toBeNull();
+    const reads = h.dev.seen.slice(from).filter((r) => r.method === "GET").map((r) => r.path);
+    expect(reads.filter((p) => p === "/api/me")).toHaveLength(1);
+    expect(reads.length).toBe(new Set(reads).size);
   });
 });

@@ -43,8 +43,13 @@ export function homePage(page: Page) {
     pendingRows: () => recent.locator(".entry-row-when.pending"),
     firstCoin: () => page.getByRole("dialog", { name: "First coin in your gullak" }),
     goHomeFromCoin: () => home.firstCoin().getByRole("button", { name: "Go to Home" }).click(),
-    /** Waits until the stored cache copy holds the text (so a reload offline finds it). */
-    cacheHolds: (text: string) => page.waitForFunction((t) => (localStorage.getItem("rq") ?? "").includes(t), text),
+    /** Waits until the stored cache copy (its entries in blocks of their own) holds the text, so a reload offline finds it. */
+    cacheHolds: (text: string) =>
+      page.waitForFunction((t) => {
+        if (localStorage.getItem("rq") === null) return false;
+        const keys = Object.keys(localStorage).filter((k) => k === "rq" || k.startsWith("velt.rq."));
+        return keys.some((k) => (localStorage.getItem(k) ?? "").includes(t));
+      }, text),
   };
   return home;
 }

@@ -55,6 +55,37 @@ export function sitePage(page: Page) {
         await page.touchscreen.tap(x, y);
       },
     },
+    /** The scroll story's track, its stops and its walker. */
+    track: () => page.locator("#track"),
+    stops: () => page.locator("#track .stop"),
+    litStops: () => page.locator("#track .stop.on"),
+    walker: () => page.locator("#walker"),
+    bubble: () => page.locator("#says"),
+    storyFaces: (holder: "heroFaces" | "endFaces") => page.locator(`#${holder} .lf`),
+    /** Waits until the story's motion has mounted over the markup. */
+    storyReady: () => page.waitForSelector(".story.story-ready #walker svg"),
+    /** The walker's place and look as the page draws it. */
+    walkerState: () =>
+      page.evaluate(() => {
+        const w = document.querySelector<HTMLElement>("#walker")!;
+        return { left: w.style.left, transform: w.style.transform, mood: w.dataset.mood, x: w.getBoundingClientRect().left };
+      }),
+    /** Scrolls the window so the story section `id` is a share `at` of the way through. */
+    scrollIntoSection: (id: string, at: number) =>
+      page.evaluate(
+        ([s, a]) => {
+          const el = document.getElementById(s as string)!;
+          const top = el.getBoundingClientRect().top + scrollY;
+          scrollTo(0, top + (el.offsetHeight - innerHeight) * (a as number));
+        },
+        [id, at] as const,
+      ),
+    /** Leaves the page inside the app, as its router would on a link, without a new load. */
+    leaveWithinApp: (path: string) =>
+      page.evaluate((p) => {
+        history.pushState(null, "", p);
+        dispatchEvent(new PopStateEvent("popstate"));
+      }, path),
     /** Whether an element is inside the viewport. */
     inView: (selector: string) =>
       page.evaluate((s) => {

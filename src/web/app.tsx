@@ -89,6 +89,8 @@ export async function bootApp(): Promise<void> {
   }
   const root = document.getElementById("root")!;
   root.replaceChildren();
+  // The static copy is gone; from here the app shows the landing page only to whom it decides.
+  document.documentElement.classList.remove("known-user");
   render(
     <QueryClientProvider client={queryCache}>
       <BrowserRouter>

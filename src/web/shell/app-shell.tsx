@@ -106,7 +106,10 @@ export function AppShell() {
     !isInstalledApp() && path !== "/signin" && !path.startsWith("/join/") && !location.search.includes("auth=");
   const landing = <LandingPage />;
 
-  if (me.isPending) return landingAllowed && path === "/" ? landing : null;
+  // Whether someone is signed in is not known yet (there is no stored profile): show nothing
+  // rather than the landing page, which a signed-in user must never see flash by. The read
+  // started with the page, so its answer is a moment away.
+  if (me.isPending) return null;
   if (isSignInRequired(me.error)) {
     rememberPendingJoin(path);
     if (landingAllowed) return landing;

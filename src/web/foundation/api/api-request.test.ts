@@ -47,6 +47,7 @@ describe("replies and errors", () => {
     ["the server's error text", json({ error: "Invalid amount" }, 422), "Invalid amount"],
     ["no error field", json({ nope: 1 }, 400), "Request failed"],
     ["an HTML error page", { status: 502, body: "<h1>Bad gateway</h1>", type: "text/html" }, "Request failed"],
+    ["a broken JSON error body", { status: 500, body: "{broken", type: "application/json" }, "Request failed"],
   ])("%s", async (_n, reply, message) => {
     answer(reply);
     await expect(apiRequest("/api/x")).rejects.toMatchObject({ message, status: reply.status });
@@ -58,9 +59,19 @@ describe("replies and errors", () => {
     await expect(apiRequest("/api/wallets/1")).rejects.toThrow("वॉलेट नहीं मिला");
   });
 
-  it("401 is a sign-in requirement and its body is not read", async () => {
-    answer({ status: 401, body: "{broken", type: "application/json" });
+  it("401 is a sign-in requirement; its body is cancelled, not read, so the request ends", async () => {
+    const cancel = vi.fn();
+    const body = new ReadableStream({ pull: () => {}, cancel });
+    vi.stubGlobal("fetch", vi.fn(async () => new Response(body, { status: 401, headers: { "content-type": "application/json" } })));
     await expect(apiRequest("/api/me")).rejects.toBeInstanceOf(SignInRequiredError);
+    await vi.waitFor(() => expect(cancel).toHaveBeenCalled());
+  });
+
+  it("every other failing reply has its body read to the end", async () => {
+    const reply = new Response(JSON.stringify({ error: "Invalid amount" }), { status: 422, headers: { "content-type": "application/json" } });
+    vi.stubGlobal("fetch", vi.fn(async () => reply));
+    await expect(apiRequest("/api/x")).rejects.toThrow("Invalid amount");
+    expect(reply.bodyUsed).toBe(true);
   });
 
   it("a network failure passes through unchanged", async () => {

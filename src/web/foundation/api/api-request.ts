@@ -50,14 +50,23 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
     init.body = body;
   }
   const reply = await sessionFetch(path, init);
-  if (reply.status === 401) throw new SignInRequiredError();
-  const isJson = (reply.headers.get("content-type") ?? "").includes("json");
-  const result: unknown = isJson ? await reply.json() : await reply.text();
-  if (!reply.ok) {
-    const message = isJson && typeof (result as { error?: unknown })?.error === "string"
-      ? (result as { error: string }).error
-      : "Request failed";
-    throw new ApiError(translate(message), reply.status);
+  if (reply.status === 401) {
+    // Its body is of no use, but a reply left unread keeps its request open.
+    void reply.body?.cancel().catch(() => {});
+    throw new SignInRequiredError();
   }
-  return result as T;
+  const isJson = (reply.headers.get("content-type") ?? "").includes("json");
+  if (!reply.ok) throw new ApiError(translate(errorText(isJson, await reply.text().catch(() => ""))), reply.status);
+  return (isJson ? await reply.json() : await reply.text()) as T;
+}
+
+/** The server's `error` text of a failing reply, or "Request failed" when it has none (or is no JSON). */
+function errorText(isJson: boolean, body: string): string {
+  if (!isJson) return "Request failed";
+  try {
+    const error = (JSON.parse(body) as { error?: unknown } | null)?.error;
+    return typeof error === "string" ? error : "Request failed";
+  } catch {
+    return "Request failed";
+  }
 }

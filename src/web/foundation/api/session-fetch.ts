@@ -1,4 +1,5 @@
 import { isNativeApp, nativePreferences } from "../native";
+import { takeEarlyReply } from "./early-read";
 
 const SESSION_KEY = "session";
 const RENEWED_HEADER = "x-velt-session";
@@ -34,7 +35,7 @@ export function resetSessionTokenCache(): void {
 
 /** Where a request goes and how it is authenticated; the reply comes back whatever its status. */
 export async function sessionFetch(path: string, init: RequestInit = {}): Promise<Response> {
-  if (!isNativeApp()) return fetch(path, init);
+  if (!isNativeApp()) return takeEarlyReply(path, init) ?? fetch(path, init);
   const current = await readSessionToken();
   const headers = new Headers(init.headers);
   headers.set("x-velt-client", "app");

@@ -1,5 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
 import { PROFILE_WORD } from "./words";
+import { shareRows } from "./share-rows";
 
 /**
  * The one cache of server reads. Reads run whatever the browser thinks of
@@ -12,6 +13,9 @@ export const queryCache = new QueryClient({
     mutations: { networkMode: "always" },
   },
 });
+
+// Entry lists hold thousands of records and are read every 5 s: they are shared record by record.
+queryCache.setQueryDefaults(["expenses"], { structuralSharing: shareRows });
 
 /** Marks every query whose key begins with one of the words stale; shown ones are read again. */
 export function invalidateCache(...words: string[]): Promise<void> {

@@ -1,8 +1,10 @@
-import { readStoredJson, removeStored, writeStoredJson } from "../storage/safe-storage";
+import { readStoredJson, removeStored, storedKeysWithPrefix, writeStoredJson } from "../storage/safe-storage";
 import type { Profile } from "./types";
 
 export const PROFILE_KEY = "me";
 export const PERSISTED_CACHE_KEY = "rq";
+/** The copy's entries are kept in blocks of their own, each under this prefix and a name of its content. */
+export const PERSISTED_BLOCK_PREFIX = "velt.rq.";
 
 function isProfile(v: unknown): v is Profile {
   return typeof v === "object" && v !== null && typeof (v as Profile).id === "string";
@@ -22,6 +24,7 @@ export function storeProfile(profile: Profile | null): void {
 
 export function clearPersistedCache(): void {
   removeStored(PERSISTED_CACHE_KEY);
+  for (const key of storedKeysWithPrefix(PERSISTED_BLOCK_PREFIX)) removeStored(key);
 }
 
 /** Removes what the device keeps of a signed-in account: its profile and the cache copy. */

@@ -76,6 +76,18 @@ describe("sending the queue", () => {
     expect(readOutbox()).toEqual([]);
   });
 
+  it("a run that sends marks the entries, repeats, profile and wallet reads stale; a run with nothing to send marks none", async () => {
+    server(() => json({}, 201));
+    const keys = [["expenses", "a", "b"], ["recurring"], ["me"], ["wallet", 1], ["categories"]];
+    const stale = () => keys.filter((k) => queryCache.getQueryState(k)?.isInvalidated).map((k) => k[0]);
+    keys.forEach((k) => queryCache.setQueryData(k, k[0] === "me" ? { id: "u1" } : []));
+    await flushOutbox();
+    expect(stale()).toEqual([]);
+    replaceOutbox([{ ...entry("a"), client_id: "c0" }]);
+    await flushOutbox();
+    expect(stale()).toEqual(["expenses", "recurring", "me", "wallet"]);
+  });
+
   it.each([
     ["no reply", () => Promise.reject(new TypeError("Failed to fetch")), ["b", "c"]],
     ["401", () => json({ error: "x" }, 401), ["b", "c"]],

@@ -84,6 +84,8 @@ export function flushOutbox(): Promise<void> {
     runAgain = true;
     return running;
   }
+  // Nothing waits to be sent (the usual case at start-up): no run, so no read is made again.
+  if (entriesOfCurrentAccount(readOutbox()).length === 0) return Promise.resolve();
   cancelOutboxRetry();
   running = (async () => {
     let end: RunEnd = "done";

@@ -55,6 +55,22 @@ export function canReadStored(): boolean {
 export const writeStored = writer("localStorage");
 export const removeStored = (key: string) => writeStored(key, null);
 
+/** The keys of browser storage that begin with `prefix` (none when storage is missing or refused). */
+export function storedKeysWithPrefix(prefix: string): string[] {
+  try {
+    const s = store("localStorage");
+    if (!s) return [];
+    const keys: string[] = [];
+    for (let i = 0; i < s.length; i++) {
+      const key = s.key(i);
+      if (key?.startsWith(prefix)) keys.push(key);
+    }
+    return keys;
+  } catch {
+    return [];
+  }
+}
+
 export const readTabStored = reader("sessionStorage");
 export const writeTabStored = writer("sessionStorage");
 

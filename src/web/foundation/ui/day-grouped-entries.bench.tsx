@@ -31,26 +31,8 @@ describe("DayGroupedEntries with 5,000 entries", () => {
     render(null, host);
   };
 
-  // happy-dom's observer never reports, so later days stay undrawn, as off screen in a browser.
-  bench("first render (rows of later days drawn as they near the viewport)", firstRender, {
-    time: 3000,
-    iterations: 10,
-  });
-
-  // Where no observer exists every row is drawn at once: the worst case.
-  const observer = globalThis.IntersectionObserver;
-  bench("first render, every row drawn", firstRender, {
-    time: 3000,
-    iterations: 3,
-    warmupIterations: 1,
-    setup: () => {
-      // @ts-expect-error -- removed for this case only
-      delete globalThis.IntersectionObserver;
-    },
-    teardown: () => {
-      globalThis.IntersectionObserver = observer;
-    },
-  });
+  // Only the lines near the viewport are drawn, whatever the list's length.
+  bench("first render", firstRender, { time: 3000, iterations: 10 });
 
   // The 5 s poll: a new list holding the same records plus one new entry.
   let n = 0;
@@ -63,18 +45,5 @@ describe("DayGroupedEntries with 5,000 entries", () => {
     iterations: 10,
     setup: () => render(<DayGroupedEntries rows={rows} cats={cats} onOpen={open} />, host),
     teardown: () => render(null, host),
-  });
-  bench("redraw after a read with one new entry, every row drawn", withOneMore, {
-    time: 2000,
-    iterations: 10,
-    setup: () => {
-      // @ts-expect-error -- removed for this case only
-      delete globalThis.IntersectionObserver;
-      render(<DayGroupedEntries rows={rows} cats={cats} onOpen={open} />, host);
-    },
-    teardown: () => {
-      render(null, host);
-      globalThis.IntersectionObserver = observer;
-    },
   });
 });

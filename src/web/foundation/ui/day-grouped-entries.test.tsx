@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { at, describeInZones } from "../../test-support/zone-testing";
 import { formatTimeOfDay } from "../dates";
-import { DayGroupedEntries, groupEntriesByDay } from "./day-grouped-entries";
+import { DayGroupedEntries, groupEntriesByDay, HEAD_PX, ROW_PX } from "./day-grouped-entries";
 
 // Every drawn row formats its time once: the count of calls is the count of rows drawn.
 vi.mock("../dates", async (actual) => {
@@ -37,13 +37,19 @@ const row = (local: string, over: Partial<Entry> = {}): Entry => ({
   ...over,
 });
 
-/** Each group as [heading, notes of its rows]. */
+/** Each group as [heading, notes of its rows], read in page order (a heading starts a group). */
 function groupsShown(rows: Entry[]) {
   const { container } = render(<DayGroupedEntries rows={rows} cats={cats} />);
-  return [...container.querySelectorAll(".day-group")].map((g) => [
-    g.querySelector(".day-group-head")!.textContent!.replace(/\s/g, " "),
-    [...g.querySelectorAll(".entry-row-title-text")].map((t) => t.textContent),
-  ]);
+  return readGroups(container);
+}
+
+function readGroups(container: Element) {
+  const groups: [string, (string | null)[]][] = [];
+  for (const line of container.querySelectorAll(".day-group-head, .entry-row-title-text")) {
+    if (line.classList.contains("day-group-head")) groups.push([line.textContent!.replace(/\s/g, " "), []]);
+    else groups.at(-1)![1].push(line.textContent);
+  }
+  return groups;
 }
 
 describeInZones("grouping by local day", () => {
@@ -112,7 +118,7 @@ describe("redrawing", () => {
     drawnTimes.mockClear();
     // A fresh list as the query cache gives it: new array, the old records kept.
     act(() => setRows([row("2024-03-11 11:00", { note: "New" }), ...rows]));
-    expect(container.querySelectorAll(".day-group")[0]!.querySelectorAll(".entry-row")).toHaveLength(2);
+    expect(readGroups(container)[0]![1]).toEqual(["New", "2024-03-11 10:00"]);
     expect(drawnTimes).toHaveBeenCalledTimes(1);
   });
 });
@@ -125,50 +131,29 @@ describe("long lists", () => {
       Array.from({ length: perDay }, (_, i) => row(`${day} ${String(23 - Math.floor(i / 6)).padStart(2, "0")}:${i % 6}0`)),
     );
 
-  it.each([
-    [40, [40, 40, 40, 40, 40]], // 200 rows: all at once
-    [45, [45, 45, 0, 0, 0]], // 225 rows: the days of the first 60 rows at once
-    [120, [60, 0, 0, 0, 0]], // a day too long to draw at once: its parts within the first 60 rows
-  ])("%d rows a day draw %j at first, headings always", (perDay, drawnAtFirst) => {
-    const watched: Element[] = [];
-    let report!: (seen: Partial<IntersectionObserverEntry>[]) => void;
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(cb: (seen: Partial<IntersectionObserverEntry>[], self: unknown) => void) {
-          report = (seen) => cb(seen, this);
-        }
-        observe(el: Element) {
-          watched.push(el);
-        }
-        unobserve(el: Element) {
-          if (watched.includes(el)) watched.splice(watched.indexOf(el), 1);
-        }
-        disconnect() {}
-      },
-    );
-    try {
-      const { container } = render(<DayGroupedEntries rows={rowsOf(perDay)} cats={cats} />);
-      const counts = () => [...container.querySelectorAll(".day-group")].map((g) => g.querySelectorAll(".entry-row").length);
-      expect(counts()).toEqual(drawnAtFirst);
-      expect(container.querySelectorAll(".day-group-head")).toHaveLength(5);
-      const later = drawnAtFirst.filter((n) => n === 0).length;
-      if (perDay > 50) {
-        // Each later part of 30 rows waits on its own.
-        expect(watched).toHaveLength(2 + 4 * 4);
-        act(() => report([{ target: watched[0]!, isIntersecting: true }]));
-        expect(counts()).toEqual([90, 0, 0, 0, 0]);
-        return;
-      }
-      expect(watched).toHaveLength(later);
-      if (!later) return;
+  it("draw only the lines near the viewport, the list as tall as all of them; scrolling draws the later ones", async () => {
+    const rows = rowsOf(45); // 225 rows under 5 headings
+    const { container } = render(<DayGroupedEntries rows={rows} cats={cats} />);
+    const drawn = () => container.querySelectorAll(".entry-row").length;
+    expect(drawn()).toBeGreaterThan(5);
+    expect(drawn()).toBeLessThan(40);
+    const list = container.querySelector<HTMLElement>(".day-groups")!;
+    expect(parseFloat(list.style.height)).toBe(5 * HEAD_PX + 225 * ROW_PX);
+    // The first day heads the list and sticks.
+    expect(container.querySelector(".day-group-head.stuck")!.textContent).toMatch(/^Today/);
 
-      // The next day comes near the viewport: it is drawn, and stays drawn.
-      act(() => report([{ target: watched[0]!, isIntersecting: true }]));
-      expect(counts()).toEqual([45, 45, 45, 0, 0]);
-      expect(watched).toHaveLength(later - 1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    // Scrolled into the third day: its rows are drawn, the first day's are gone, its heading sticks.
+    const third = 2 * (HEAD_PX + 45 * ROW_PX) + HEAD_PX + 10 * ROW_PX;
+    await act(async () => {
+      // The test document has no layout to scroll: the window reports the offset.
+      vi.spyOn(window, "scrollY", "get").mockReturnValue(third);
+      vi.spyOn(list, "getBoundingClientRect").mockReturnValue({ top: -third } as DOMRect);
+      window.dispatchEvent(new Event("scroll"));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const notes = readGroups(container).flatMap(([, n]) => n);
+    expect(notes).toContain("2024-03-09 21:00");
+    expect(notes).not.toContain("2024-03-11 23:00");
+    expect(container.querySelector(".day-group-head.stuck")!.textContent).toMatch(/^Sat 9 Mar/);
   });
 });

@@ -1,7 +1,8 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import type { Category, Entry } from "../cache/types";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryRow, type OpenEntry } from "./entry-row";
+import { useWindowedList } from "./windowed-list";
 import "./entry-list.css";
 
 export type FindCategory = (id: number) => Category | null | undefined;
@@ -34,12 +35,21 @@ export function useCategoryLookup(cats: readonly Category[] | null | undefined):
  */
 export const entryKey = (e: Entry): string | number => (e.pending && e.client_id ? "q:" + e.client_id : e.id);
 
+/** Longer lists than this draw only the rows near the viewport. */
+export const WINDOWED_FROM_ROWS = 60;
+/** The usual height of a row, until it is measured. */
+const ROW_PX = 64;
+const rowSize = () => ROW_PX;
+
 /** Entry rows, one per entry, in the given order; Delete goes through `deleteEntryWithUndo`. */
-export function EntryList({ rows, cats, onOpen, withDate, bare, catOf, className }: EntryListProps) {
-  const lookup = useCategoryLookup(cats);
-  const find = catOf ?? lookup;
+export function EntryList(props: EntryListProps) {
+  const lookup = useCategoryLookup(props.cats);
+  const find = props.catOf ?? lookup;
+  const className = "entry-list" + (props.className ? " " + props.className : "");
+  if (props.rows.length > WINDOWED_FROM_ROWS) return <WindowedRows {...props} find={find} className={className} />;
+  const { rows, onOpen, withDate, bare } = props;
   return (
-    <div class={"entry-list" + (className ? " " + className : "")}>
+    <div class={className}>
       {rows.map((row) => (
         <EntryRow
           key={entryKey(row)}
@@ -51,6 +61,36 @@ export function EntryList({ rows, cats, onOpen, withDate, bare, catOf, className
           bare={bare}
         />
       ))}
+    </div>
+  );
+}
+
+function WindowedRows({ rows, onOpen, withDate, bare, find, className }: EntryListProps & { find: FindCategory; className: string }) {
+  const getItemKey = useCallback((i: number) => entryKey(rows[i]!), [rows]);
+  const { listRef, virtualizer, offsetOf } = useWindowedList({ count: rows.length, estimateSize: rowSize, getItemKey });
+  return (
+    <div ref={listRef} class={className + " windowed"} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((v) => {
+        const row = rows[v.index]!;
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            class="entry-list-line"
+            style={{ transform: `translateY(${offsetOf(v.start)}px)` }}
+          >
+            <EntryRow
+              entry={row}
+              cat={find(row.category_id)}
+              onOpen={onOpen}
+              onDelete={deleteEntryWithUndo}
+              withDate={typeof withDate === "function" ? withDate(row) : withDate}
+              bare={bare}
+            />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -34,6 +34,13 @@ class FakeAudioContext {
 
 const vibrations = vi.fn();
 const firstPress = () => window.dispatchEvent(new Event("pointerdown"));
+/** Lets the idle moment after a press pass (the context is made then, outside the press). */
+const idle = () => new Promise((done) => setTimeout(done, 1100));
+/** A press, then the idle moment after it. */
+const pressAndIdle = async () => {
+  firstPress();
+  await idle();
+};
 
 // The context and the unlock listener belong to the module, so each test loads it afresh.
 async function loadSounds() {
@@ -43,8 +50,8 @@ async function loadSounds() {
   return import("./sounds");
 }
 
-beforeEach(() => {
-  firstPress(); // spends the unlock listeners left by earlier loads
+beforeEach(async () => {
+  await pressAndIdle(); // spends the unlock listeners left by earlier loads
   FakeAudioContext.made = [];
   FakeAudioContext.startState = "running";
   vibrations.mockReset();
@@ -64,9 +71,12 @@ describe("unlock", () => {
     expect(vibrations.mock.calls).toEqual([[6], [24]]);
   });
 
-  it("creates one shared context on the first press and plays from then on", async () => {
+  it("creates one shared context after the first press, not inside it, and plays from then on", async () => {
     const { playTick, getAudioContext } = await loadSounds();
     firstPress();
+    expect(FakeAudioContext.made).toHaveLength(0);
+    firstPress();
+    await idle();
     firstPress();
     expect(FakeAudioContext.made).toHaveLength(1);
     expect(getAudioContext()).toBe(FakeAudioContext.made[0]);
@@ -78,7 +88,7 @@ describe("unlock", () => {
   it("asks a suspended context to resume and drops the sound meanwhile", async () => {
     FakeAudioContext.startState = "suspended";
     const { playCoin } = await loadSounds();
-    firstPress();
+    await pressAndIdle();
     const ctx = FakeAudioContext.made[0]!;
     playCoin();
     expect(ctx.resume).toHaveBeenCalled();
@@ -96,7 +106,7 @@ describe("unlock", () => {
 it("plays the coin as three tones", async () => {
   const near = (t: number) => expect.closeTo(t, 9);
   const { playCoin } = await loadSounds();
-  firstPress();
+  await pressAndIdle();
   playCoin();
   expect(FakeAudioContext.made[0]!.tones).toEqual([
     { type: "triangle", freq: 2637, start: 5, stop: near(5.37) },
@@ -109,7 +119,7 @@ it("plays the coin as three tones", async () => {
 describe("sound off", () => {
   it("still vibrates and plays nothing", async () => {
     const { playTick, playCoin, setSoundMuted, isSoundMuted } = await loadSounds();
-    firstPress();
+    await pressAndIdle();
     setSoundMuted(true);
     expect(localStorage.getItem("velt.muteSound")).toBe("1");
     expect(isSoundMuted()).toBe(true);

@@ -1,7 +1,7 @@
 // Short synthesised sounds (no audio files to download). Browsers only let
-// audio start after a user gesture, so the shared context is first created on
-// the page's first pointer press; a sound asked for while the context is not
-// running is dropped, never queued.
+// audio start after a user gesture, so the shared context is first created
+// after the page's first pointer press; a sound asked for while the context
+// is not running is dropped, never queued.
 import { readStored, writeStored } from "../storage/safe-storage";
 import { vibrate } from "./haptics";
 
@@ -36,13 +36,37 @@ export function getAudioContext(): AudioContext | null {
   return context;
 }
 
-if (typeof window !== "undefined") {
-  window.addEventListener("pointerdown", () => void getAudioContext(), {
-    once: true,
-    passive: true,
-    capture: true,
-  });
+/**
+ * Unlocks the sound output after the user's presses. Making the audio
+ * context takes tens of milliseconds on a phone, so the first press only
+ * asks for it in the next idle moment (the page has had its gesture by then,
+ * which browsers look for), not inside the tap that opens a page; a later
+ * press while it is still suspended resumes it at once.
+ */
+const AFTER_PRESS_MS = 400;
+
+function unlockOnPresses(): void {
+  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  let asked = false;
+  const onPress = () => {
+    if (context) {
+      if (context.state === "running") window.removeEventListener("pointerdown", onPress, true);
+      else getAudioContext();
+      return;
+    }
+    if (asked) return;
+    asked = true;
+    const make = () => {
+      getAudioContext();
+      if (!context) window.removeEventListener("pointerdown", onPress, true);
+    };
+    // Past the work the press itself started (opening a page, say), then at an idle moment.
+    setTimeout(() => (w.requestIdleCallback ? w.requestIdleCallback(make, { timeout: 1000 }) : make()), AFTER_PRESS_MS);
+  };
+  window.addEventListener("pointerdown", onPress, { passive: true, capture: true });
 }
+
+if (typeof window !== "undefined") unlockOnPresses();
 
 export function isSoundMuted(): boolean {
   return readStored(MUTE_KEY) === "1";

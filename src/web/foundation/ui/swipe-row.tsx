@@ -231,6 +231,10 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
     return { opacity: shown, transform: `scale(${0.6 + 0.4 * shown})` };
   };
 
+  // A shut row shows neither action (opacity 0): their icons are drawn once the row moves,
+  // which keeps long lists quick to draw and to scroll.
+  const icons = offset !== 0 || dragging || removing;
+
   return (
     <div
       class={"swipe-row" + (dragging ? " dragging" : "") + (removing ? " removing" : "") + (className ? " " + className : "")}
@@ -246,7 +250,7 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
           style={reveal(offset / OPEN_PX)}
           onClick={edit}
         >
-          <Pencil size={20} aria-hidden="true" />
+          {icons && <Pencil size={20} aria-hidden="true" />}
           <span>{translate("Edit")}</span>
         </button>
         <button
@@ -256,7 +260,7 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
           style={reveal(-offset / OPEN_PX)}
           onClick={remove}
         >
-          <Trash2 size={20} aria-hidden="true" />
+          {icons && <Trash2 size={20} aria-hidden="true" />}
           <span>{translate("Delete")}</span>
         </button>
       </div>

@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { record, sceneRan } from "./report";
 import type { Page } from "playwright-core";
-import { entriesPolled, fileHarness, settled } from "./harness";
-import { moneyValue } from "./pages/home-page";
-import { insightsPage } from "./pages/insights-page";
+import { entriesPolled, fileHarness, settled } from "../harness";
+import { moneyValue } from "../pages/home-page";
+import { insightsPage } from "../pages/insights-page";
 
 const h = fileHarness();
 
-// Timing measures the machine as much as the app: these run on their own (VELTO_SPEED=1, one file at a time).
-const speedTests = process.env.VELTO_SPEED === "1" ? describe : describe.skip;
 const DAY_MS = 86_400_000;
 
 interface Span {
@@ -54,7 +53,7 @@ async function longestSince(page: Page, from: number): Promise<{ screen: number;
 
 const mark = (page: Page) => page.evaluate(() => performance.now());
 
-speedTests("speed of the money views", () => {
+describe("timing scenes of insights, a category, budgets and accounts", () => {
   it("with 5,000 entries in the payday month: the longest tasks of insights, a category's detail, budgets and accounts", async () => {
     const email = h.dev.store.demoEmail;
     const page = await h.signedInPhone({ email, seenFirstCoin: true });
@@ -125,6 +124,7 @@ speedTests("speed of the money views", () => {
       figures[name] = { ...(await longestSince(page, 0)), shownMs };
     }
     // The figures are the machine's as much as the app's: printed for the report, not failed on.
-    console.log(`money views with 5,000 entries: ${JSON.stringify(figures)}`);
+    for (const [what, value] of Object.entries(figures)) record("insights, category, budgets, accounts with 5,000", what, 1, JSON.stringify(value));
+    sceneRan("insights, category, budgets, accounts with 5,000");
   }, 120_000);
 });

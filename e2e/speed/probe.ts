@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core";
+
+/** A span of time on the page's clock (performance.now()). */
+export interface Span {
+  start: number;
+  duration: number;
+}
+
+/** A write of the stored cache copy: when, how long `setItem` took and how much text it wrote. */
+export interface CopyWrite extends Span {
+  chars: number;
+}
+
+export interface Probe {
+  tasks: Span[];
+  writes: CopyWrite[];
+  /** When the landing page's copy was first about to be painted, or null. */
+  landingAt: number | null;
+  /** When the home screen's heading was first about to be painted, or null. */
+  homeAt: number | null;
+  now: number;
+}
+
+/**
+ * Runs in the page before any of its scripts: records long tasks, writes of
+ * the stored cache copy ("rq"), and, on every animation frame until the home
+ * screen shows, whether the landing page or the home screen is in the page
+ * (what a frame holds just before it is painted).
+ */
+export function installProbe(): void {
+  const w = window as unknown as { __probe: Omit<Probe, "now"> };
+  const probe: Omit<Probe, "now"> = { tasks: [], writes: [], landingAt: null, homeAt: null };
+  w.__probe = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.tasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    const start = performance.now();
+    try {
+      return setItem.call(this, key, value);
+    } finally {
+      if (key === "rq") probe.writes.push({ start, duration: performance.now() - start, chars: String(value).length });
+    }
+  };
+  const shown = (selector: string) => {
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+  };
+  const frame = () => {
+    const t = performance.now();
+    if (probe.landingAt === null && shown("#root .landing")) probe.landingAt = t;
+    if (probe.homeAt === null && shown(".home h1")) probe.homeAt = t;
+    if (probe.homeAt === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+export const readProbe = (page: Page): Promise<Probe> =>
+  page.evaluate(() => ({ ...(window as unknown as { __probe: Omit<Probe, "now"> }).__probe, now: performance.now() }));
+
+/** Slows the page's CPU by the rate (1 = as the machine runs). */
+export async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+export const longest = (spans: readonly Span[]): number => Math.max(0, ...spans.map((t) => t.duration));
+export const over50 = (spans: readonly Span[]): Span[] => spans.filter((t) => t.duration > 50);
+/** Time the page could not answer input: the part of each task beyond 50 ms. */
+export const blocking = (spans: readonly Span[]): number => spans.reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
+export const overlaps = (t: Span, w: Span): boolean => t.start <= w.start + w.duration && w.start <= t.start + t.duration;
+export const within = (spans: readonly Span[], from: number, to = Infinity): Span[] =>
+  spans.filter((t) => t.start >= from && t.start < to);
+
+export function median(values: readonly number[]): number {
+  if (!values.length) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
