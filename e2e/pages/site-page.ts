@@ -25,6 +25,36 @@ export function sitePage(page: Page) {
     openMenus: () => page.locator(".nm-pop:not([hidden])"),
     phoneMenuButton: () => page.getByRole("button", { name: "Menu" }),
     phoneSheet: () => page.locator("#nm-sheet"),
+    /** The landing hero's animation, as a visitor sees and handles it. */
+    hero: {
+      host: () => page.locator(".feed"),
+      picture: () => page.locator(".feed > svg.f"),
+      bills: () => page.locator(".feed > .fp"),
+      receipt: () => page.locator(".feed > .one"),
+      receiptRows: () => page.locator(".feed > .one .row"),
+      bubble: () => page.locator(".feed > .bub"),
+      /** Whether the creature has been drawn into the picture. */
+      drawn: () => page.locator(".feed > svg.f > g.g").count().then((n) => n === 1),
+      isSorted: () => page.locator(".feed").evaluate((e) => e.classList.contains("sorted")),
+      /** The transforms of every bill, to tell whether the pile moves. */
+      billTransforms: () => page.locator(".feed > .fp").evaluateAll((es) => es.map((e) => (e as HTMLElement).style.transform)),
+      /** The visible bill nearest the host's centre, as the point to tap. */
+      async billPoint(): Promise<{ x: number; y: number }> {
+        return page.evaluate(() => {
+          const bills = [...document.querySelectorAll<HTMLElement>(".feed > .fp")].filter((e) => e.style.visibility !== "hidden");
+          const boxes = bills.map((e) => e.getBoundingClientRect()).filter((r) => r.top > 0 && r.bottom < innerHeight);
+          const r = boxes.sort((a, b) => Math.abs(a.left + a.width / 2 - innerWidth / 2) - Math.abs(b.left + b.width / 2 - innerWidth / 2))[0];
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        });
+      },
+      /** A finger's tap (a mouse on its way would brush the bills aside first). */
+      tap: (x: number, y: number) => page.touchscreen.tap(x, y),
+      /** Taps twice at one point, quickly: the double tap that makes it eat everything (or sneeze). */
+      async doubleTap(x: number, y: number) {
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+      },
+    },
     /** The scroll story's track, its stops and its walker. */
     track: () => page.locator("#track"),
     stops: () => page.locator("#track .stop"),

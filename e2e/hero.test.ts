@@ -1,0 +1,142 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { fileHarness } from "./harness";
+import { sitePage } from "./pages/site-page";
+
+const h = fileHarness();
+
+/**
+ * Notes every animation frame and timer the hero module asks for and not yet
+ * run or cancelled, told apart from the rest of the page by the calling script.
+ */
+function watchHeroCallbacks(): void {
+  const w = window as unknown as { __heroFrames: Set<number>; __heroTimers: Set<number> };
+  w.__heroFrames = new Set();
+  w.__heroTimers = new Set();
+  const fromHero = () => /feed-motion/.test(new Error().stack ?? "");
+  const raf = window.requestAnimationFrame.bind(window);
+  const caf = window.cancelAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => {
+    const mine = fromHero();
+    const id = raf((t) => {
+      w.__heroFrames.delete(id);
+      cb(t);
+    });
+    if (mine) w.__heroFrames.add(id);
+    return id;
+  };
+  window.cancelAnimationFrame = (id) => {
+    w.__heroFrames.delete(id);
+    caf(id);
+  };
+  const st = window.setTimeout.bind(window);
+  const ct = window.clearTimeout.bind(window);
+  window.setTimeout = ((cb: () => void, ms?: number) => {
+    const mine = fromHero();
+    const id = st(() => {
+      w.__heroTimers.delete(id);
+      cb();
+    }, ms);
+    if (mine) w.__heroTimers.add(id);
+    return id;
+  }) as typeof setTimeout;
+  window.clearTimeout = ((id: number) => {
+    w.__heroTimers.delete(id);
+    ct(id);
+  }) as typeof clearTimeout;
+}
+
+const pending = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __heroFrames: Set<number>; __heroTimers: Set<number> };
+    return { frames: w.__heroFrames.size, timers: w.__heroTimers.size };
+  });
+
+async function phone(options = {}) {
+  const page = await h.newPage({ locale: "en-IN", hasTouch: true, ...options });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.addInitScript(watchHeroCallbacks);
+  const site = sitePage(page);
+  await site.open("/");
+  await expect.poll(() => site.hero.drawn()).toBe(true);
+  return { page, site, hero: site.hero, errors };
+}
+
+describe("the landing hero", () => {
+  it("plays by itself, eats a tapped bill, and sorts the pile on a double tap", async () => {
+    const { page, hero, errors } = await phone();
+    expect(await hero.bills().count()).toBe(36);
+    expect(await hero.picture().getAttribute("role")).toBe("img");
+    expect(await hero.bills().first().getAttribute("aria-hidden")).toBe("true");
+    // The pile rains down and moves.
+    const first = await hero.billTransforms();
+    await page.waitForTimeout(300);
+    expect(await hero.billTransforms()).not.toEqual(first);
+    await page.waitForTimeout(1500); // the pile has landed
+
+    const { x, y } = await hero.billPoint();
+    await hero.tap(x, y);
+    // 345 ms later it eats the bill; it says what it was once it has swallowed it.
+    await expect.poll(() => hero.bubble().textContent(), { timeout: 4000 }).toMatch(/^₹[\d,]+\. (Food|Travel|Bills|Home|Fun)!$/);
+    expect(await hero.bills().evaluateAll((es) => es.filter((e) => (e as HTMLElement).style.visibility === "hidden").length)).toBe(1);
+
+    await page.waitForTimeout(400); // no double tap with the first click
+    await hero.doubleTap(195, 780);
+    await expect.poll(() => hero.bubble().textContent()).toBe("Nom nom nom!");
+    await expect.poll(() => hero.isSorted(), { timeout: 6000 }).toBe(true);
+    expect(await page.locator(".hf-copy h1 .n").evaluate((e) => getComputedStyle(e).opacity)).not.toBe("0");
+    expect(await hero.receipt().getAttribute("aria-hidden")).toBe("true");
+    expect(await hero.receipt().locator("header").textContent()).toContain("36 bills, now 1₹43,582");
+    expect(await hero.receiptRows().locator("span").allTextContents()).toEqual(["Bills", "Travel", "Home", "Fun", "Food"]);
+
+    // A double tap on the receipt makes it sneeze the bills back out.
+    await page.waitForTimeout(400);
+    await hero.doubleTap(195, 780);
+    await expect.poll(() => hero.isSorted()).toBe(false);
+    await expect.poll(() => hero.bubble().textContent()).toBe("Achoo!");
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the sorted receipt at once and stands still when motion is reduced", async () => {
+    const { page, hero, errors } = await phone({ reducedMotion: "reduce" });
+    expect(await hero.isSorted()).toBe(true);
+    expect(await hero.receiptRows().count()).toBeGreaterThanOrEqual(2);
+    expect(await hero.bills().evaluateAll((es) => es.every((e) => (e as HTMLElement).style.visibility === "hidden"))).toBe(true);
+    expect(await page.locator(".hf-copy h1 .n").evaluate((e) => getComputedStyle(e).opacity)).toBe("1");
+    const face = () => page.locator(".feed > svg.f > g.g").getAttribute("transform");
+    const still = await face();
+    await hero.doubleTap(195, 700);
+    await page.waitForTimeout(400);
+    expect(await face()).toBe(still);
+    expect(await hero.isSorted()).toBe(true);
+    expect(await pending(page)).toEqual({ frames: 0, timers: 0 });
+    expect(errors).toEqual([]);
+  });
+
+  it("freezes off screen, and leaves nothing running once the visitor navigates away", async () => {
+    const { page, site, hero, errors } = await phone();
+    // The loop starts once the observer has seen the hero on screen.
+    await expect.poll(async () => (await pending(page)).frames).toBe(1);
+    await page.evaluate(() => scrollTo(0, 3000));
+    await expect.poll(async () => (await pending(page)).frames).toBe(0);
+    const frozen = await hero.billTransforms();
+    await page.waitForTimeout(300);
+    expect(await hero.billTransforms()).toEqual(frozen);
+    await page.evaluate(() => scrollTo(0, 0));
+    await expect.poll(async () => (await pending(page)).frames).toBe(1);
+
+    // A tap leaves a tap-to-eat pending, a double tap its ring timers, at the moment of leaving.
+    await page.waitForTimeout(1800);
+    const { x, y } = await hero.billPoint();
+    await hero.tap(x, y);
+    await page.waitForTimeout(400);
+    await hero.doubleTap(195, 780);
+    await expect.poll(async () => (await pending(page)).timers).toBeGreaterThan(0);
+    await site.leaveWithinApp("/features");
+    await expect.poll(() => hero.host().count()).toBe(0);
+    expect(await pending(page)).toEqual({ frames: 0, timers: 0 });
+    expect(await page.locator(".fp, .one, .feed .ring").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
