@@ -1,31 +1,15 @@
 import { describe, expect, it } from "vitest";
 import german from "../../../../../locales/de.json";
-import { defaultCategories } from "../../../foundation/cache/categories";
 // The German sample phrases are only right if the app's own parser reads them.
-import { matchSpokenCategory } from "./match-spoken-category";
-import { parseSpoken, type SpokenCategory, type SpokenContext, type SpokenEntry } from "./parse-spoken";
-import { voiceVocabulary } from "./voice-vocabulary";
+import { parseSpoken, type SpokenEntry } from "./parse-spoken";
+import { spokenCatalog } from "./spoken-catalog-kit";
 
-const catalog: Record<string, string> = german;
-const de = (key: string): string => {
-  const value = catalog[key];
-  if (value === undefined) throw new Error(`no German value for ${JSON.stringify(key)}`);
-  return value;
-};
+const { value: de, shown, context, entry, quotedIn, categoryWordMisses } = spokenCatalog("de", german, {
+  decimalSeparator: ",",
+  quotes: /„([^“]+)“/g,
+});
 
 describe("German catalog and the spoken entry", () => {
-  // The built-in categories as the voice sheet hands them over under German.
-  const shown: SpokenCategory[] = defaultCategories.map((c) => ({ id: c.id, kind: c.kind, name: c.name, shown: de(c.name) }));
-  const idOf = (name: string) => shown.find((c) => c.name === name)!.id;
-  const context: SpokenContext = { language: "de", decimalSeparator: ",", now: new Date(2025, 0, 15, 12, 0) };
-  const entry = (paise: number, note: string, category: string, income = false): SpokenEntry => ({
-    amountPaise: paise,
-    note,
-    categoryId: idOf(category),
-    income,
-    daysAgo: 0,
-  });
-  const quotedIn = (value: string) => [...value.matchAll(/„([^“]+)“/g)].map((m) => m[1]!);
 
   it.each<[string, SpokenEntry[]]>([
     ["coffee 40", [entry(4000, "Kaffee", "Food & Dining")]],
@@ -52,13 +36,6 @@ describe("German catalog and the spoken entry", () => {
   });
 
   it("finds every built-in category by each word of its German name", () => {
-    const misses: string[] = [];
-    for (const c of shown) {
-      for (const word of c.shown!.toLowerCase().split(/[^\p{L}\p{M}]+/u).filter((w) => [...w].length > 2)) {
-        const found = matchSpokenCategory(word, shown, c.kind === "income", undefined, voiceVocabulary.de);
-        if (found !== c.id) misses.push(`${c.shown}: ${word}`);
-      }
-    }
-    expect(misses).toEqual([]);
+    expect(categoryWordMisses()).toEqual([]);
   });
 });

@@ -1,32 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
 import spanish from "../../../../../locales/es.json";
-import { defaultCategories } from "../../../foundation/cache/categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
-import { matchSpokenCategory } from "./match-spoken-category";
-import { parseSpoken, type SpokenCategory, type SpokenContext, type SpokenEntry } from "./parse-spoken";
+import { parseSpoken, type SpokenEntry } from "./parse-spoken";
+import { spokenCatalog } from "./spoken-catalog-kit";
 import { voiceVocabulary } from "./voice-vocabulary";
+
+const catalog: Record<string, string> = spanish;
+const { value: es, shown, context, entry, quotedIn, categoryWordMisses } = spokenCatalog("es", catalog, {
+  decimalSeparator: ",",
+  quotes: /“([^”]+)”/g,
+});
 
 // The Spanish sample phrases of the voice sheet, the landing page and the
 // Activity tip are only right if the parser reads them as what they say.
-const catalog: Record<string, string> = spanish;
-const es = (key: string): string => {
-  const value = catalog[key];
-  if (value === undefined) throw new Error(`no Spanish value for ${JSON.stringify(key)}`);
-  return value;
-};
-
-// The built-in categories as the voice sheet hands them over under Spanish.
-const shown: SpokenCategory[] = defaultCategories.map((c) => ({ id: c.id, kind: c.kind, name: c.name, shown: es(c.name) }));
-const idOf = (name: string) => shown.find((c) => c.name === name)!.id;
-const context: SpokenContext = { language: "es", decimalSeparator: ",", now: new Date(2025, 0, 15, 12, 0) };
-const entry = (paise: number, note: string, category: string, income = false): SpokenEntry => ({
-  amountPaise: paise,
-  note,
-  categoryId: idOf(category),
-  income,
-  daysAgo: 0,
-});
-const quotedIn = (value: string) => [...value.matchAll(/“([^”]+)”/g)].map((m) => m[1]!);
 
 afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
@@ -59,14 +45,7 @@ describe("Spanish catalog and the spoken entry", () => {
   });
 
   it("finds every built-in category by each word of its Spanish name", () => {
-    const misses: string[] = [];
-    for (const c of shown) {
-      for (const word of c.shown!.toLowerCase().split(/[^\p{L}\p{M}]+/u).filter((w) => [...w].length > 2)) {
-        const found = matchSpokenCategory(word, shown, c.kind === "income", undefined, voiceVocabulary.es);
-        if (found !== c.id) misses.push(`${c.shown}: ${word}`);
-      }
-    }
-    expect(misses).toEqual([]);
+    expect(categoryWordMisses()).toEqual([]);
   });
 
   it("lands the word for pets in Pets through the shown name alone", () => {
