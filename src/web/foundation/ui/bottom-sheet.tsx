@@ -20,28 +20,20 @@ export function dragClosesSheet(distance: number, elapsedMs: number): boolean {
   return distance > CLOSE_DISTANCE_PX || (distance > FLICK_DISTANCE_PX && speed > FLICK_SPEED_PX_PER_MS);
 }
 
-export interface BottomSheetProps {
-  title: ComponentChildren;
-  /** Accessible name; defaults to the title when it is plain text. */
-  label?: string;
-  /** Called once the closing slide has ended; the owner then removes the sheet. */
-  onClose: () => void;
-  className?: string;
-  children?: ComponentChildren;
-}
-
-/** The panel that slides up from the bottom for every secondary form. */
-export function BottomSheet({ title, label, onClose, className, children }: BottomSheetProps) {
+/**
+ * How a sheet closes: one request (backdrop, Escape, Back, a button) starts
+ * the slide-out, and `onClose` runs once when it ends, or after a fallback
+ * when no end event comes. `beforeClose` runs with the request.
+ */
+export function useSheetClose(onClose: () => void, beforeClose?: () => void) {
   const [closing, setClosing] = useState(false);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ y0: number; t0: number; id: number } | null>(null);
-  const pressOnBackdrop = useRef(false);
   const closingRef = useRef(false);
   const finished = useRef(false);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const beforeCloseRef = useRef(beforeClose);
+  beforeCloseRef.current = beforeClose;
 
   const finish = useCallback(() => {
     if (finished.current) return;
@@ -53,8 +45,7 @@ export function BottomSheet({ title, label, onClose, className, children }: Bott
   const requestClose = useCallback(() => {
     if (closingRef.current) return;
     closingRef.current = true;
-    drag.current = null;
-    setDragging(false);
+    beforeCloseRef.current?.();
     setClosing(true);
     fallback.current = setTimeout(finish, CLOSE_FALLBACK_MS);
   }, [finish]);
@@ -71,6 +62,30 @@ export function BottomSheet({ title, label, onClose, className, children }: Bott
       clearTimeout(fallback.current);
     };
   }, [requestClose]);
+
+  return { closing, closingRef, requestClose, finish };
+}
+
+export interface BottomSheetProps {
+  title: ComponentChildren;
+  /** Accessible name; defaults to the title when it is plain text. */
+  label?: string;
+  /** Called once the closing slide has ended; the owner then removes the sheet. */
+  onClose: () => void;
+  className?: string;
+  children?: ComponentChildren;
+}
+
+/** The panel that slides up from the bottom for every secondary form. */
+export function BottomSheet({ title, label, onClose, className, children }: BottomSheetProps) {
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ y0: number; t0: number; id: number } | null>(null);
+  const pressOnBackdrop = useRef(false);
+  const { closing, closingRef, requestClose, finish } = useSheetClose(onClose, () => {
+    drag.current = null;
+    setDragging(false);
+  });
 
   const onHeadDown = (e: PointerEvent) => {
     if (closingRef.current || e.button !== 0) return;

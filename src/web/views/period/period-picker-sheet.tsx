@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { ArrowRight, ChevronLeft, ChevronRight, X } from "lucide-preact";
 import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
-import { closeOnBack } from "../../foundation/ui/bottom-sheet";
+import { useSheetClose } from "../../foundation/ui/bottom-sheet";
 import { playTick } from "../../foundation/ui/sounds";
 import {
   addDays,
@@ -50,45 +50,14 @@ export interface PeriodPickerSheetProps {
   onClose: () => void;
 }
 
-/** Longer than the exit animation, in case its end event never comes. */
-const CLOSE_FALLBACK_MS = 400;
 const kindLabel = (k: PeriodKind) => formatPeriodKind({ type: k, from: new Date(0), to: new Date(0) });
 
 /** "Show me": pick a day, week, payday month, year or range, seeing what each spent. */
 export function PeriodPickerSheet({ value, cycleDay, onPick, onClose }: PeriodPickerSheetProps) {
   const [s, setS] = useState<PickerState>(() => openPicker(value));
-  const [closing, setClosing] = useState(false);
-  const closingRef = useRef(false);
-  const finished = useRef(false);
-  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const bodyRef = useRef<HTMLDivElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    clearTimeout(fallback.current);
-    onCloseRef.current();
-  }, []);
-  const requestClose = useCallback(() => {
-    if (closingRef.current) return;
-    closingRef.current = true;
-    setClosing(true);
-    fallback.current = setTimeout(finish, CLOSE_FALLBACK_MS);
-  }, [finish]);
-  closeOnBack(requestClose);
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") requestClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      window.removeEventListener("keydown", onKey);
-      clearTimeout(fallback.current);
-    };
-  }, [requestClose]);
+  const { closing, closingRef, requestClose, finish } = useSheetClose(onClose);
 
   const now = new Date();
   const today = startOfDay(now);
