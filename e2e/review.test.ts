@@ -140,12 +140,11 @@ describe("waiting payments in the inbox", () => {
     await expect.poll(() => inbox.needsTitles()).toEqual(["₹100 at FIRST", "₹200 at SECOND", "₹300 at THIRD"]);
     await inbox.review("SECOND");
     await review.waitOpen();
-    const seen: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      seen.push(`${await review.position()} ${await review.headline()}`);
+    // Each skip moves the walk on; wait for the sheet to show the next one before reading it.
+    for (const expected of ["1 of 3 ₹200 at SECOND", "2 of 3 ₹300 at THIRD", "3 of 3 ₹100 at FIRST"]) {
+      await expect.poll(async () => `${await review.position()} ${await review.headline()}`).toBe(expected);
       await review.skip();
     }
-    expect(seen).toEqual(["1 of 3 ₹200 at SECOND", "2 of 3 ₹300 at THIRD", "3 of 3 ₹100 at FIRST"]);
     await expect.poll(() => review.summaryLine()).toBe("3 skipped");
     await review.done();
     await inbox.caughtUp().waitFor();

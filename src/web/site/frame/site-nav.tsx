@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { ArrowRight, ChevronDown, Download, Menu, X } from "lucide-preact";
 import { translate } from "../../foundation/locale";
 import { featureById } from "./feature-items";
@@ -73,7 +73,9 @@ export function SiteMenuBar({ active }: { active?: string }) {
   const [open, setOpen] = useState("");
   const list = useRef<HTMLUListElement>(null);
 
-  useEffect(() => {
+  // Attached as the menu opens, before the next key press can come (an effect
+  // after paint would miss an Escape pressed at once).
+  useLayoutEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== "Escape") return;
@@ -139,7 +141,7 @@ export function SitePhoneMenu({ active }: { active?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== "Escape") return;
