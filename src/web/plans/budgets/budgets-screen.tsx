@@ -148,14 +148,14 @@ export function BudgetsScreen() {
                 const limit = c.limit_paise!;
                 return (
                   <li key={c.id}>
-                    <button type="button" class="budgets-limit" onClick={() => setSheet({ kind: "limit", cat: c })}>
+                    <button type="button" class="row-card budgets-limit" onClick={() => setSheet({ kind: "limit", cat: c })}>
                       <CategoryBadge cat={c} size={38} />
                       <span class="budgets-limit-text">
                         <span class="budgets-limit-line">
                           <b>{c.name}</b>
                           {status && <span class={`tone-${status.tone}`}>{status.short}</span>}
                         </span>
-                        <span class="budgets-limit-track">
+                        <span class="share-track budgets-limit-track">
                           <span
                             class={status?.tone === "danger" ? "is-danger" : undefined}
                             style={{ width: `${Math.min(100, Math.floor((used * 100) / limit))}%`, "--cat": c.color }}
@@ -177,7 +177,7 @@ export function BudgetsScreen() {
             {yearBudget ? (
               <>
                 <span class="budgets-muted">{translate("{0} of {1}", formatMoney(yearSpent), formatMoney(yearBudget))}</span>
-                <span class="budgets-limit-track">
+                <span class="share-track budgets-limit-track">
                   <span
                     class={yearSpent > yearBudget ? "is-over" : "is-good"}
                     style={{ width: `${Math.min(100, Math.floor((yearSpent * 100) / yearBudget))}%` }}

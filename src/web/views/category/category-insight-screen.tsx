@@ -125,7 +125,7 @@ export function CategoryInsightScreen() {
       </dl>
 
       {category.kind === "spend" && (
-        <button type="button" class="category-insight-limit" onClick={() => setSheet("limit")}>
+        <button type="button" class="row-card category-insight-limit" onClick={() => setSheet("limit")}>
           {status ? (
             <>
               <span class="category-insight-limit-line">
@@ -134,7 +134,7 @@ export function CategoryInsightScreen() {
                   {formatMoney(monthSpent)} / {formatMoney(limit)}
                 </span>
               </span>
-              <span class="category-insight-track">
+              <span class="share-track category-insight-track">
                 <span
                   class={`tone-bg-${status.tone}`}
                   style={{ width: `${Math.min(100, Math.floor((monthSpent * 100) / limit))}%` }}

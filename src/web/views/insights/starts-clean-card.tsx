@@ -181,11 +181,11 @@ export function StartsCleanCard({ v, prev, before, cats, budget, income, onPrev 
           return (
             <li key={r.key}>
               {r.to ? (
-                <Link to={r.to} class="look-back-row">
+                <Link to={r.to} class="row-card look-back-row">
                   {inner}
                 </Link>
               ) : (
-                <button type="button" class="look-back-row" onClick={onPrev}>
+                <button type="button" class="row-card look-back-row" onClick={onPrev}>
                   {inner}
                 </button>
               )}
