@@ -4,10 +4,10 @@ import type { Page } from "playwright-core";
 import { entriesPolled, fileHarness, settled } from "../harness";
 import { moneyValue } from "../pages/home-page";
 import { insightsPage } from "../pages/insights-page";
+import { DAY_MS, paydayMonthRows, recentPayday } from "./payday-month";
 
 const h = fileHarness();
 
-const DAY_MS = 86_400_000;
 
 interface Span {
   start: number;
@@ -58,22 +58,12 @@ describe("timing scenes of insights, a category, budgets and accounts", () => {
     const email = h.dev.store.demoEmail;
     const page = await h.signedInPhone({ email, seenFirstCoin: true });
     await page.addInitScript(watchLongTasks);
-    const payday = Math.min(28, new Date(Date.now() - 20 * DAY_MS).getDate());
+    const payday = recentPayday();
     expect((await page.request.patch("/api/me", { data: { cycle_day: payday, budget_paise: 50_000_00, year_budget_paise: 6_00_000_00 } })).ok()).toBe(true);
     const made = await page.request.post("/api/accounts", { data: { kind: "card", name: "HDFC Millennia", color: "#60A5FA" } });
     const account = ((await made.json()) as { id: number }).id;
-    const today = new Date();
-    const start = new Date(today.getFullYear(), today.getMonth() - (today.getDate() >= payday ? 0 : 1), payday).getTime();
-    const now = Date.now() - 60_000;
-    const categories = ["Food & Dining", "Groceries", "Transport", "Shopping", "Bills & Utilities"];
-    const rows = Array.from({ length: 5000 }, (_, i) => ({
-      spent_at: new Date(start + ((now - start) * i) / 5000).toISOString(),
-      amount_paise: 100 + (i % 97) * 100,
-      category: categories[i % categories.length],
-      note: i % 3 ? "" : `Bulk ${i}`,
-      // Every other entry on the card, for the accounts screen.
-      account_id: i % 2 ? account : undefined,
-    }));
+    // Every other entry on the card, for the accounts screen.
+    const rows = paydayMonthRows(payday, (i) => ({ account_id: i % 2 ? account : undefined }));
     // The month before, for the changes and the pace.
     const before = rows.slice(0, 2000).map((r) => ({ ...r, spent_at: new Date(new Date(r.spent_at).getTime() - 31 * DAY_MS).toISOString() }));
     h.dev.store.seedEntries(email, [...rows, ...before]);

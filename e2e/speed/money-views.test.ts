@@ -6,27 +6,17 @@ import { fileHarness } from "../harness";
 import { activityPage } from "../pages/activity-page";
 import { installProbe, longest, median, overlaps, readProbe, throttle, within, type Span } from "./probe";
 import { record, sceneRan } from "./report";
+import { paydayMonthRows, recentPayday } from "./payday-month";
 
 const h = fileHarness();
 const RATES = [4, 1];
 const RUNS = Math.max(1, Number(process.env.VELTO_SPEED_RUNS ?? 3));
-const DAY_MS = 86_400_000;
 const ms = (n: number) => `${Math.round(n)} ms`;
 
 /** 5,000 entries over this payday month up to now, in several categories and sources. */
 function seedMonth(email: string): { payday: number; seeded: number } {
-  const payday = Math.min(28, new Date(Date.now() - 20 * DAY_MS).getDate());
-  const today = new Date();
-  const start = new Date(today.getFullYear(), today.getMonth() - (today.getDate() >= payday ? 0 : 1), payday).getTime();
-  const now = Date.now() - 60_000;
-  const categories = ["Food & Dining", "Groceries", "Transport", "Shopping", "Bills & Utilities"];
-  const rows = Array.from({ length: 5000 }, (_, i) => ({
-    spent_at: new Date(start + ((now - start) * i) / 5000).toISOString(),
-    amount_paise: 100 + (i % 97) * 100,
-    category: categories[i % categories.length],
-    note: i % 3 ? "" : `Bulk ${i}`,
-    source: i % 4 === 0 ? "sms" : "app",
-  }));
+  const payday = recentPayday();
+  const rows = paydayMonthRows(payday, (i) => ({ source: i % 4 === 0 ? "sms" : "app" }));
   h.dev.store.seedEntries(email, rows);
   return { payday, seeded: rows.reduce((sum, r) => sum + r.amount_paise, 0) / 100 };
 }

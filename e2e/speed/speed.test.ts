@@ -10,12 +10,12 @@ import { addPage } from "../pages/add-page";
 import { homePage } from "../pages/home-page";
 import { blocking, installProbe, longest, median, over50, overlaps, readProbe, throttle, within, type Span } from "./probe";
 import { record, sceneRan } from "./report";
+import { DAY_MS, paydayMonthRows, recentPayday } from "./payday-month";
 
 const h = fileHarness();
 
 const RATES = [4, 1];
 const RUNS = Math.max(1, Number(process.env.VELTO_SPEED_RUNS ?? 3));
-const DAY_MS = 86_400_000;
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 const med = (values: number[]) => median(values);
@@ -40,22 +40,13 @@ async function coldPage(rate: number, { signedIn = true, seenFirstCoin = true, s
 
 /** 5,000 expenses spread over this payday month up to now (a payday about 20 days back). */
 async function seedPaydayMonth(page: Page): Promise<number> {
-  const payday = Math.min(28, new Date(Date.now() - 20 * DAY_MS).getDate());
+  const payday = recentPayday();
   expect((await page.request.patch("/api/me", { data: { cycle_day: payday } })).ok()).toBe(true);
-  const today = new Date();
-  const start = new Date(today.getFullYear(), today.getMonth() - (today.getDate() >= payday ? 0 : 1), payday).getTime();
-  const now = Date.now() - 60_000;
-  const categories = ["Food & Dining", "Groceries", "Transport", "Shopping", "Bills & Utilities"];
-  const rows = Array.from({ length: 5000 }, (_, i) => ({
-    spent_at: new Date(start + ((now - start) * i) / 5000).toISOString(),
-    amount_paise: 100 + (i % 97) * 100,
-    category: categories[i % categories.length],
-    note: i % 3 ? "" : `Bulk ${i}`,
-  }));
+  const rows = paydayMonthRows(payday);
   // One old entry ends the coin game, so the chart shows.
   h.dev.store.seedEntries(h.dev.store.demoEmail, [
     ...rows,
-    { spent_at: new Date(start - 60 * DAY_MS).toISOString(), amount_paise: 100, category: "Other" },
+    { spent_at: new Date(new Date(rows[0]!.spent_at).getTime() - 60 * DAY_MS).toISOString(), amount_paise: 100, category: "Other" },
   ]);
   return rows.reduce((sum, r) => sum + r.amount_paise, 0) / 100;
 }
