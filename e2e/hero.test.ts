@@ -85,7 +85,8 @@ describe("the landing hero", () => {
     await hero.doubleTap(195, 780);
     await expect.poll(() => hero.bubble().textContent()).toBe("Nom nom nom!");
     await expect.poll(() => hero.isSorted(), { timeout: 6000 }).toBe(true);
-    expect(await page.locator(".hf-copy h1 .n").evaluate((e) => getComputedStyle(e).opacity)).not.toBe("0");
+    // The answer fades in over the question once the pile is sorted.
+    await expect.poll(() => page.locator(".hf-copy h1 .n").evaluate((e) => getComputedStyle(e).opacity)).not.toBe("0");
     expect(await hero.receipt().getAttribute("aria-hidden")).toBe("true");
     expect(await hero.receipt().locator("header").textContent()).toContain("36 bills, now 1₹43,582");
     expect(await hero.receiptRows().locator("span").allTextContents()).toEqual(["Bills", "Travel", "Home", "Fun", "Food"]);
