@@ -112,8 +112,7 @@ export function canSave(s: SaveState): boolean {
 const sign = (income: boolean) => (income ? "+" : "");
 
 export function saveLabel(s: SaveState): string {
-  // Not among the message texts, so English in every language.
-  if (isTooLarge(s.paise)) return `At most ${formatMoney(MAX_AMOUNT_PAISE)}`;
+  if (isTooLarge(s.paise)) return translate("At most {0}", formatMoney(MAX_AMOUNT_PAISE));
   if (!splitIsFine(s)) return translate("Fix the split");
   if (s.paise > 0 && !s.category) return translate("Pick a category");
   if (s.paise > 0) return translate("Save {0}{1}", sign(s.income), formatMoney(s.paise));
