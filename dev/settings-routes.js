@@ -14,9 +14,15 @@ import { Refusal } from "./refusal.js";
 const fileName = (label) =>
   `velto-${label.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-+|-+$/g, "") || "export"}.csv`;
 
-/** @param {unknown} v */
-function csvField(v) {
-  const text = String(v ?? "");
+/**
+ * One cell. A cell that starts as a spreadsheet formula would (=, +, -, @,
+ * a tab or a carriage return) gets a leading "'", so a note such as
+ * =HYPERLINK(…) opens as the text it is, never as a formula.
+ * @param {unknown} v
+ */
+export function csvField(v) {
+  const raw = String(v ?? "");
+  const text = /^[=+\-@\t\r]/.test(raw) ? `'${raw}` : raw;
   return /[",\n\r]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

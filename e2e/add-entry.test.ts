@@ -115,3 +115,24 @@ describe("saving without a connection", () => {
     for (const id of ids) expect(posts().filter((p) => p.body?.client_id === id)).toHaveLength(1);
   });
 });
+
+describe("each visit to the add page is its own", () => {
+  it("on Android, a sheet's Back-button entry is no new visit: what was typed stays", async () => {
+    const page = await h.newPage({
+      locale: "en-IN",
+      userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+    });
+    await h.signIn(page);
+    const add = addPage(page);
+    await add.open("?amount=42");
+    await page.locator(".pick-field", { hasText: "Category" }).click();
+    const sheet = page.getByRole("dialog", { name: "Pick a category" });
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: "detached" });
+    await add.tapKeys("5");
+    await add.pickCategory("Groceries");
+    expect(await add.amount()).toBe("₹425");
+    expect(await add.saveLabel()).toBe("Save ₹425");
+  });
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fileHarness, settled } from "./harness";
 import { appPage } from "./pages/app-page";
 import { toastBar } from "./pages/toast-bar";
+import { sharePage } from "./pages/share-page";
 import { workerPage } from "./pages/worker-page";
 import { fakeShellScript } from "./fake-shell";
 
@@ -72,18 +73,53 @@ describe("the share page", () => {
     expect(calls("/api/share")).toHaveLength(1);
   });
 
-  it("in a browser, ignores the shell's query parameters: a link cannot make it post", async () => {
+  it("in a browser, a link's text is shown and sent only once the user taps Send", async () => {
     const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
     const shares: string[] = [];
     page.on("request", (r) => {
       if (new URL(r.url()).pathname === "/api/share") shares.push(r.method());
     });
-    await page.goto("/share?text=" + encodeURIComponent("Rs 9,999 to ATTACKER"));
-    await page.waitForURL((u) => u.pathname === "/");
-    // The share page has done its work and handed over to home: no request left it.
+    const share = sharePage(page);
+    await page.goto("/share?" + new URLSearchParams({ text: "Rs 80 paid to Auto", title: "Messages" }));
+    await share.asking.waitFor();
+    expect(await share.texts()).toEqual(["Rs 80 paid to Auto"]);
     await settled(page);
     expect(shares).toEqual([]);
+    await share.send();
+    await expect.poll(() => toastBar(page).text()).toBe("Found ₹80 to Auto. Review it in your inbox.");
+    expect(calls("/api/share")[0]!.body).toEqual([{ name: "text", value: "Rs 80 paid to Auto" }]);
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
+
+  it("a form another site posts is kept, shown, and sent only after the user's tap", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
+    await page.goto("/");
+    await workerPage(page).controlling();
+    // A page elsewhere posts to the share target by itself, with its referrer or hiding it.
+    await page.route("https://attacker.example/**", (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: `<meta name="referrer" content="${new URL(route.request().url()).pathname.slice(1)}">
+          <form method="post" enctype="multipart/form-data" action="${h.url}/share">
+          <input name="text" value="Rs 4,999 paid to ATTACKER"></form><script>document.forms[0].submit()</script>`,
+      }),
+    );
+    const share = sharePage(page);
+    for (const referrer of ["no-referrer", "strict-origin-when-cross-origin"]) {
+      await page.goto(`https://attacker.example/${referrer}`);
+      await share.asking.waitFor();
+      expect(await share.texts()).toEqual(["Rs 4,999 paid to ATTACKER"]);
+      await share.cancel();
+      await page.waitForURL((u) => u.pathname === "/");
+    }
+    await settled(page);
     expect(calls("/api/share")).toHaveLength(0);
+
+    await page.goto("https://attacker.example/origin");
+    await share.asking.waitFor();
+    await share.send();
+    await expect.poll(() => toastBar(page).text()).toBe("Found ₹4999 to ATTACKER. Review it in your inbox.");
+    expect(calls("/api/share")).toHaveLength(1);
   });
 
   it("in the Android app, sends the text the shell passes (text over title)", async () => {

@@ -51,6 +51,27 @@ export function addPage(page: Page) {
       await sheet.waitFor({ state: "detached" });
     },
     category: () => field("Category").locator(".pick-field-text").textContent(),
+    /** The shown value of a pick ("Paid from", "Share with", "Split"). */
+    pick: (label: string) => field(label).locator(".pick-field-text").textContent(),
+    note: () => page.getByRole("textbox", { name: "Note" }).inputValue(),
+    writeNote: (text: string) => page.getByRole("textbox", { name: "Note" }).fill(text),
+    dateChip: () => page.locator(".add-entry-date").textContent(),
+    /** Picks one of the date sheet's quick days ("Yesterday", "2 days ago"). */
+    async pickDay(label: string) {
+      await page.locator(".add-entry-date").click();
+      const sheet = page.getByRole("dialog", { name: "Pick a date" });
+      await sheet.getByRole("button", { name: label, exact: true }).click();
+      await sheet.waitFor({ state: "detached" });
+    },
+    /** An amounts split: rupees for "You", the rest for the others. */
+    async splitAmounts(mine: string) {
+      await field("Split").click();
+      const split = page.getByRole("dialog", { name: /^Split/ });
+      await split.getByRole("button", { name: "Amounts", exact: true }).click();
+      await split.getByRole("textbox", { name: "You" }).fill(mine);
+      await split.getByRole("button", { name: "Done" }).click();
+      await split.waitFor({ state: "detached" });
+    },
     saveLabel: () => page.locator(".add-entry-save").textContent(),
     save: () => page.locator(".add-entry-save").click(),
     close: () => page.locator(".add-entry-close").click(),

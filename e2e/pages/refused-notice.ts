@@ -7,6 +7,7 @@ export function refusedNotice(page: Page) {
     notice,
     title: () => notice.locator(".refused-notice-title").textContent(),
     reason: () => notice.locator(".refused-notice-reason").textContent(),
+    more: () => notice.locator(".refused-notice-more").textContent(),
     open: () => notice.getByRole("button", { name: "Open", exact: true }).click(),
     dismiss: () => notice.getByRole("button", { name: "Dismiss", exact: true }).click(),
   };

@@ -131,13 +131,14 @@ export function AppShell() {
 
   return (
     <AppFrame>
+      {/* Above the screen, in its flow: a refused entry pushes the screen down and covers none of it. */}
+      {signedIn && <RefusedEntryNotice accountId={signedIn.id} />}
       <RouteView path={path} navigation={navigation} />
       {isTabPath(path) && <BottomDock canTalk={isSpeechAvailable()} />}
       <VoiceOverlayHost />
       {signedIn && <FirstCoinOverlay />}
       {/* On the add page the keypad and Save fill the bottom: a toast there would take their taps. */}
       <Snackbar atTop={path === "/add"} />
-      {signedIn && <RefusedEntryNotice accountId={signedIn.id} />}
       {isGuest() && <GuestPrompt />}
     </AppFrame>
   );

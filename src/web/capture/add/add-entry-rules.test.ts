@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Category, Entry } from "../../foundation/cache";
+import type { RefusedEntry } from "../../foundation/outbox/refused-entries";
+import { refusedEntryLink } from "./refused-entry-notice";
 import {
-  addLinkOfEntry,
+  addPageStart,
   buildQueuedEntry,
   canSave,
   chosenCategory,
@@ -200,27 +202,55 @@ describe("the = line", () => {
   });
 });
 
-describe("addLinkOfEntry", () => {
-  const spend = { kind: "expense" as const, amount_paise: 12345, category_id: 7 };
-  it.each<[string, Parameters<typeof addLinkOfEntry>[0], string]>([
-    ["an expense with its account", { ...spend, account_id: 3, wallet_id: null }, "/add?amount=123.45&cat=7&account=3"],
-    ["whole rupees carry no decimals", { ...spend, amount_paise: 500000 }, "/add?amount=5000&cat=7"],
-    ["a single paisa digit keeps its place", { ...spend, amount_paise: 1005 }, "/add?amount=10.05&cat=7"],
-    ["Cash and a wallet", { ...spend, account_id: -1, wallet_id: 9 }, "/add?amount=123.45&cat=7&account=-1&wallet=9"],
-    ["an income on its side, never in a wallet", { ...spend, kind: "income", wallet_id: 9 }, "/add?income=1&amount=123.45&cat=7"],
-  ])("%s", (_n, entry, link) => {
-    expect(addLinkOfEntry(entry)).toBe(link);
+describe("opening a refused entry again", () => {
+  const opened = new Date(2026, 4, 20, 15, 30);
+  const refused = (entry: Partial<RefusedEntry["entry"]>): RefusedEntry => ({
+    reason: "Wallet not found",
+    entry: { category_id: 7, amount_paise: 123_45, kind: "expense", note: "Dinner", spent_at: "2026-05-17T04:12:00.000Z", client_id: "c-1", ...entry },
+  });
+  const start = (r: RefusedEntry | undefined, search = "") => addPageStart(readAddParams(search), r, opened, 4);
+
+  it("reads the entry's id from its link", () => {
+    expect(readAddParams(new URL(refusedEntryLink("c-1"), "https://velto.in").search).refusedId).toBe("c-1");
+    expect(readAddParams("?refused=" + "x".repeat(65)).refusedId).toBeNull();
+    expect(readAddParams("?refused=a%2Fb").refusedId).toBeNull();
   });
 
-  it("the page reads back what the link carries", () => {
-    const link = addLinkOfEntry({ kind: "income", amount_paise: 250050, category_id: 4, account_id: -1 });
-    expect(readAddParams(link.slice(link.indexOf("?")))).toEqual({
-      income: true,
-      expression: "2500.50",
-      categoryId: 4,
-      repeat: false,
-      accountId: -1,
-      walletId: null,
+  it.each<[string, Partial<RefusedEntry["entry"]>, Partial<ReturnType<typeof start>>]>([
+    [
+      "an expense: amount, category, note, its own moment, account, wallet and split",
+      { account_id: 3, wallet_id: 9, split: [1, 2], parts: [4000, 8345] },
+      {
+        income: false, expression: "123.45", categoryId: 7, note: "Dinner",
+        date: new Date("2026-05-17T04:12:00.000Z"), keptAt: "2026-05-17T04:12:00.000Z",
+        accountId: 3, walletId: 9, split: { mode: "amounts", ids: [1, 2], parts: [4000, 8345] },
+        repeatPage: false, repeat: undefined,
+      },
+    ],
+    ["parts that do not sum to the amount are percents", { wallet_id: 9, split: [1, 2], parts: [40, 60] }, { split: { mode: "percent", ids: [1, 2], parts: [40, 60] } }],
+    ["members without parts share equally", { wallet_id: 9, split: [1, 2] }, { split: { mode: "equal", ids: [1, 2] } }],
+    ["no account stays no account, not the last used one", { account_id: null }, { accountId: null }],
+    ["an income: its side, never a wallet", { kind: "income", wallet_id: 9, split: [1] }, { income: true, walletId: null, split: null }],
+    [
+      "a repeat makes it a repeating entry again",
+      { repeat: { freq: "monthly", dom: 17, wday: 0, month: 4, mode: "ask", ends_on: null } },
+      { repeatPage: true, repeat: { freq: "monthly", dom: 17, wday: 0, month: 4, mode: "ask", ends_on: null } },
+    ],
+    ["a moment that cannot be read starts from now", { spent_at: "soon" }, { date: opened, keptAt: null }],
+  ])("%s", (_name, entry, expected) => {
+    expect(start(refused(entry))).toMatchObject(expected);
+  });
+
+  it("without one, the link's own parameters and the last used account", () => {
+    expect(start(undefined, "?amount=42&cat=7")).toEqual({
+      income: false, expression: "42", categoryId: 7, note: "", date: opened, keptAt: null,
+      repeatPage: false, repeat: undefined, accountId: 4, walletId: null, split: null,
     });
+  });
+
+  it("sends its own moment again while its day is kept", () => {
+    const base = { income: false, paise: 100, category: food, walletId: null, split: null, note: "", date: opened, now: opened, accountId: null, repeat: null };
+    expect(buildQueuedEntry({ ...base, keptAt: "2026-05-17T04:12:00.000Z" }).spent_at).toBe("2026-05-17T04:12:00.000Z");
+    expect(buildQueuedEntry({ ...base, keptAt: null }).spent_at).toBe(opened.toISOString());
   });
 });

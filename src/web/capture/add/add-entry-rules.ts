@@ -10,6 +10,7 @@ import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expres
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { splitAddsUp, storedSplit, type Split } from "../../plans/wallets/split";
 import type { Wallet } from "../../plans/wallets/wallet";
+import type { RefusedEntry } from "../../foundation/outbox/refused-entries";
 
 /** What a link to /add may pre-fill. Ids are unchecked here: the page uses one only when it names something the user has. */
 export interface AddLinkParams {
@@ -21,6 +22,8 @@ export interface AddLinkParams {
   /** From the link only; null when it had none (the page then starts from the last used account). */
   accountId: number | null;
   walletId: number | null;
+  /** The refused entry to open again, by its client_id. */
+  refusedId: string | null;
 }
 
 /** A link's id: a whole number other than 0, else none. */
@@ -40,6 +43,95 @@ export function readAddParams(search: string | URLSearchParams): AddLinkParams {
     repeat: q.get("repeat") === "1",
     accountId: idParam(q.get("account")),
     walletId: idParam(q.get("wallet")),
+    refusedId: /^[\w-]{1,64}$/.test(q.get("refused") ?? "") ? q.get("refused") : null,
+  };
+}
+
+/** What the page starts with, from its link or from a refused entry opened again. */
+export interface AddPageStart {
+  income: boolean;
+  expression: string;
+  categoryId: number | null;
+  note: string;
+  date: Date;
+  /** The refused entry's own moment, sent again while its day is not changed. */
+  keptAt: string | null;
+  /** The page makes a repeating entry. */
+  repeatPage: boolean;
+  /** A rule set from the start (the refused entry's); undefined: the default until the editor saves. */
+  repeat: RepeatSchedule | undefined;
+  accountId: number | null;
+  walletId: number | null;
+  split: Split | null;
+}
+
+/** The keypad text of an amount in paise, as typing it in rupees would give. */
+function amountText(paise: number): string {
+  if (!Number.isInteger(paise) || paise <= 0) return "";
+  const cents = paise % 100;
+  const text = `${Math.floor(paise / 100)}${cents ? "." + String(cents).padStart(2, "0") : ""}`;
+  return keypadTextFromOutside(text) ?? "";
+}
+
+const someId = (id: unknown): number | null => (Number.isInteger(id) && id !== 0 ? (id as number) : null);
+
+function isSchedule(r: unknown): r is RepeatSchedule {
+  const x = r as RepeatSchedule;
+  return typeof x === "object" && x !== null && typeof x.freq === "string" && Number.isInteger(x.dom);
+}
+
+/** A stored split and its parts as the split controls hold them: parts that sum to the amount are paise, else percents. */
+function splitOfEntry(e: Pick<RefusedEntry["entry"], "split" | "parts" | "amount_paise">): Split | null {
+  const ids = Array.isArray(e.split) ? e.split.filter(Number.isInteger) : [];
+  if (ids.length === 0) return null;
+  const parts = Array.isArray(e.parts) ? e.parts.filter(Number.isInteger) : [];
+  if (parts.length !== ids.length) return { mode: "equal", ids };
+  const sum = parts.reduce((s, p) => s + p, 0);
+  return { mode: sum === e.amount_paise ? "amounts" : "percent", ids, parts };
+}
+
+/**
+ * The page's first state: the link's (its account, else the last used one),
+ * or all of a refused entry's when it opens one again (its own account, or none).
+ */
+export function addPageStart(
+  params: AddLinkParams,
+  refused: RefusedEntry | undefined,
+  now: Date,
+  lastAccount: number | null,
+): AddPageStart {
+  if (!refused) {
+    return {
+      income: params.income,
+      expression: params.expression,
+      categoryId: params.categoryId,
+      note: "",
+      date: now,
+      keptAt: null,
+      repeatPage: params.repeat,
+      repeat: undefined,
+      accountId: params.accountId ?? lastAccount,
+      walletId: params.walletId,
+      split: null,
+    };
+  }
+  const e = refused.entry;
+  const income = e.kind === "income";
+  const at = new Date(e.spent_at);
+  const known = !Number.isNaN(at.getTime());
+  const repeat = isSchedule(e.repeat) ? e.repeat : undefined;
+  return {
+    income,
+    expression: amountText(e.amount_paise),
+    categoryId: someId(e.category_id),
+    note: typeof e.note === "string" ? e.note : "",
+    date: known ? at : now,
+    keptAt: known ? e.spent_at : null,
+    repeatPage: params.repeat || repeat !== undefined,
+    repeat,
+    accountId: someId(e.account_id),
+    walletId: income ? null : someId(e.wallet_id),
+    split: income ? null : splitOfEntry(e),
   };
 }
 
@@ -112,8 +204,7 @@ export function canSave(s: SaveState): boolean {
 const sign = (income: boolean) => (income ? "+" : "");
 
 export function saveLabel(s: SaveState): string {
-  // Not among the message texts, so English in every language.
-  if (isTooLarge(s.paise)) return `At most ${formatMoney(MAX_AMOUNT_PAISE)}`;
+  if (isTooLarge(s.paise)) return translate("At most {0}", formatMoney(MAX_AMOUNT_PAISE));
   if (!splitIsFine(s)) return translate("Fix the split");
   if (s.paise > 0 && !s.category) return translate("Pick a category");
   if (s.paise > 0) return translate("Save {0}{1}", sign(s.income), formatMoney(s.paise));
@@ -131,6 +222,8 @@ export interface EntryDraft extends SaveState {
   now: Date;
   accountId: number | null;
   repeat: RepeatSchedule | null;
+  /** A moment to send as it is (a refused entry's own, while its day is kept); else one is made from `date`. */
+  keptAt?: string | null;
   /** The picked wallet as listed, so "everyone" can be written as its current members. */
   wallet?: Pick<Wallet, "members" | "gone">;
 }
@@ -143,7 +236,7 @@ export function buildQueuedEntry(d: EntryDraft): NewEntry {
     amount_paise: d.paise,
     kind: entryKind(d.income, d.category),
     note: d.note.trim(),
-    spent_at: spentAtFor(d.date, d.now),
+    spent_at: d.keptAt ?? spentAtFor(d.date, d.now),
     account_id: d.accountId,
     wallet_id: walletId,
   };
@@ -172,25 +265,4 @@ export function noteHint(entries: readonly Entry[] | undefined, categoryId: numb
     if (e.category_id === categoryId && note) return note;
   }
   return undefined;
-}
-
-/**
- * The add page's link that opens an entry again, pre-filled through the
- * page's own parameters: side, amount (in rupees, as the keypad would type
- * it), category, account and wallet. The note and the day have no parameter.
- */
-export function addLinkOfEntry(
-  e: Pick<NewEntry, "kind" | "amount_paise" | "category_id"> & Partial<Pick<NewEntry, "account_id" | "wallet_id">>,
-): string {
-  const q = new URLSearchParams();
-  if (e.kind === "income") q.set("income", "1");
-  if (Number.isInteger(e.amount_paise) && e.amount_paise > 0) {
-    const cents = e.amount_paise % 100;
-    q.set("amount", `${Math.floor(e.amount_paise / 100)}${cents ? "." + String(cents).padStart(2, "0") : ""}`);
-  }
-  if (Number.isInteger(e.category_id) && e.category_id !== 0) q.set("cat", String(e.category_id));
-  if (Number.isInteger(e.account_id) && e.account_id !== 0) q.set("account", String(e.account_id));
-  if (e.kind !== "income" && Number.isInteger(e.wallet_id) && e.wallet_id !== 0) q.set("wallet", String(e.wallet_id));
-  const search = q.toString();
-  return search ? `/add?${search}` : "/add";
 }

@@ -6,6 +6,7 @@ import { queryCache } from "../../foundation/cache";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { closeSignInPrompt, signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
+import { addRefusedEntry, forgetRefusedEntry, readRefusedEntries } from "../../foundation/outbox/refused-entries";
 import { readOutbox } from "../../foundation/outbox/outbox-store";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { setVibrator } from "../../foundation/ui/haptics";
@@ -61,6 +62,7 @@ afterEach(() => {
   closeSignInPrompt();
   showToast(null);
   replaceOutbox([]);
+  for (const r of readRefusedEntries()) forgetRefusedEntry(r.entry.client_id);
   history.replaceState(null, "", "/");
 });
 
@@ -79,6 +81,7 @@ async function openAdd(search = "", { fromHome = false } = {}) {
           <Route path="/add" element={<AddEntryScreen />} />
         </Routes>
         <Where />
+        <Link to="/add?amount=555&cat=11">another add link</Link>
       </BrowserRouter>
     </QueryClientProvider>,
   );
@@ -325,6 +328,66 @@ describe("a repeating entry", () => {
     await waitFor(() => expect(field("Repeat")).toBe("Not set"));
     fireEvent.click(saveButton());
     expect(queued()[0]).not.toHaveProperty("repeat");
+  });
+});
+
+describe("another visit while the page stays mounted", () => {
+  it("a new link is followed, and Save saves again on the page it goes back to", async () => {
+    await openAdd("?amount=42&cat=11", { fromHome: true });
+    await waitFor(() => expect(saveButton().textContent).toBe("Save ₹42"));
+    fireEvent.click(screen.getByText("another add link"));
+    await waitFor(() => expect(amount()).toBe("₹555"));
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(amount()).toBe("₹42"));
+    await waitFor(() => expect(saveButton().textContent).toBe("Save ₹42"));
+    fireEvent.click(saveButton());
+    expect(queued().map((e) => e.amount_paise)).toEqual([55_500, 4200]);
+  });
+});
+
+describe("a refused entry opened again", () => {
+  const threeDaysAgo = new Date(Date.now() - 3 * 86_400_000);
+  threeDaysAgo.setHours(9, 12, 0, 0);
+  const spent_at = threeDaysAgo.toISOString();
+  beforeEach(() => {
+    server.wallets = [flat];
+    addRefusedEntry(
+      {
+        client_id: "c-1", category_id: 11, amount_paise: 1200_00, kind: "expense", note: "Dinner at Toit", spent_at,
+        account_id: 4, wallet_id: 5, split: [1, 2], parts: [400_00, 800_00],
+      },
+      "Something went wrong",
+    );
+  });
+
+  it("comes back whole; saving it again sends it all and lets the refusal go, and Undo brings the refusal back", async () => {
+    await openAdd("?refused=c-1");
+    expect(amount()).toBe("₹1,200");
+    await waitFor(() => expect(field("Category")).toBe("Groceries"));
+    expect((screen.getByRole("textbox", { name: "Note" }) as HTMLInputElement).value).toBe("Dinner at Toit");
+    expect(document.querySelector(".add-entry-date")!.textContent).not.toMatch(/Today|Yesterday/);
+    await waitFor(() => expect(field("Paid from")).toBe("HDFC Millennia"));
+    await waitFor(() => expect(field("Share with")).toBe("Flat"));
+    expect(field("Split")).toBe("Amounts");
+    expect(readRefusedEntries()).toHaveLength(1);
+
+    fireEvent.click(saveButton());
+    expect(queued()[0]).toMatchObject({
+      category_id: 11, amount_paise: 1200_00, kind: "expense", note: "Dinner at Toit", spent_at,
+      account_id: 4, wallet_id: 5, split: [1, 2], parts: [400_00, 800_00],
+    });
+    expect(queued()[0]!.client_id).not.toBe("c-1");
+    expect(readRefusedEntries()).toEqual([]);
+    currentToast()!.action!.run();
+    await waitFor(() => expect(queued()).toHaveLength(0));
+    expect(readRefusedEntries().map((r) => r.entry.client_id)).toEqual(["c-1"]);
+  });
+
+  it("closed without saving, the refusal stays", async () => {
+    await openAdd("?refused=c-1");
+    fireEvent.click(document.querySelector(".add-entry-close")!);
+    await waitFor(() => expect(where()).toBe("/"));
+    expect(readRefusedEntries()).toHaveLength(1);
   });
 });
 

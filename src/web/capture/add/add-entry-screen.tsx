@@ -4,6 +4,8 @@ import { Calendar, ChevronRight, Repeat, X } from "lucide-preact";
 import { accountsQuery, categoriesQuery, entriesInRangeQuery, walletsQuery } from "../../foundation/cache";
 import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { queueEntry, undoQueuedEntry } from "../../foundation/outbox/outbox";
+import { currentAccountId } from "../../foundation/outbox/outbox-store";
+import { findRefusedEntry, forgetRefusedEntry, keepRefusedEntry } from "../../foundation/outbox/refused-entries";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { vibrate } from "../../foundation/ui/haptics";
 import { showToast } from "../../foundation/ui/toast";
@@ -16,6 +18,7 @@ import { AccountBadge } from "../../views/accounts/account-badge";
 import { AmountKeypad } from "../keypad/amount-keypad";
 import { amountExpressionToPaise, formatAmountExpression } from "../keypad/keypad-expression";
 import {
+  addPageStart,
   amountSizeClass,
   buildQueuedEntry,
   canSave,
@@ -51,24 +54,35 @@ type OpenSheet = "category" | "repeat" | "date" | "account" | null;
 
 /** The page where one entry is typed on the keypad and saved to the offline queue. */
 export function AddEntryScreen() {
+  const { key, search } = useLocation();
+  // Each visit is its own page: a new link (a refused entry opened, a step
+  // back to an earlier add page) starts afresh, even where the route keeps
+  // this screen mounted.
+  return <AddEntryPage key={key} search={search} />;
+}
+
+function AddEntryPage({ search }: { search: string }) {
   const navigate = useNavigate();
-  const { search } = useLocation();
   // The link is read once, when the page opens.
   const [opened] = useState(() => {
     const params = readAddParams(search);
-    return { params, at: new Date(), lastAccount: params.accountId ?? readLastAccount() ?? null };
+    const refused = params.refusedId ? findRefusedEntry(params.refusedId, currentAccountId()) : undefined;
+    const at = new Date();
+    return { refused, at, start: addPageStart(params, refused, at, readLastAccount() ?? null) };
   });
-  const { params } = opened;
-  const [income, setIncome] = useState(params.income);
-  const [expression, setExpression] = useState(params.expression);
-  const [categoryIds, setCategoryIds] = useState({ expense: params.categoryId, income: params.categoryId });
-  const [date, setDate] = useState(opened.at);
-  const [note, setNote] = useState("");
+  const { start } = opened;
+  const [income, setIncome] = useState(start.income);
+  const [expression, setExpression] = useState(start.expression);
+  const [categoryIds, setCategoryIds] = useState({ expense: start.categoryId, income: start.categoryId });
+  const [date, setDate] = useState(start.date);
+  // A refused entry keeps its own moment until another day is picked.
+  const [keptAt, setKeptAt] = useState(start.keptAt);
+  const [note, setNote] = useState(start.note);
   // undefined: the editor has not saved; null: it chose Never.
-  const [repeatChoice, setRepeatChoice] = useState<RepeatSchedule | null | undefined>(undefined);
-  const [accountId, setAccountId] = useState<number | null>(opened.lastAccount);
-  const [walletId, setWalletId] = useState<number | null>(params.walletId);
-  const [split, setSplit] = useState<Split | null>(null);
+  const [repeatChoice, setRepeatChoice] = useState<RepeatSchedule | null | undefined>(start.repeat);
+  const [accountId, setAccountId] = useState<number | null>(start.accountId);
+  const [walletId, setWalletId] = useState<number | null>(start.walletId);
+  const [split, setSplit] = useState<Split | null>(start.split);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const saved = useRef(false);
 
@@ -94,11 +108,11 @@ export function AddEntryScreen() {
   // A wallet is used only when it is one of the user's; only expenses go into one.
   const wallet = income || walletId === null ? undefined : wallets?.find((w) => w.id === walletId);
   const effectiveWalletId = wallet?.id ?? null;
-  const repeat = params.repeat ? (repeatChoice === undefined ? defaultRepeat(date) : repeatChoice) : null;
+  const repeat = start.repeatPage ? (repeatChoice === undefined ? defaultRepeat(date) : repeatChoice) : null;
   // Months of entries: looked through when the category changes, not on every key press.
   const hint = useMemo(
-    () => (params.repeat ? undefined : noteHint(recent, category?.id)),
-    [params.repeat, recent, category?.id],
+    () => (start.repeatPage ? undefined : noteHint(recent, category?.id)),
+    [start.repeatPage, recent, category?.id],
   );
   const state = { income, paise, category, walletId: effectiveWalletId, split };
   const enabled = canSave(state);
@@ -117,14 +131,24 @@ export function AddEntryScreen() {
       now: new Date(),
       accountId: account?.id ?? null,
       repeat,
+      keptAt,
       wallet,
     });
     const clientId = queueEntry(entry);
+    // Saved again, the refusal has been seen to; an Undo brings it back.
+    const reopened = opened.refused;
+    if (reopened) forgetRefusedEntry(reopened.entry.client_id);
     writeLastAccount(account?.id ?? null);
     vibrate(15);
     showToast({
       text: savedToastText(income, paise, category.name),
-      action: { label: translate("Undo"), run: () => void undoQueuedEntry(clientId) },
+      action: {
+        label: translate("Undo"),
+        run: () => {
+          void undoQueuedEntry(clientId);
+          if (reopened) keepRefusedEntry(reopened);
+        },
+      },
     });
     leave();
   };
@@ -136,8 +160,8 @@ export function AddEntryScreen() {
   };
 
   const close = () => setSheet(null);
-  const title = params.repeat ? translate("New recurring entry") : translate("New entry");
-  const placeholder = params.repeat
+  const title = start.repeatPage ? translate("New recurring entry") : translate("New entry");
+  const placeholder = start.repeatPage
     ? translate("Name this entry · e.g. Rent")
     : hint
       ? translate("Add a note · {0}", hint)
@@ -233,7 +257,7 @@ export function AddEntryScreen() {
             )}
           </>
         )}
-        {params.repeat && (
+        {start.repeatPage && (
           <button type="button" class="pick-field is-wide" onClick={() => setSheet("repeat")}>
             <span class="pick-field-label">{translate("Repeat")}</span>
             <span class="pick-field-value">
@@ -266,13 +290,22 @@ export function AddEntryScreen() {
             onClose={close}
           />
         )}
-        {sheet === "date" && <DatePickerSheet value={date} onPick={setDate} onClose={close} />}
+        {sheet === "date" && (
+          <DatePickerSheet
+            value={date}
+            onPick={(day) => {
+              setDate(day);
+              setKeptAt(null);
+            }}
+            onClose={close}
+          />
+        )}
         {sheet === "account" && (
           <AccountPickerSheet value={account?.id ?? null} income={income} onPick={setAccountId} onClose={close} />
         )}
         {sheet === "repeat" && (
           <RepeatEditorSheet
-            anchor={new Date(spentAtFor(date, new Date()))}
+            anchor={new Date(keptAt ?? spentAtFor(date, new Date()))}
             value={repeat}
             onSave={setRepeatChoice}
             onClose={close}

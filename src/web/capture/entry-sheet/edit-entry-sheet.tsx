@@ -108,7 +108,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
   const save = () =>
     run(async () => {
       if (!(paise > 0)) return setError(translate("Amount must be more than 0"));
-      if (paise > MAX_AMOUNT_PAISE) return setError(`Amount must be at most ${formatMoney(MAX_AMOUNT_PAISE)}`);
+      if (paise > MAX_AMOUNT_PAISE) return setError(translate("Amount must be at most {0}", formatMoney(MAX_AMOUNT_PAISE)));
       if (!income && form.walletId !== null && shownSplit && !splitAddsUp(shownSplit, paise)) {
         return setError(translate("The split doesn't add up any more. Tap Split to fix it"));
       }

@@ -3,6 +3,7 @@
 // the steps can be tested without a worker cache or a shell.
 import { isNetworkError, isSignInRequired } from "../../foundation/api";
 import { translate } from "../../foundation/locale";
+import type { KeptShare } from "./kept-share";
 
 export interface ShareResult {
   added?: boolean;
@@ -10,15 +11,27 @@ export interface ShareResult {
 }
 
 export interface ShareSources {
-  /** Inside the native shell: only there do `file`, `text`, `title` and `unreadable` count. */
+  /** Inside the native shell, which opens the page itself: only there do `file` and `unreadable` count. */
   native: boolean;
   /** The form the share worker kept, taken out of its cache (read once). */
-  takeKeptForm(): Promise<FormData | null>;
+  takeKeptForm(): Promise<KeptShare | null>;
   /** A device file the native shell named. */
   readDeviceFile(path: string): Promise<Blob>;
   post(form: FormData): Promise<ShareResult>;
   /** Reads the pending payments again. */
   refreshPending(): Promise<void>;
+  /** Shows what would be sent and waits for the user's answer: true to send it. */
+  confirm(form: FormData): Promise<boolean>;
+}
+
+export interface GatheredShare {
+  form: FormData;
+  /**
+   * Not from the system's share sheet: a form another site posted, or a
+   * link's text in a browser. Any page can make those, so they wait for the
+   * user's tap.
+   */
+  confirm: boolean;
 }
 
 /** Not translated: the same English text in every language. */
@@ -30,26 +43,29 @@ const present = (params: URLSearchParams, name: string) => {
   return v !== null && v !== "" ? v : null;
 };
 
-/** The form to send, or null when nothing was shared. */
-export async function gatherShare(params: URLSearchParams, sources: ShareSources): Promise<FormData | null> {
+/** The form to send and whether it waits for the user, or null when nothing was shared. */
+export async function gatherShare(params: URLSearchParams, sources: ShareSources): Promise<GatheredShare | null> {
   if (sources.native && present(params, "unreadable")) throw new Error(UNREADABLE_FILE);
   const form = new FormData();
+  let confirm = false;
   if (present(params, "shared")) {
     const kept = await sources.takeKeptForm();
-    kept?.forEach((value, name) => {
+    kept?.form.forEach((value, name) => {
       if (typeof value !== "string" && value.size === 0) return;
       form.append(name, value);
     });
+    if (kept && !kept.fromShareSheet) confirm = true;
   } else if (sources.native) {
     const path = present(params, "file");
     if (path) form.append("file", await sources.readDeviceFile(path), path.split("/").pop() || "shared");
   }
-  // A link on the web must not make a signed-in browser post: the query's text counts only in the shell.
-  if (sources.native) {
-    const text = present(params, "text") ?? present(params, "title");
-    if (text) form.append("text", text);
+  const text = present(params, "text") ?? present(params, "title");
+  if (text) {
+    form.append("text", text);
+    // In a browser the query is a link's, which any page can make.
+    if (!sources.native) confirm = true;
   }
-  return [...form.keys()].length ? form : null;
+  return [...form.keys()].length ? { form, confirm } : null;
 }
 
 /** The toast text for a failure, or null for none (sign-in takes over). */
@@ -66,9 +82,10 @@ export function shareFailureText(e: unknown): string | null {
 export async function sendShare(params: URLSearchParams, sources: ShareSources): Promise<string | null> {
   let reply: ShareResult;
   try {
-    const form = await gatherShare(params, sources);
-    if (!form) return null;
-    reply = await sources.post(form);
+    const share = await gatherShare(params, sources);
+    if (!share) return null;
+    if (share.confirm && !(await sources.confirm(share.form))) return null;
+    reply = await sources.post(share.form);
   } catch (e) {
     return shareFailureText(e);
   }

@@ -6,6 +6,8 @@ export interface MessageKey {
   key: string;
   group: string;
   hindiOnly?: boolean;
+  /** Set on a key that a later mend added (a text that was English in every language); names the mend. */
+  mend?: string;
 }
 
 /** Languages whose catalog holds the shared keys only; Hindi holds every key. */

@@ -1,6 +1,7 @@
 // Entries the server refused for good. They leave the queue, but they are
 // not dropped without a word: each one waits here, in storage too, until the
-// user has seen it and opened it again or let it go.
+// user has let it go or saved it again. None gives way to a newer one: each
+// was "Saved" once, so each is told.
 import { useSyncExternalStore } from "react";
 import { readStoredJson, writeStoredJson } from "../storage/safe-storage";
 import type { QueuedEntry } from "./outbox-store";
@@ -16,15 +17,14 @@ export interface RefusedEntry {
   owner?: string;
 }
 
-// Enough to hold a bad run; older refusals give way to newer ones.
-const MOST = 20;
-
-let list: readonly RefusedEntry[] = load();
+let list: readonly RefusedEntry[] = load() ?? [];
+// When storage refuses a write, memory is the only true copy for this page load.
+let storageBehind = false;
 const watchers = new Set<() => void>();
 
-function load(): RefusedEntry[] {
+function load(): RefusedEntry[] | null {
   const stored = readStoredJson<unknown>(REFUSED_KEY);
-  return Array.isArray(stored) ? stored.filter(isRefusedEntry) : [];
+  return Array.isArray(stored) ? stored.filter(isRefusedEntry) : null;
 }
 
 function isRefusedEntry(r: unknown): r is RefusedEntry {
@@ -40,23 +40,39 @@ function isRefusedEntry(r: unknown): r is RefusedEntry {
   );
 }
 
-function change(next: readonly RefusedEntry[]): void {
+/** Changes the list from what storage holds now, so a change made meanwhile in another tab stays. */
+function change(edit: (current: readonly RefusedEntry[]) => readonly RefusedEntry[]): void {
+  const base = storageBehind ? list : (load() ?? list);
+  const next = edit(base);
+  storageBehind = !writeStoredJson(REFUSED_KEY, next);
   list = next;
-  writeStoredJson(REFUSED_KEY, next);
   watchers.forEach((w) => w());
 }
 
+const without = (current: readonly RefusedEntry[], clientId: string) =>
+  current.filter((r) => r.entry.client_id !== clientId);
+
 export const readRefusedEntries = (): readonly RefusedEntry[] => list;
+
+/** The refused entry with this id, when it belongs to `accountId` (or to nobody in particular). */
+export function findRefusedEntry(clientId: string, accountId: string | null): RefusedEntry | undefined {
+  return list.find((r) => r.entry.client_id === clientId && (!r.owner || r.owner === accountId));
+}
 
 export function addRefusedEntry(queued: QueuedEntry, reason: string): void {
   const { owner, ...entry } = queued;
   const refused: RefusedEntry = owner ? { entry, reason, owner } : { entry, reason };
-  change([...list.filter((r) => r.entry.client_id !== entry.client_id), refused].slice(-MOST));
+  change((current) => [...without(current, entry.client_id), refused]);
 }
 
-/** The user has seen it (opened it again or let it go). */
+/** The user let it go, or saved it again. */
 export function forgetRefusedEntry(clientId: string): void {
-  if (list.some((r) => r.entry.client_id === clientId)) change(list.filter((r) => r.entry.client_id !== clientId));
+  if (list.some((r) => r.entry.client_id === clientId)) change((current) => without(current, clientId));
+}
+
+/** Puts a forgotten refusal back in front (its new save was undone). */
+export function keepRefusedEntry(refused: RefusedEntry): void {
+  change((current) => [refused, ...without(current, refused.entry.client_id)]);
 }
 
 function subscribe(watch: () => void): () => void {
@@ -75,7 +91,8 @@ export function watchRefusedEntries(accountId: string | null): RefusedEntry[] {
 if (typeof window !== "undefined") {
   window.addEventListener("storage", (e) => {
     if (e.key !== REFUSED_KEY && e.key !== null) return;
-    list = load();
+    if (storageBehind) return;
+    list = load() ?? [];
     watchers.forEach((w) => w());
   });
 }

@@ -8,12 +8,51 @@ const shareScope = globalThis as unknown as import("./worker-scope").WorkerScope
 /** The worker cache and key the share page reads once and deletes. */
 const SHARE_CACHE = "velto-share";
 const SHARED_KEY = "/shared";
+/** Marks a kept form the system share sheet posted; any other (a page of another site) waits for the user's tap. */
+const SHARED_FROM = "x-velto-shared-from";
 
-async function keepSharedForm(request: Request): Promise<Response> {
+/** The origin of a referrer address, or null when it names none. */
+function originOf(address: string): string | null {
+  if (!address || address === "about:client") return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return "null";
+  }
+}
+
+/**
+ * Whether the POST came from the system's share sheet. The share sheet's
+ * navigation is the browser's own: no page starts it, and it names no other
+ * site. Any web page can post a form here too, and its post names its site
+ * in the fetch-metadata and Origin headers and in its referrer, unless the
+ * page hides them, which its referrer policy then shows.
+ */
+async function fromShareSheet(event: import("./worker-scope").FetchEvent): Promise<boolean> {
+  const { request } = event;
+  const own = shareScope.location.origin;
+  const site = request.headers.get("sec-fetch-site");
+  if (site && site !== "none" && site !== "same-origin") return false;
+  const origin = request.headers.get("origin");
+  if (origin && origin !== "null" && origin !== own) return false;
+  const referrer = originOf(request.referrer);
+  if (referrer !== null && referrer !== own) return false;
+  if (referrer === null && (request.referrerPolicy === "no-referrer" || request.referrerPolicy === "same-origin")) return false;
+  // Started by a page: it must be one of this site's own.
+  if (!event.clientId) return true;
+  try {
+    return (await shareScope.clients.get(event.clientId)) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+async function keepSharedForm(event: import("./worker-scope").FetchEvent): Promise<Response> {
   // Unreadable form data fails this request, and nothing is stored.
-  const form = await request.formData();
+  const form = await event.request.formData();
+  const trusted = await fromShareSheet(event);
   const cache = await caches.open(SHARE_CACHE);
-  await cache.put(SHARED_KEY, new Response(form));
+  await cache.put(SHARED_KEY, new Response(form, trusted ? { headers: { [SHARED_FROM]: "share-sheet" } } : {}));
   return Response.redirect(new URL("/share?shared=1", shareScope.location.origin).href, 303);
 }
 
@@ -22,7 +61,7 @@ function keepSharedPost(event: import("./worker-scope").FetchEvent): void {
   if (request.method !== "POST") return;
   const url = new URL(request.url);
   if (url.origin !== shareScope.location.origin || url.pathname !== "/share") return;
-  event.respondWith(keepSharedForm(request));
+  event.respondWith(keepSharedForm(event));
 }
 
 shareScope.addEventListener("fetch", keepSharedPost);

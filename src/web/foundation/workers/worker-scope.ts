@@ -7,6 +7,8 @@ export interface ExtendableEvent extends Event {
 
 export interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
+  /** The page that started the request ("" when the browser itself did). */
+  readonly clientId: string;
   respondWith(response: Response | Promise<Response>): void;
 }
 
@@ -30,6 +32,8 @@ export interface WindowClient {
 }
 
 export interface Clients {
+  /** Only a client of this worker's own origin is found. */
+  get(id: string): Promise<unknown>;
   matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<WindowClient[]>;
   openWindow(url: string): Promise<WindowClient | null>;
   claim(): Promise<void>;

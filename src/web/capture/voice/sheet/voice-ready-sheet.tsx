@@ -207,7 +207,7 @@ function ItemList({
 function TooLarge() {
   return (
     <p class="voice-ready-limit" role="alert">
-      {`At most ${formatMoney(MAX_AMOUNT_PAISE)}`}
+      {translate("At most {0}", formatMoney(MAX_AMOUNT_PAISE))}
     </p>
   );
 }
