@@ -6,6 +6,8 @@ export interface MessageKey {
   key: string;
   group: string;
   hindiOnly?: boolean;
+  /** Added after the list of 1,107 keys was drawn up; every catalog holds it too. */
+  added?: boolean;
 }
 
 /** Languages whose catalog holds the shared keys only; Hindi holds every key. */

@@ -5,7 +5,10 @@ import { MAKER_CREDIT, PHONES_ANSWER } from "./deployment-texts";
 import { loadCatalog } from "./settle-locale";
 
 const keys = manifest as MessageKey[];
-const all = keys.map((k) => k.key);
+// The list as drawn up; keys added since are counted apart.
+const listed = keys.filter((k) => !k.added);
+const all = listed.map((k) => k.key);
+const added = keys.filter((k) => k.added).map((k) => k.key);
 
 // The catalogs as shipped, as raw text: a key written twice only shows there.
 const files = import.meta.glob<string>("/locales/*.json", { eager: true, query: "?raw", import: "default" });
@@ -15,8 +18,14 @@ describe("the list of message keys", () => {
   it("holds 1,107 keys once each: 1,021 shared and 86 for Hindi alone", () => {
     expect(all).toHaveLength(1107);
     expect(new Set(all).size).toBe(1107);
-    expect(keys.filter((k) => k.hindiOnly)).toHaveLength(86);
-    expect(expectedKeys("de", keys)).toHaveLength(1021);
+    expect(listed.filter((k) => k.hindiOnly)).toHaveLength(86);
+    expect(expectedKeys("de", listed)).toHaveLength(1021);
+  });
+
+  it("adds keys of its own that every language holds, each once", () => {
+    expect(added).toEqual(expect.arrayContaining(["tap", "taps", "Day of the week"]));
+    expect(new Set(keys.map((k) => k.key)).size).toBe(keys.length);
+    expect(keys.filter((k) => k.added && k.hindiOnly)).toEqual([]);
   });
 
   it("counts its placeholders and tags as the catalogs rely on", () => {
@@ -24,11 +33,11 @@ describe("the list of message keys", () => {
     expect(using(/\{\d\}/)).toBe(258);
     expect(using(/<\d>/)).toBe(11);
     expect([using(/\{0\}/), using(/\{1\}/), using(/\{2\}/), using(/\{3\}/)]).toEqual([254, 72, 13, 2]);
-    expect(keys.filter((k) => k.hindiOnly && /\{\d\}/.test(k.key))).toHaveLength(18);
+    expect(listed.filter((k) => k.hindiOnly && /\{\d\}/.test(k.key))).toHaveLength(18);
   });
 
   it("names the product in 33 shared keys and 45 in all, the maker's credit among them", () => {
-    expect(expectedKeys("de", keys).filter((k) => k.includes("Velto"))).toHaveLength(33);
+    expect(expectedKeys("de", listed).filter((k) => k.includes("Velto"))).toHaveLength(33);
     expect(all.filter((k) => k.includes("Velto"))).toHaveLength(45);
     expect(all).toContain(MAKER_CREDIT);
     expect(all).toContain(PHONES_ANSWER);

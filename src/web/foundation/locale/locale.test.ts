@@ -122,7 +122,7 @@ describe("money", () => {
     ["en", "INR", 500, "₹5", "₹"],
     ["de", "EUR", 500, "5 €", "€"],
     ["pt", "USD", 500, "US$ 5", "US$"], // the locale's own symbol stays
-  ])("%s with %s writes %i as %s", (language, currency, paise, money, symbol) => {
+  ] as const)("%s with %s writes %i as %s", (language, currency, paise, money, symbol) => {
     setLocaleState({ language, currency, locale: buildLocaleTag(language, currency), catalog: null });
     expect(formatMoney(paise).replace(/\u00a0/g, " ")).toBe(money);
     expect(currencySymbol()).toBe(symbol);

@@ -37,6 +37,8 @@ describe("reviewed catalog values", () => {
     ["pt", "Daily", "Todo dia"],
     ["de", "Joining…", "Beitritt läuft…"],
     ["de", "Understanding…", "Wird ausgewertet…"],
+    // The Back Tap tile's on-state; the weekday label has a key of its own.
+    ["de", "On", "An"],
     // Days until the salary comes, not days "in the salary".
     ["hi", "<0>{1} over</0> your budget, {2} days to payday", "बजट से <0>{1} ज़्यादा</0>, वेतन आने में {2} दिन बाकी"],
     ["hi", "{0} over with {1} {2} to payday.", "वेतन आने में {1} {2} बाकी और {0} ज़्यादा।"],
