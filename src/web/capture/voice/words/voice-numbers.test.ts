@@ -50,6 +50,8 @@ describe("readWordNumber", () => {
     ["pt", "trezentos e cinquenta e cinco", 355],
     ["pt", "dois mil e quinhentos", 2500],
     ["pt", "dois e cinquenta", 2.5],
+    ["pt", "dois reais e cinco", 2.05],
+    ["pt", "dez e cinco", undefined], // ten, then five apart
     ["pt", "um milhão", 1_000_000],
     ["pt", "um", undefined],
     ["fr", "deux mille", 2000],
@@ -91,6 +93,7 @@ describe("readWordNumber", () => {
     expect(readWordNumber(tokens, 0, numberWords.es)).toMatchObject({ v: 2000, end: 2, scaled: true, bare: false });
     expect(readWordNumber("zwanzig euro bäckerei".split(" "), 0, numberWords.de)).toMatchObject({ v: 20, end: 1, scaled: false });
     expect(readWordNumber("mil. taxi".split(" "), 0, numberWords.es)).toMatchObject({ v: 1000, end: 1, bare: true, tail: "." });
+    expect(readWordNumber("treinta y cinco. taxi".split(" "), 0, numberWords.es)).toMatchObject({ v: 35, end: 3, tail: "." });
   });
 });
 

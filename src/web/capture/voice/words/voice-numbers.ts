@@ -38,8 +38,10 @@ export interface NumberWords {
    * speech says it ("दो पचास" is 250).
    */
   readonly pairs: "cents" | "hundreds";
-  /** Words that may stand between whole units and cents: "zwei Euro fünfzig", "dos con cincuenta". */
-  readonly centsLinks?: ReadonlySet<string>;
+  /** Currency words that may stand between whole units and cents: "zwei Euro fünfzig", "deux euros cinq". */
+  readonly currencyWords?: ReadonlySet<string>;
+  /** The word that may join cents of ten or more to the whole units: "dos con cincuenta", "dois e cinquenta". */
+  readonly centsJoiner?: string;
   /** The pieces of a word written as several number words ("zweihundertfünfzig", "vingt-cinq"). */
   readonly compound?: (word: string, words: NumberWords) => NumberAtom[] | undefined;
 }
@@ -199,7 +201,8 @@ export const numberWords: Readonly<Record<"es" | "pt" | "de" | "fr" | "hi", Numb
     joiner: { word: "y", lets: (next, place) => place === 10 && next < 10 },
     unitsAfterTens: true,
     pairs: "cents",
-    centsLinks: set("con euro euros peso pesos dólar dólares sol soles"),
+    currencyWords: set("euro euros peso pesos dólar dólares sol soles"),
+    centsJoiner: "con",
   },
   pt: {
     words: table([
@@ -219,7 +222,8 @@ export const numberWords: Readonly<Record<"es" | "pt" | "de" | "fr" | "hi", Numb
     joiner: { word: "e", lets: () => true },
     unitsAfterTens: true,
     pairs: "cents",
-    centsLinks: set("e real reais euro euros"),
+    currencyWords: set("real reais euro euros"),
+    centsJoiner: "e",
   },
   de: {
     words: germanWords,
@@ -228,7 +232,7 @@ export const numberWords: Readonly<Record<"es" | "pt" | "de" | "fr" | "hi", Numb
     scales: table([[1000, "tausend"], [1_000_000, "million millionen"], [1_000_000_000, "milliarde milliarden"]]),
     unitsAfterTens: true,
     pairs: "cents",
-    centsLinks: set("euro euros franken"),
+    currencyWords: set("euro euros franken"),
     compound: germanCompound,
   },
   fr: {
@@ -242,7 +246,7 @@ export const numberWords: Readonly<Record<"es" | "pt" | "de" | "fr" | "hi", Numb
     widerTens: new Map([[10, 10], [60, 20], [80, 20]]),
     fourTwenties: true,
     pairs: "cents",
-    centsLinks: set("euro euros franc francs"),
+    currencyWords: set("euro euros franc francs"),
     compound: frenchCompound,
   },
   hi: {
@@ -426,7 +430,7 @@ export function readWordNumber(
       // Digits after a scale join it, as they do in English: "mil 500" is 1500.
       atoms = [{ kind: "n", v: Number(core) }];
     } else if (words.joiner && core === words.joiner.word && i > from && !tail) {
-      const next = numberAtoms(tokens[i + 1] ?? "", words);
+      const next = numberAtoms((tokens[i + 1] ?? "").replace(/\.+$/, ""), words);
       const first = next?.[0];
       if (!next || first?.kind !== "n" || !words.joiner.lets(first.v, r.group === null ? Infinity : r.place)) break;
       atoms = next;
@@ -450,11 +454,13 @@ export function readWordNumber(
   let v = valueOf(best.r);
   let end = best.end;
   if (cents && !best.tail && Number.isInteger(v)) {
+    // After a currency word any cents; otherwise cents of ten or more ("dois e cinco" is two entries).
     let at = end;
-    if (words.centsLinks?.has(tokens[at] ?? "")) at += 1;
-    if (at > end && at < tokens.length && words.centsLinks?.has(tokens[at] ?? "")) at += 1;
+    const currency = words.currencyWords?.has(tokens[at] ?? "") === true;
+    if (currency) at += 1;
+    if (words.centsJoiner !== undefined && tokens[at] === words.centsJoiner) at += 1;
     const part = at < tokens.length && !isNumeral(tokens[at]!) ? readWordNumber(tokens, at, words, false) : undefined;
-    if (part && !part.scaled && Number.isInteger(part.v) && part.v < 100 && part.v >= (at > end ? 1 : 10)) {
+    if (part && !part.scaled && Number.isInteger(part.v) && part.v < 100 && part.v >= (currency ? 1 : 10)) {
       v += part.v / 100;
       end = part.end;
       return { v, end, scaled: best.r.scaled, bare, tail: part.tail };
