@@ -42,6 +42,7 @@ const pureCores = [
   `${web}/capture/voice/**/match-spoken-category.ts`,
   `${web}/capture/voice/**/voice-vocabulary.ts`,
   `${web}/capture/voice/**/voice-words.ts`,
+  `${web}/capture/voice/**/voice-numbers.ts`,
   `${web}/capture/voice/**/voice-item.ts`,
   // The voice sheet's state machine: a pure reducer beside its view.
   `${web}/capture/voice/**/voice-sheet-state.ts`,

@@ -50,6 +50,8 @@ describe("the five languages", () => {
     const add = addPage(page);
     await add.open();
     await expect.poll(() => add.heading().textContent()).toBe(t("New entry"));
+    // Rupees keep their sign in every language, Spanish included, never "INR".
+    expect(await add.currency()).toBe("₹");
 
     // The stand-in refuses a link it never made with an English key; the client shows the catalog's text.
     await page.goto("/join/no-such-invite-code");

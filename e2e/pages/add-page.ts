@@ -10,6 +10,8 @@ export function addPage(page: Page) {
     openFromDock: () => page.locator(".dock-add-button").click(),
     heading: () => page.getByRole("heading", { level: 1 }),
     amount: () => page.getByRole("status", { name: "Amount" }).textContent(),
+    /** The currency sign before the amount. */
+    currency: () => page.locator(".add-entry-currency").textContent(),
     /** Presses keypad keys, one per character ("10÷3"). */
     async type(keys: string) {
       for (const key of keys) await page.locator(".amount-keypad").getByRole("button", { name: key, exact: true }).click();

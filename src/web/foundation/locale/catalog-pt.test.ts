@@ -65,7 +65,8 @@ describe("Portuguese catalog: how it speaks", () => {
     expect(entries.filter(([k, v]) => k === v).map(([k]) => k).sort()).toEqual(["Back Tap", "Freelance", "Pets", "Total"]);
   });
 
-  it("gives ten values to two keys each, and no other value twice", () => {
+  // "Daily" reads "Todo dia" like "Every day": the adjective "Diária" read as a daily rate.
+  it("gives eleven values to two keys each, and no other value twice", () => {
     const byValue = new Map<string, string[]>();
     for (const [k, v] of entries) byValue.set(v, [...(byValue.get(v) ?? []), k]);
     const shared = Object.fromEntries([...byValue].filter(([, ks]) => ks.length > 1).map(([v, ks]) => [v, ks.sort()]));
@@ -80,12 +81,15 @@ describe("Portuguese catalog: how it speaks", () => {
       "Por mês": ["By month", "Per month"],
       "Adicionar o primeiro": ["Add first entry", "Add the first one"],
       "{0} entrou": ["{0} is in", "{0} joined"],
+      "Todo dia": ["Daily", "Every day"],
     });
   });
 
-  it("moves placeholders only in the server's note of what is owed", () => {
+  // "{0} paid {1} {2}" puts the amount before the one paid, so that a name and
+  // "você" both read: "Ana pagou R$ 20 para você".
+  it("moves placeholders only where the amount goes before a person", () => {
     const order = (t: string) => [...new Set(t.match(/\{\d\}/g) ?? [])].join();
-    expect(entries.filter(([k, v]) => order(k) !== order(v)).map(([k]) => k)).toEqual(["You owe {0} {1} for {2}."]);
+    expect(entries.filter(([k, v]) => order(k) !== order(v)).map(([k]) => k)).toEqual(["You owe {0} {1} for {2}.", "{0} paid {1} {2}"]);
   });
 
   it.each([

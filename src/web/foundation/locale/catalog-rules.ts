@@ -6,7 +6,7 @@ export interface MessageKey {
   key: string;
   group: string;
   hindiOnly?: boolean;
-  /** Set on a key that a later mend added (a text that was English in every language); names the mend. */
+  /** Set on a key that a later mend added; names the mend. */
   mend?: string;
 }
 

@@ -21,11 +21,13 @@ describe("the list of message keys", () => {
     expect(expectedKeys("de", first)).toHaveLength(1021);
   });
 
-  it("marks each key a mend added, once, for every language", () => {
+  it("holds the keys later mends added, each once, in every language", () => {
     const added = keys.filter((k) => k.mend);
     expect(new Set(keys.map((k) => k.key)).size).toBe(keys.length);
     expect(added.filter((k) => k.hindiOnly)).toEqual([]);
-    expect(added.map((k) => k.key)).toEqual(expect.arrayContaining(["Not saved: {0}", "{0} more not saved", "At most {0}", "Amount must be at most {0}"]));
+    expect(added.map((k) => k.key)).toEqual(
+      expect.arrayContaining(["Not saved: {0}", "{0} more not saved", "At most {0}", "Amount must be at most {0}", "tap", "taps", "Day of the week"]),
+    );
   });
 
   it("counts its placeholders and tags as the catalogs rely on", () => {

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { supportedCurrencies } from "./currencies";
+import { languageCodes } from "./languages";
 import {
+  buildLocaleTag,
   chooseLocale,
   cleanAmountInput,
   currencySymbol,
@@ -78,6 +81,51 @@ describe("money", () => {
     setLocaleState({ language: "en", currency, locale, catalog: null });
     expect(currencySymbol()).toBe(symbol);
     expect(decimalSeparator()).toBe(sep);
+  });
+
+  // Where the locale has no symbol of its own for a currency, money takes the
+  // narrow one rather than the ISO code. A few currencies have no symbol in
+  // any form the locale knows, and are written by their code.
+  const writtenByCode = ["AED", "SAR", "QAR", "KWD", "BHD", "OMR", "CHF"];
+  const writtenByCodeIn: Record<string, readonly string[]> = { KES: ["es", "pt", "de", "fr", "hi"], EGP: ["es"] };
+  const combinations = languageCodes.flatMap((language) => supportedCurrencies.map((currency) => [language, currency] as const));
+  const symbolIn = (locale: string, currency: string, display: "symbol" | "narrowSymbol") =>
+    new Intl.NumberFormat(locale, { style: "currency", currency, currencyDisplay: display })
+      .formatToParts(0)
+      .find((p) => p.type === "currency")!.value;
+
+  it.each(combinations)("%s with %s writes a symbol", (language, currency) => {
+    const locale = buildLocaleTag(language, currency);
+    setLocaleState({ language, currency, locale, catalog: null });
+    const own = symbolIn(locale, currency, "symbol");
+    const symbol = currencySymbol();
+    expect(symbol).toBe(own === currency ? symbolIn(locale, currency, "narrowSymbol") : own);
+    expect(formatMoney(253_170)).toContain(symbol);
+    expect(formatCompactMoney(253_170)).toContain(symbol);
+  });
+
+  it("writes only currencies without any symbol by their code", () => {
+    expect(combinations).toHaveLength(6 * 42);
+    const byCode = combinations.filter(([language, currency]) => {
+      setLocaleState({ language, currency, locale: buildLocaleTag(language, currency), catalog: null });
+      return currencySymbol() === currency;
+    });
+    const expected = combinations.filter(([language, currency]) => writtenByCode.includes(currency) || writtenByCodeIn[currency]?.includes(language));
+    expect(byCode).toEqual(expected);
+  });
+
+  it.each([
+    ["es", "INR", 2_253_170, "22.531,70 ₹", "₹"],
+    ["es", "GBP", 500, "5 £", "£"],
+    ["fr", "THB", 500, "5 ฿", "฿"],
+    ["de", "PLN", 500, "5 zł", "zł"],
+    ["en", "INR", 500, "₹5", "₹"],
+    ["de", "EUR", 500, "5 €", "€"],
+    ["pt", "USD", 500, "US$ 5", "US$"], // the locale's own symbol stays
+  ] as const)("%s with %s writes %i as %s", (language, currency, paise, money, symbol) => {
+    setLocaleState({ language, currency, locale: buildLocaleTag(language, currency), catalog: null });
+    expect(formatMoney(paise).replace(/\u00a0/g, " ")).toBe(money);
+    expect(currencySymbol()).toBe(symbol);
   });
 
   it.each([

@@ -198,6 +198,26 @@ function numberFormat(key: string, options: Intl.NumberFormatOptions): Intl.Numb
   return f;
 }
 
+let displayFor = "";
+let display: "symbol" | "narrowSymbol" = "symbol";
+
+/**
+ * How money writes its currency: the locale's own symbol, or the narrow one
+ * where the locale has no symbol of its own and would write the ISO code
+ * (Spanish writes rupees "INR": "22.531,70 INR" becomes "22.531,70 ₹").
+ */
+function currencyDisplay(): "symbol" | "narrowSymbol" {
+  const key = `${state.locale}|${state.currency}`;
+  if (key !== displayFor) {
+    const own = new Intl.NumberFormat(state.locale, { style: "currency", currency: state.currency })
+      .formatToParts(0)
+      .find((p) => p.type === "currency")?.value;
+    display = own === state.currency ? "narrowSymbol" : "symbol";
+    displayFor = key;
+  }
+  return display;
+}
+
 /**
  * Minor digits shown for the current currency. Amounts are always kept in
  * hundredths, whatever the currency: a three-digit currency (KWD) shows at
@@ -208,6 +228,7 @@ function minorDigits(): number {
   const digits = numberFormat("money-default", {
     style: "currency",
     currency: state.currency,
+    currencyDisplay: currencyDisplay(),
   }).resolvedOptions().maximumFractionDigits;
   return Math.min(digits ?? 2, 2);
 }
@@ -218,6 +239,7 @@ export function formatMoney(paise: number): string {
   return numberFormat(`money${digits}`, {
     style: "currency",
     currency: state.currency,
+    currencyDisplay: currencyDisplay(),
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
   }).format(paise / 100);
@@ -228,6 +250,7 @@ export function formatCompactMoney(paise: number): string {
   return numberFormat("compact", {
     style: "currency",
     currency: state.currency,
+    currencyDisplay: currencyDisplay(),
     notation: "compact",
   }).format(paise / 100);
 }
@@ -236,6 +259,7 @@ export function currencySymbol(): string {
   const parts = numberFormat("money0", {
     style: "currency",
     currency: state.currency,
+    currencyDisplay: currencyDisplay(),
     minimumFractionDigits: 0,
     maximumFractionDigits: 0,
   }).formatToParts(0);

@@ -152,16 +152,17 @@ describe("leading category", () => {
     expect(lead(current).map((i) => i.id)).toEqual(id ? [id] : []);
   });
 
-  it("names the sum, the count and the floored share, and opens the category", () => {
+  it("names the sum, the count and the share rounded half up, and opens the category", () => {
     const openCategory = vi.fn();
     const current = [
       entry(20_000, rent, day(2)),
-      entry(15_050, rent, day(3)),
-      entry(32_475, food, day(4)),
-      entry(32_475, travel, day(5)),
+      entry(15_550, rent, day(3)),
+      entry(32_225, food, day(4)),
+      entry(32_225, travel, day(5)),
     ];
     const [item] = headsUps({ current, openCategory }).filter((i) => i.id.startsWith("top-"));
-    expect(item).toMatchObject({ title: "Rent leads your expenses", body: "₹350.50 across 2 entries (35% of total)." });
+    // 35.55 % of the spending
+    expect(item).toMatchObject({ title: "Rent leads your expenses", body: "₹355.50 across 2 entries (36% of total)." });
     item!.onTap?.();
     expect(openCategory).toHaveBeenCalledWith(rent);
   });
@@ -172,13 +173,17 @@ describe("limitWarnings", () => {
   const warnings = (limited: Category, spent: number) =>
     limitWarnings([entry(spent, limited, minutesAgo(60))], [limited], cycle.to, openBudgets, now);
 
+  // The share is rounded half up before it is compared, as it is shown.
   it.each([
     ["at 80 % with a warning level of 90", 90, 80_000, []],
     ["at 80 % without a warning level", 0, 80_000, [{ tone: "warn", title: "Food at 80% of its limit" }]],
-    ["at 99.5 %: floored, not over", 80, 99_500, [{ tone: "warn", title: "Food at 99% of its limit" }]],
-    ["exactly at the limit", 80, 100_000, [{ tone: "warn", title: "Food at 100% of its limit" }]],
+    ["at 79.6 %, which reads 80 %", 80, 79_600, [{ tone: "warn", title: "Food at 80% of its limit" }]],
+    ["at 79.4 %, which reads 79 %", 80, 79_400, []],
+    ["at 85.5 %", 80, 85_500, [{ tone: "warn", title: "Food at 86% of its limit" }]],
+    ["at 99.4 %", 80, 99_400, [{ tone: "warn", title: "Food at 99% of its limit" }]],
+    ["at 99.5 %, which already reads as over", 80, 99_500, [{ tone: "danger", title: "Food over its limit" }]],
+    ["exactly at the limit", 80, 100_000, [{ tone: "danger", title: "Food over its limit" }]],
     ["one paisa above the limit", 80, 100_001, [{ tone: "danger", title: "Food over its limit" }]],
-    ["below the warning level", 80, 79_999, []],
   ])("%s", (_, warn_pct, spent, expected) => {
     expect(warnings(cat(1, "Food", { limit_paise: 100_000, warn_pct }), spent)).toMatchObject(expected);
   });

@@ -1,11 +1,11 @@
 // The inbox's Heads-up cards: limit warnings, then short observations about
-// this payday cycle. Worked out in whole paise; percentages are floored, so a
-// category at 99.5 % of its limit reads "at 99%", and only spending above the
-// limit reads as over it.
+// this payday cycle. Worked out in whole paise. A limit warning goes by the
+// share of the limit rounded half up, as it is shown: with a warning level of
+// 80 a category at 79.6 % warns, and one at 99.5 % already reads as over.
 import type { Category, Entry } from "../../foundation/cache/types";
 import { daysLeftInCycle, safeToSpendToday, startOfDay } from "../../foundation/dates";
 import { formatMoney, translate } from "../../foundation/locale";
-import { computeLimitStatus } from "../../views/insights/limit-status";
+import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import { formatDaysAgo } from "./inbox-labels";
 
 export type HeadsUpTone = "danger" | "warn" | "ai";
@@ -52,14 +52,14 @@ export function limitWarnings(
   for (const c of categories) {
     if (c.kind !== "spend" || !c.limit_paise) continue;
     const spent = spentBy.get(c.id) ?? 0;
-    const status = computeLimitStatus({ limit_paise: c.limit_paise, warn_pct: c.warn_pct || DEFAULT_WARN_PCT }, spent);
-    if (!status || status.tone === "mint") continue;
-    const over = status.tone === "danger";
+    const pct = roundedPercent(spent, c.limit_paise);
+    if (pct < (c.warn_pct || DEFAULT_WARN_PCT)) continue;
+    const over = pct >= 100;
     items.push({
       id: "lim-" + c.id,
       tone: over ? "danger" : "warn",
       when: translate("This month"),
-      title: over ? translate("{0} over its limit", c.name) : translate("{0} at {1}% of its limit", c.name, status.usedPct),
+      title: over ? translate("{0} over its limit", c.name) : translate("{0} at {1}% of its limit", c.name, pct),
       body: translate("{0} of {1} · {2} {3} to payday", formatMoney(spent), formatMoney(c.limit_paise), daysLeft, dayWord(daysLeft)),
       onTap: openBudgets,
     });
@@ -185,7 +185,7 @@ export function buildHeadsUps(input: HeadsUpInput): HeadsUpItem[] {
         tone: "ai",
         when: translate("This month"),
         title: translate("{0} leads your expenses", category.name),
-        body: translate("{0} across {1} entries ({2}% of total).", formatMoney(sum), count, Math.floor((sum * 100) / spent)),
+        body: translate("{0} across {1} entries ({2}% of total).", formatMoney(sum), count, roundedPercent(sum, spent)),
         onTap: () => openCategory(category),
       });
     }

@@ -32,7 +32,10 @@ describe("the budget share", () => {
     // 29 % is 29 %, not the 28 of 0.29 × 100 in floating point
     [29, 100, 29],
     [57, 100, 57],
-    [2, 3, 66],
+    [2, 3, 67],
+    [1, 200, 1], // 0.5 % rounds half up
+    [3, 200, 2], // 1.5 %
+    [87, 200, 44], // 43.5 %
     [5_000, 0, 0],
     [-100, 1_000, 0],
   ])("%i of %i is %i percent", (spent, budget, share) => {

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import german from "../../../../locales/de.json";
+import spanish from "../../../../locales/es.json";
+import french from "../../../../locales/fr.json";
+import hindi from "../../../../locales/hi.json";
+import portuguese from "../../../../locales/pt.json";
+import { setLocaleState, translate, type TranslationCatalog } from "../../foundation/locale/locale";
+import type { LanguageCode } from "../../foundation/locale/languages";
 import { describeInZones } from "../../test-support/zone-testing";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
@@ -27,6 +34,20 @@ const press = (name: string) => fireEvent.click(screen.getByRole("button", { nam
 const shorterMonths = () => screen.queryByText("In shorter months it lands on the last day.");
 
 describe("RepeatEditorSheet", () => {
+  // The weekday pills' label and the Back Tap tile's "On" are different words in every language.
+  it.each([
+    ["de", german, "Wochentag"],
+    ["es", spanish, "Día de la semana"],
+    ["fr", french, "Jour de la semaine"],
+    ["hi", hindi, "हफ़्ते का दिन"],
+    ["pt", portuguese, "Dia da semana"],
+  ] as const)("in %s labels the weekdays of a weekly rule with their own word", (language, catalog, label) => {
+    setLocaleState({ language: language as LanguageCode, currency: "INR", locale: `${language}-IN`, catalog: catalog as TranslationCatalog });
+    open({ value: { ...monthly, freq: "weekly" } });
+    screen.getByText(label);
+    expect(screen.queryByText(translate("On"))).toBeNull();
+  });
+
   it("previews next month for a monthly rule made today, the moment having passed", () => {
     open();
     screen.getByText("Next one on Sat, 12 Jul");

@@ -73,7 +73,7 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
 
         {freq === "weekly" && (
           <>
-            <span class="field-label">{translate("On")}</span>
+            <span class="field-label">{translate("Day of the week")}</span>
             <div class="repeat-editor-weekdays" role="group">
               {weekdayPills.map(([d, letter]) => (
                 <button

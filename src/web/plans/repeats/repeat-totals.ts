@@ -1,4 +1,5 @@
 // The repeats screen's figures: what the running repeats come to each month.
+import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import type { RepeatRule } from "./repeat-schedule";
 import { monthlyEquivalent } from "./repeat-schedule";
 
@@ -19,5 +20,5 @@ export function repeatTotals(rules: readonly RepeatRule[]): { fixed: number; inv
 /** The fixed sum as a share of the budget, rounded half up; null without a budget. */
 export function budgetShare(fixed: number, budget: number): number | null {
   if (!budget) return null;
-  return Math.floor((fixed * 200 + budget) / (2 * budget));
+  return roundedPercent(fixed, budget);
 }

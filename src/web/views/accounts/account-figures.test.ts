@@ -42,7 +42,9 @@ describe("account sums", () => {
     [0, 0, 0],
     [0, 5000, 0],
     [1, 3, 33],
-    [2, 3, 66],
+    [2, 3, 67],
+    [1, 200, 1], // 0.5 % rounds half up
+    [87, 200, 44], // 43.5 %
     [3, 3, 100],
   ])("%i of a month's %i is %i%% of the spend", (total, month, pct) => expect(shareOfSpend(total, month)).toBe(pct));
 });

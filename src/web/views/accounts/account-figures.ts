@@ -1,6 +1,7 @@
 // The accounts screen's and the "By account" section's sums, apart from any screen.
 import type { Entry } from "../../foundation/cache/types";
 import { daysBetween, startOfDay } from "../../foundation/dates";
+import { roundedPercent } from "../../foundation/numbers/percent-maths";
 
 type Row = Pick<Entry, "kind" | "amount_paise" | "spent_at" | "account_id">;
 
@@ -24,9 +25,9 @@ export function sumByAccount(rows: readonly Row[]): AccountSums {
   return { byId, notSet };
 }
 
-/** The account's whole percent of the month's spend (a spend of 0 counts as 1). */
+/** The account's share of the month's spend in whole percent, rounded half up (a spend of 0 counts as 1). */
 export const shareOfSpend = (total: number, monthSpend: number): number =>
-  Math.floor((total * 100) / Math.max(1, monthSpend));
+  roundedPercent(total, Math.max(1, monthSpend));
 
 export interface DayBar {
   sum: number;

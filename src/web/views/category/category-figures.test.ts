@@ -13,11 +13,12 @@ describe("category figures", () => {
     expect(monthsSpanned([row("2026-02-01", 1)], at("2026-02-10"))).toBe(1);
   });
 
-  it("averages to whole units and shares against the side's total of the period", () => {
+  it("averages to whole units and shares against the side's total of the period, rounded half up", () => {
     const kept = [row("2026-02-01", 100_050), row("2026-02-02", 100_000), row("2026-02-03", 100_000)];
-    const all = [...kept, row("2026-02-04", 600_000), row("2026-02-04", 900_000, "income"), row("2026-02-04", 5_000, "investment")];
+    const all = [...kept, row("2026-02-04", 137_000), row("2026-02-04", 900_000, "income"), row("2026-02-04", 5_000, "investment")];
+    // ₹3,000.50 of ₹4,370.50 is 68.65 %
     expect(categoryFigures(kept, all, false, at("2026-02-10"))).toMatchObject({
-      sum: 300_050, count: 3, average: 100_000, ofTotal: 33, perMonth: 300_100, months: 1,
+      sum: 300_050, count: 3, average: 100_000, ofTotal: 69, perMonth: 300_100, months: 1,
     });
   });
 

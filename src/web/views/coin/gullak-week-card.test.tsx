@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
+import german from "../../../../locales/de.json";
+import spanish from "../../../../locales/es.json";
+import french from "../../../../locales/fr.json";
+import hindi from "../../../../locales/hi.json";
+import portuguese from "../../../../locales/pt.json";
+import { buildLocaleTag } from "../../foundation/locale";
+import { setLocaleState, type TranslationCatalog } from "../../foundation/locale/locale";
+import type { LanguageCode } from "../../foundation/locale/languages";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { setVibrator } from "../../foundation/ui/haptics";
 import { gullakBrokenKey } from "./gullak-rules";
@@ -62,6 +70,22 @@ describe("breaking the gullak", () => {
     act(() => void vi.advanceTimersByTime(1100));
     expect(localStorage.getItem(gullakBrokenKey)).toBe("1");
     expect(where()).toBe("/insights");
+  });
+
+  it.each([
+    ["de", german, "Tippe auf die Spardose, noch 3 Mal", "Tippe auf die Spardose, noch 1 Mal"],
+    ["es", spanish, "Toca la hucha: 3 toques más", "Toca la hucha: 1 toque más"],
+    ["fr", french, "Touche la tirelire, encore 3 fois", "Touche la tirelire, encore 1 fois"],
+    ["hi", hindi, "गुल्लक पर टैप करें, 3 बार बाकी", "गुल्लक पर टैप करें, 1 बार बाकी"],
+    ["pt", portuguese, "Toque no cofrinho: mais 3 toques", "Toque no cofrinho: mais 1 toque"],
+  ] as const)("in %s the taps left are counted in that language", (language, catalog, three, one) => {
+    setLocaleState({ language: language as LanguageCode, currency: "INR", locale: buildLocaleTag(language as LanguageCode, "INR"), catalog: catalog as TranslationCatalog });
+    setProfile(profile({ entries: 7, first_at: today() }));
+    renderInApp(<GullakWeekCard />);
+    expect(tapButton().getAttribute("aria-label")).toBe(three);
+    fireEvent.click(tapButton());
+    fireEvent.click(tapButton());
+    expect(tapButton().getAttribute("aria-label")).toBe(one);
   });
 
   it("a break is kept when the card closes before Insights opens", () => {

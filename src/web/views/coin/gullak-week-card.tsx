@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { profileQuery } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { currentLocale, translate } from "../../foundation/locale";
 import { playCoin } from "../../foundation/ui/sounds";
 import { CoinRow } from "./coin-row";
 import { computeGullakState } from "./compute-gullak-state";
@@ -14,6 +14,11 @@ import "./gullak-week-card.css";
 const BREAK_MS = 1100;
 
 const EVERY_ENTRY = "Every entry drops a coin. At 7, break it and see where your money went.";
+
+/** "tap" or "taps" in the reader's language, chosen by its plural rules. */
+function tapsWord(count: number): string {
+  return new Intl.PluralRules(currentLocale()).select(count) === "one" ? translate("tap") : translate("taps");
+}
 
 /** The coin game on the home screen while it runs: coins so far, then the break. */
 export function GullakWeekCard() {
@@ -61,10 +66,7 @@ export function GullakWeekCard() {
   };
 
   const tapsLeft = BREAK_TAPS - taps;
-  // "tap"/"taps" stay English in every language.
-  const label = broken
-    ? translate("Opening Insights")
-    : translate("Tap the gullak, {0} {1} left", tapsLeft, tapsLeft === 1 ? "tap" : "taps");
+  const label = broken ? translate("Opening Insights") : translate("Tap the gullak, {0} {1} left", tapsLeft, tapsWord(tapsLeft));
 
   return (
     <section class="gullak-card ready">

@@ -15,16 +15,22 @@ describe("DonutDial", () => {
 
   it("takes a gap from each segment, chooses the first, and a tap chooses another; a tiny part reads <1%", () => {
     render(
-      <DonutDial parts={[{ v: 995, color: "#f00" }, { v: 5, color: "#0f0" }]} size={120} stroke={20} labels={["Rent", "Tea"]}>
+      <DonutDial
+        parts={[{ v: 855, color: "#f00" }, { v: 141, color: "#00f" }, { v: 4, color: "#0f0" }]}
+        size={120}
+        stroke={20}
+        labels={["Rent", "Food", "Tea"]}
+      >
         <b>Total</b>
       </DonutDial>,
     );
     const c = 2 * Math.PI * 50;
-    expect(Number(dashes()[0])).toBeCloseTo(0.995 * c - 6);
+    expect(Number(dashes()[0])).toBeCloseTo(0.855 * c - 6);
     // Shorter than the gap: still drawn, half a unit long.
-    expect(Number(dashes()[1])).toBe(0.5);
-    screen.getByRole("note", { name: "Rent, 99%" });
-    fireEvent.click(document.querySelectorAll(".donut-segment")[1]!);
+    expect(Number(dashes()[2])).toBe(0.5);
+    // 85.5 % rounds half up.
+    screen.getByRole("note", { name: "Rent, 86%" });
+    fireEvent.click(document.querySelectorAll(".donut-segment")[2]!);
     expect(screen.getByRole("note", { name: "Tea, <1%" }).textContent).toBe("<1%");
     expect(document.querySelector(".donut-segment.is-chosen")!.getAttribute("stroke-width")).toBe("26");
     screen.getByText("Total");

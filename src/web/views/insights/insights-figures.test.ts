@@ -50,8 +50,11 @@ describe("categoryTotals", () => {
 });
 
 describe("shares and changes", () => {
+  // Shares round half up: ₹295.50 of ₹725.50 is 40.7 %, shown as 41 %.
   it.each([
+    [29_550, 72_550, 41],
     [1, 3, 33],
+    [2, 3, 67],
     [29, 100, 29],
     [0, 0, 0],
     [5, 0, 0],
@@ -59,14 +62,21 @@ describe("shares and changes", () => {
   it.each([
     [0, 100, "0%"],
     [1, 1000, "<1%"],
+    [9_900, 3_000_000, "<1%"],
     [10, 1000, "1%"],
-    [999, 1000, "99%"],
+    [15, 1000, "2%"],
+    [859, 1000, "86%"],
+    [999, 1000, "100%"],
     [1000, 1000, "100%"],
   ])("share text of %i in %i is %s", (a, b, text) => expect(shareText(a, b)).toBe(text));
   it.each([
     [150, 100, 50],
     [50, 100, -50],
-    [100, 300, -66],
+    [100, 300, -67],
+    [1006, 1000, 1], // a 0.6 % rise keeps its tag
+    [1004, 1000, 0],
+    [995, 1000, 0], // −0.5 % rounds up to 0
+    [994, 1000, -1],
     [100, 100, 0],
     [100, 0, null],
   ])("%i against %i changes by %s", (now, before, pct) => expect(changePercent(now, before)).toBe(pct));

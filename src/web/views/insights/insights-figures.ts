@@ -1,9 +1,10 @@
 // What the Insights screen and a category's detail work out of the entries:
 // totals per category, shares, changes, the biggest jump and its suggested
-// limit. Money in whole paise; percentages in whole numbers, worked out as
-// a × 100 / b so a round share never slips a point.
+// limit. Money in whole paise; shares and changes are whole percents rounded
+// half up on integers.
 import type { Category, Entry } from "../../foundation/cache/types";
 import { daysBetween, startOfDay } from "../../foundation/dates";
+import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import type { Period } from "../period/period";
 
 export type InsightsTab = "spend" | "income";
@@ -59,21 +60,19 @@ export function categoryTotals(rows: readonly Row[], cats: readonly Category[], 
   return items.sort((a, b) => b.sum - a.sum);
 }
 
-/** Whole percent of `part` in `whole`; 0 when the whole is 0. */
-export const percentOf = (part: number, whole: number): number =>
-  whole > 0 ? Math.floor((part * 100) / whole) : 0;
+/** `part` in `whole` as a whole percent, rounded half up; 0 when the whole is 0. */
+export const percentOf = roundedPercent;
 
-/** "<1%" for a share above 0 and under 1 %, else the whole percent and "%". */
+/** "<1%" for a share above 0 and under 1 %, else the rounded percent and "%". */
 export function shareText(part: number, whole: number): string {
   if (part > 0 && part * 100 < whole) return "<1%";
   return `${percentOf(part, whole)}%`;
 }
 
-/** The change against the period before in whole percent (toward 0); none when it had nothing. */
+/** The change against the period before in whole percent, rounded half up; none when it had nothing. */
 export function changePercent(sum: number, previous: number): number | null {
   if (!(previous > 0)) return null;
-  const pct = Math.floor((Math.abs(sum - previous) * 100) / previous);
-  return sum < previous ? -pct : pct;
+  return roundedPercent(sum - previous, previous);
 }
 
 export interface Jump {

@@ -1,19 +1,18 @@
 // How a category stands against its monthly limit. One rule for every screen
-// that shows it (insights, a category's detail, budgets, the inbox), worked out
-// in whole paise so a boundary never slips by a rounding step.
+// that shows it (insights, a category's detail, budgets), worked out in whole
+// paise so a boundary never slips by a rounding step.
 import type { Category } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale";
+import { roundedPercent } from "../../foundation/numbers/percent-maths";
 
 export type LimitTone = "mint" | "warn" | "danger";
 
 export interface LimitStatus {
   tone: LimitTone;
-  /** Short form for rows: "₹500 left", "85% used", "₹20 over". */
+  /** Short form for rows: "₹500 left", "86% used", "₹20 over". */
   short: string;
   /** Sentence for cards. */
   text: string;
-  /** floor(spent × 100 / limit). */
-  usedPct: number;
 }
 
 /** Status of `spent` paise against the category's limit; null when it has none. */
@@ -23,16 +22,16 @@ export function computeLimitStatus(
 ): LimitStatus | null {
   const limit = category.limit_paise;
   if (!limit || limit <= 0) return null;
-  const usedPct = Math.floor((spent * 100) / limit);
   if (spent > limit) {
     const over = formatMoney(spent - limit);
-    return { tone: "danger", short: translate("{0} over", over), text: translate("{0} over your {1} limit", over, formatMoney(limit)), usedPct };
+    return { tone: "danger", short: translate("{0} over", over), text: translate("{0} over your {1} limit", over, formatMoney(limit)) };
   }
   const left = formatMoney(limit - spent);
   const warn = category.warn_pct;
-  // spent / limit ≥ warn / 100, compared without division.
+  // The tone compares the exact share, spent / limit ≥ warn / 100, without
+  // division; only the shown figure is rounded.
   if (typeof warn === "number" && warn > 0 && spent * 100 >= warn * limit) {
-    return { tone: "warn", short: `${usedPct}% used`, text: translate("Only {0} left of {1} limit", left, formatMoney(limit)), usedPct };
+    return { tone: "warn", short: `${roundedPercent(spent, limit)}% used`, text: translate("Only {0} left of {1} limit", left, formatMoney(limit)) };
   }
-  return { tone: "mint", short: translate("{0} left", left), text: translate("{0} left of {1} limit", left, formatMoney(limit)), usedPct };
+  return { tone: "mint", short: translate("{0} left", left), text: translate("{0} left of {1} limit", left, formatMoney(limit)) };
 }

@@ -14,11 +14,19 @@ const sentence =
   "chai 20 and samosa 30 auto two fifty yesterday, rent 1 lakh 20 thousand " +
   "plus got 500 from mom, lunch at 1:30 pm 200 and coffee 40 three days ago";
 
+// 30 words of German with its number words, joined and apart.
+const german =
+  "kaffee drei und brötchen zwei fünfzig gestern, miete zweitausendfünfhundert dann " +
+  "supermarkt dreiundvierzig euro plus taxi zwölf und kino zwanzig, bäckerei vier euro fünfzig und benzin sechzig und parken vier euro";
+
 describe("parseSpoken", () => {
   bench("30-word sentence", () => {
     parseSpoken(sentence, categories, { language: "en", decimalSeparator: ".", wordHints, now });
   });
   bench("30-word sentence, Hindi vocabulary", () => {
     parseSpoken(sentence, categories, { language: "hi", decimalSeparator: ".", wordHints, now });
+  });
+  bench("30-word German sentence of number words", () => {
+    parseSpoken(german, categories, { language: "de", decimalSeparator: ",", wordHints, now });
   });
 });

@@ -167,6 +167,48 @@ describe("parseSpoken, other languages", () => {
   });
 });
 
+describe("parseSpoken, numbers said in the other languages' words", () => {
+  const at = (language: string): SpokenContext => ({ language, decimalSeparator: language === "hi" ? "." : ",", now: wednesday });
+  const missingAmount = (note: string, category: string): SpokenResult => missing(note, category);
+
+  it.each<[string, string, SpokenResult]>([
+    ["de", "zwei tausend Miete", entries([200000, "Miete", "Rent & Home"])],
+    ["de", "zweitausend Miete", entries([200000, "Miete", "Rent & Home"])],
+    ["de", "Miete dreihundertfünfzig", entries([35000, "Miete", "Rent & Home"])],
+    ["de", "zwanzig Euro Bäckerei", entries([2000, "Bäckerei", "Food & Dining"])],
+    ["de", "Kaffee zwei fünfzig", entries([250, "Kaffee", "Food & Dining"])],
+    ["de", "gestern fünfundzwanzig Taxi und Kaffee drei", entries([2500, "Taxi", "Transport", false, 1], [300, "Kaffee", "Food & Dining", false, 1])],
+    ["de", "ein Kaffee drei", entries([300, "Kaffee", "Food & Dining"])],
+    ["es", "dos mil alquiler", entries([200000, "Alquiler", "Rent & Home"])],
+    ["es", "trescientos cincuenta supermercado", entries([35000, "Supermercado", "Groceries"])],
+    ["es", "café treinta y cinco y taxi diez", entries([3500, "Café", "Food & Dining"], [1000, "Taxi", "Transport"])],
+    ["es", "sueldo dos mil quinientos", entries([250000, "Sueldo", "Salary", true])],
+    ["pt", "dois mil aluguel", entries([200000, "Aluguel", "Rent & Home"])],
+    ["pt", "cento e vinte mercado", entries([12000, "Mercado", "Groceries"])],
+    ["pt", "café vinte e mercado trinta", entries([2000, "Café", "Food & Dining"], [3000, "Mercado", "Groceries"])],
+    ["pt", "café dois e cinquenta", entries([250, "Café", "Food & Dining"])],
+    ["fr", "deux mille loyer", entries([200000, "Loyer", "Rent & Home"])],
+    ["fr", "vingt-cinq taxi", entries([2500, "Taxi", "Transport"])],
+    ["fr", "quatre-vingt-dix courses", entries([9000, "Courses", "Groceries"])],
+    ["fr", "hier vingt et un euros taxi", entries([2100, "Taxi", "Transport", false, 1])],
+    ["hi", "दो हज\u093Cार किराया", entries([200000, "किराया", "Rent & Home"])],
+    ["hi", "कल पेट्रोल पाँच सौ", entries([50000, "पेट्रोल", "Fuel", false, 1])],
+    ["hi", "सा\u0922\u093Cे तीन सौ का पेट्रोल", entries([35000, "पेट्रोल", "Fuel"])],
+    ["hi", "चाय पच्चीस और समोसा तीस", entries([2500, "चाय", "Food & Dining"], [3000, "समोसा", "Food & Dining"])],
+    // A thousand said bare after a word the tables do not know gives no amount, never a thousand.
+    ["de", "zwie tausend Miete", missingAmount("Zwie tausend miete", "Rent & Home")],
+    ["de", "Miete tausend fünfhundert", missingAmount("Miete tausend fünfhundert", "Rent & Home")],
+    ["es", "alquiler mil", missingAmount("Alquiler mil", "Rent & Home")],
+    ["hi", "किराया हज\u093Cार", missingAmount("किराया हज\u093Cार", "Rent & Home")],
+    // Bare at the start, after filler or after digits it is a thousand.
+    ["de", "tausend Euro Miete", entries([100000, "Miete", "Rent & Home"])],
+    ["es", "pagué mil de alquiler", entries([100000, "Alquiler", "Rent & Home"])],
+    ["es", "2 mil quinientos alquiler", entries([250000, "Alquiler", "Rent & Home"])],
+  ])("%s: %s", (language, text, want) => {
+    expect(parseSpoken(text, builtIn, at(language))).toEqual(want);
+  });
+});
+
 describe("parseSpoken, categories", () => {
   it("matches the shown (translated) name as well as the stored one", () => {
     const spanish = builtIn.map((c) => (c.name === "Pets" ? { ...c, shown: "Mascotas" } : c));

@@ -1,6 +1,7 @@
 import { currentLanguage, decimalSeparator } from "../../../foundation/locale";
 import { matchSpokenCategory, type SpokenCategory, type WordHints } from "./match-spoken-category";
 import { getVoiceVocabulary, hasVocabularyWord, type VoiceVocabulary } from "./voice-vocabulary";
+import { getNumberWords, readWordNumber, type NumberWords } from "./voice-numbers";
 import {
   agoPattern,
   bareGotPattern,
@@ -84,12 +85,8 @@ export function parseSpoken(
     t = t.replace(/(?<=\d),(?=\d)/g, "");
   }
   if (vocab) {
-    t = t
-      .replace(/[,;]/g, " $& ")
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((w) => (isListWord(vocab.and, w) ? "," : isListWord(vocab.thousand, w) ? "thousand" : w))
-      .join(" ");
+    const tokens = t.replace(/[,;]/g, " $& ").split(/\s+/).filter(Boolean);
+    t = readVocabularyTokens(tokens, vocab, getNumberWords(context.language)).join(" ");
   }
   const cleaned = t;
   const sentenceDays = findDaysAgo(cleaned, now, vocab);
@@ -145,6 +142,63 @@ export function parseSpoken(
     kind: "missing",
     entry: { amountPaise: null, note: capitalizeFirst(noteWords), categoryId, income, daysAgo: sentenceDays },
   };
+}
+
+const englishScale: Readonly<Record<number, string>> = {
+  100: "hundred",
+  1000: "thousand",
+  100_000: "lakh",
+  1_000_000: "million",
+  10_000_000: "crore",
+  1_000_000_000: "billion",
+};
+
+/**
+ * The tokens with the language's joining words as "," and its numbers as
+ * digits, with "₹" before one that used a hundred or a scale, as the English
+ * words are written later ("dos mil" becomes "₹2000", "zwei fünfzig" 2.5).
+ * A hundred or scale word said bare after some other word stays a word, its
+ * thousand included: that word may be a number the tables do not know, and a
+ * thousand of it is no amount. After an English number word it is an English
+ * scale word ("two mil" is two thousand).
+ */
+function readVocabularyTokens(tokens: readonly string[], vocab: VoiceVocabulary, numbers: NumberWords | null): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < tokens.length; ) {
+    const token = tokens[i]!;
+    const phrase = numbers ? readWordNumber(tokens, i, numbers) : undefined;
+    if (!phrase) {
+      out.push(isListWord(vocab.and, token) ? "," : isListWord(vocab.thousand, token) ? "thousand" : token);
+      i += 1;
+      continue;
+    }
+    const before = tokens[i - 1];
+    if (phrase.bare && before !== undefined && !leadsIntoAmount(before, vocab)) {
+      const english = parseNumberToken(before) !== undefined || parseScaleToken(before) !== undefined;
+      for (const w of tokens.slice(i, phrase.end)) {
+        const scale = numbers!.scales.get(w) ?? (numbers!.hundreds.has(w) ? 100 : undefined);
+        out.push(english && scale !== undefined ? (englishScale[scale] ?? w) : w);
+      }
+      i = phrase.end;
+      continue;
+    }
+    out.push((phrase.scaled ? "₹" : "") + formatNumber(phrase.v) + phrase.tail);
+    i = phrase.end;
+  }
+  return out;
+}
+
+/** A word after which an amount may begin: a break, filler, a day word or a currency. */
+function leadsIntoAmount(word: string, vocab: VoiceVocabulary): boolean {
+  return (
+    isSeparatorToken(word) ||
+    isListWord(vocab.and, word) ||
+    noteStopWords.has(word) ||
+    /^(?:[₹$€£]|rs\.?|inr)$/.test(word) ||
+    hasVocabularyWord(vocab.filler, word) ||
+    hasVocabularyWord(vocab.yesterday, word) ||
+    hasVocabularyWord(vocab.before, word)
+  );
 }
 
 /**
