@@ -4,11 +4,6 @@ import {
   accountsQuery,
   categoriesQuery,
   entriesInRangeQuery,
-  ACCOUNTS_WORD,
-  GOALS_WORD,
-  invalidateCache,
-  REPEATS_WORD,
-  WALLETS_WORD,
   profileQuery,
   repeatRulesQuery,
   walletsQuery,
@@ -68,13 +63,16 @@ export function PlansScreen() {
   const lists = [goals, wallets, repeats, accounts];
   if (!me || lists.some((q) => !q.data)) {
     const failed = lists.some((q) => q.isError && !q.data);
+    const retryFailed = () => {
+      for (const q of lists) if (q.isError) void q.refetch();
+    };
     return (
       <main class="screen plans-screen">
         {header}
         {failed ? (
           <div class="plans-error">
             <p>{translate("Plans couldn't load")}</p>
-            <button type="button" class="button" onClick={() => void invalidateCache(GOALS_WORD, WALLETS_WORD, REPEATS_WORD, ACCOUNTS_WORD)}>
+            <button type="button" class="button" onClick={retryFailed}>
               {translate("Try again")}
             </button>
           </div>

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
+import { takePastExpenses, type Wallet, type WalletEntry } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { offeredPastEntries, pastResplitShare } from "./past-split";
-import { sumNumbers, type WalletEntry } from "./wallet-balances";
-import { showWalletError, takePastExpenses } from "./wallet-writes";
-import type { Wallet } from "./wallet";
+import { sumNumbers } from "./wallet-balances";
+import { showWalletError } from "./wallet-error";
 import "./wallets.css";
 
 export interface PastSplitSheetProps {

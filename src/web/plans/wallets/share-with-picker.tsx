@@ -4,7 +4,7 @@ import { Check, ChevronRight, Plus, Wallet as WalletIcon } from "lucide-preact";
 import { walletsQuery } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { summarizeMembers } from "./wallet";
+import { summarizeMembers } from "./member-names";
 import "./share-with-picker.css";
 
 export interface ShareWithPickerProps {

@@ -6,7 +6,7 @@ import { translate } from "../../foundation/locale";
 import { MemberWalletArt } from "./wallet-art";
 import { inviteCodeFrom, joinPath, walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";
-import { summarizeMembers } from "./wallet";
+import { summarizeMembers } from "./member-names";
 import "./wallets.css";
 
 /** The user's shared wallets, a way in by a pasted invite, and a new one. */
