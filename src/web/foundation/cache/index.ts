@@ -8,6 +8,7 @@ export {
 export * from "./words";
 export * from "./cached-query";
 export * from "./profile";
+export * from "./built-in-categories";
 export * from "./categories";
 export * from "./expenses";
 export * from "./accounts";
