@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { fileHarness } from "./harness";
 import { signInPage } from "./pages/sign-in-page";
 import { walletPage } from "./pages/wallet-page";
+import { youPage } from "./pages/you-page";
 
 const h = fileHarness();
 const ASHA = "asha@velto.in";
@@ -128,9 +129,49 @@ describe("a wallet shared by two accounts", () => {
     // With a former member, "everyone" is written as the current members by name.
     await a.addExpense(id, "50", "Groceries");
     const ashaMember = (await asha.evaluate(async () => (await (await fetch("/api/wallets")).json()) as { members: { id: number }[] }[]))[0]!.members[0]!.id;
-    const latest = walletEntries(id).find((e) => e.amount_paise === 5_000);
-    expect(latest?.split).toEqual([ashaMember]);
+    await expect.poll(() => walletEntries(id).find((e) => e.amount_paise === 5_000)?.split).toEqual([ashaMember]);
     await a.open(id);
     await a.heroSquare().waitFor();
   }, 90_000);
+});
+
+describe("a member who deletes their account", () => {
+  it("leaves their expenses, payments and first name with the others, so nobody's balance changes", async () => {
+    const BELA = "bela@velto.in";
+    const demo = await h.signedInPhone({ seenFirstCoin: true });
+    const bela = await memberPhone(BELA, "Bela Shah");
+    const { id } = h.dev.store.addWallet("Goa trip", [h.dev.store.demoEmail, BELA]);
+    const a = walletPage(demo);
+    const b = walletPage(bela);
+
+    // Bela pays 1,000, 800 of it hers; the demo pays 600 for both, then records 60 from Bela.
+    await b.addExpense(id, "1000", "Food & Dining", "800");
+    await a.addExpense(id, "600", "Groceries");
+    await expect.poll(() => h.dev.store.entriesOfEmail(BELA).concat(h.dev.store.entriesOfEmail(h.dev.store.demoEmail)).filter((e) => e.wallet_id === id).length).toBe(2);
+    await a.open(id, "?tab=settle");
+    await expect.poll(() => a.debtCards()).toEqual(["Bela owes you₹100"]);
+    await a.markPaid("60");
+    await expect.poll(() => a.debtCards()).toEqual(["Bela owes you₹40"]);
+
+    // Her delete sheet says what stays.
+    const you = youPage(bela);
+    await you.open();
+    await you.openRow("Delete account");
+    await you.sheet.getByText("You still owe or are owed money here. If you delete now, the others still see it, with your first name.").waitFor();
+    expect(await you.owingWallets().allTextContents()).toEqual(["Goa tripYou owe₹40"]);
+    await you.deleteButton().click();
+    await bela.waitForURL((u) => u.pathname === "/");
+    expect(h.dev.store.userByEmail(BELA)).toBeNull();
+
+    // The demo sees her, by her first name, owing what she owed; her dinner is still there.
+    await a.open(id);
+    await expect.poll(() => a.heroAmount()).toBe("₹40");
+    expect(await a.heroLine()).toBe("Bela owes you");
+    expect(await a.marks()).toEqual(["Bela deleted their account", "Bela joined. New expenses split 2 ways"]);
+    expect(await a.rows()).toEqual(expect.arrayContaining([expect.stringMatching(/^Food & Dining\s+Bela paid\s+₹1,000\s+Your share ₹200$/)]));
+    await a.tab("Settle up");
+    expect(await a.debtCards()).toEqual(["Bela owes you · account deleted₹40"]);
+    await a.openList();
+    await expect.poll(() => a.listRows()).toEqual(["Goa trip\nJust you"]);
+  }, 60_000);
 });

@@ -6,6 +6,9 @@ export function walletPage(page: Page) {
   const sheet = (name: string | RegExp) => page.getByRole("dialog", { name });
   const wallet = {
     openNew: () => page.goto("/wallets/new"),
+    openList: () => page.goto("/wallets"),
+    /** The wallet list's rows: name and who is in it. */
+    listRows: () => page.locator(".wallet-rows .wallet-row").allInnerTexts(),
     open: (id: number, search = "") => page.goto(`/wallets/${id}${search}`),
     path: () => new URL(page.url()).pathname,
     idFromPath: () => Number(new URL(page.url()).pathname.split("/").pop()),
@@ -30,12 +33,15 @@ export function walletPage(page: Page) {
     debtCards: () => page.locator(".settle-card .wallet-row-text").allTextContents(),
     balanceRows: () => page.locator(".balance-row").allInnerTexts(),
     marks: () => page.locator(".wallet-mark-text").allTextContents(),
+    /** The timeline's entry and payment rows, as their texts. */
+    rows: () => page.locator(".wallet-card .wallet-item").allInnerTexts(),
     toast: () => page.locator(".toast-text").textContent({ timeout: 8000 }),
     toastUndo: () => page.locator(".toast").getByRole("button", { name: "Undo" }).click(),
-    /** Mark paid on the one debt card, confirming the whole debt. */
-    async markPaid() {
+    /** Mark paid on the first debt card, confirming the whole debt or the rupees given. */
+    async markPaid(rupees?: string) {
       await page.locator(".settle-card").getByRole("button", { name: "Mark paid" }).first().click();
       const paid = page.getByRole("dialog", { name: /^How much did/ });
+      if (rupees !== undefined) await paid.getByRole("textbox", { name: "Amount" }).fill(rupees);
       await paid.getByRole("button", { name: /paid/ }).click();
       await paid.waitFor({ state: "detached" });
     },
