@@ -127,7 +127,9 @@ function WalletView({ id }: { id: number }) {
   const { me, moves } = figures;
   const dropId = joinedNow || (joined ? (me?.id ?? 0) : 0);
   const alone = wallet.members.length === 1;
-  const loaded = entriesQuery.data !== undefined;
+  // Figures wait for both lists: a balance without the payments would be wrong for a moment.
+  const paymentsKnown = !paymentsOn || paymentsQuery.data !== undefined || paymentsQuery.isError;
+  const loaded = entriesQuery.data !== undefined && paymentsKnown;
 
   const moveList = (shown: readonly SettlementMove[]) => (
     <SettleMoveList
@@ -210,7 +212,8 @@ function WalletView({ id }: { id: number }) {
   return (
     <WalletPageFrame title={wallet.name} compact back="/wallets" right={right}>
       <WalletHero wallet={wallet} figures={figures} loaded={loaded} />
-      {alone && <InviteLinkPanel wallet={wallet} />}
+      {/* Only once it is known which of the two pages holds it: each mount of the panel makes an invite. */}
+      {alone && (loaded || entriesQuery.isError) && <InviteLinkPanel wallet={wallet} />}
       <div class="wallet-tabs" role="group">
         {walletTabs.map((t) => (
           <button key={t.tab} type="button" class={"chip" + (t.tab === tab ? " is-on" : "")} aria-pressed={t.tab === tab} onClick={() => setTab(t.tab)}>
