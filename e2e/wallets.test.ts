@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { signInPage } from "./pages/sign-in-page";
 import { walletPage } from "./pages/wallet-page";
 import { youPage } from "./pages/you-page";
@@ -173,5 +173,31 @@ describe("a member who deletes their account", () => {
     expect(await a.debtCards()).toEqual(["Bela owes you · account deleted₹40"]);
     await a.openList();
     await expect.poll(() => a.listRows()).toEqual(["Goa trip\nJust you"]);
+  }, 60_000);
+});
+
+describe("the newcomer's question", () => {
+  it("is asked once: the answer holds after the first expense, after Back and after a reload", async () => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA]);
+    const { code } = h.dev.store.wallets.invite(h.dev.store.userByEmail(ASHA)!, String(id));
+    const ravi = await memberPhone(RAVI, "Ravi Kumar");
+    const r = walletPage(ravi);
+    await ravi.goto(`/join/${code}`);
+    await ravi.getByRole("button", { name: "Join wallet" }).click();
+    await ravi.waitForURL(`**/wallets/${id}`);
+    await r.answerPastSplit("Only new expenses");
+
+    // Each time, the question would show once the entries are read: they are on screen, and the page at rest.
+    const noQuestion = async () => {
+      await expect.poll(() => r.rows()).toEqual([expect.stringContaining("Food & Dining")]);
+      await settled(ravi);
+      expect(await r.sheet("How should we split?").count()).toBe(0);
+    };
+    await r.addFromWallet("250", "Food & Dining");
+    await noQuestion();
+    await r.addAndClose();
+    await noQuestion();
+    await ravi.reload();
+    await noQuestion();
   }, 60_000);
 });

@@ -49,6 +49,21 @@ export function walletPage(page: Page) {
       await page.getByRole("button", { name: "Wallet settings" }).click();
     },
     sheet,
+    /** The wallet's own way to its add page: the first expense's link, else the round add button. */
+    async addFromWallet(rupees: string, category: string) {
+      await page.getByRole("link", { name: /^(Add the first expense|Add expense)$/ }).click();
+      const add = addPage(page);
+      await add.type(rupees);
+      await add.pickCategory(category);
+      await add.save();
+      await page.waitForURL((u) => !u.pathname.startsWith("/add"));
+    },
+    /** Opens the add page from the wallet and leaves it with its close button. */
+    async addAndClose() {
+      await page.getByRole("link", { name: "Add expense" }).click();
+      await addPage(page).close();
+      await page.waitForURL((u) => !u.pathname.startsWith("/add"));
+    },
     async answerPastSplit(option: "Only new expenses" | "Past ones too") {
       const past = sheet("How should we split?");
       await past.getByRole("radio", { name: new RegExp(option) }).click();

@@ -14,6 +14,7 @@ import {
 } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import { patchPageState } from "../../foundation/ui/sheet-history";
 import { showToast } from "../../foundation/ui/toast";
 import { EmptyWallet } from "./empty-wallet";
 import { InviteLinkPanel } from "./invite-link-panel";
@@ -151,7 +152,16 @@ function WalletView({ id }: { id: number }) {
         </BottomSheet>
       )}
       {joined && me && me.past === 0 && !pastAnswered && loaded && (
-        <PastSplitSheet wallet={wallet} me={me.id} entries={entries} onClose={() => setPastAnswered(true)} />
+        <PastSplitSheet
+          wallet={wallet}
+          me={me.id}
+          entries={entries}
+          onClose={() => {
+            setPastAnswered(true);
+            // The page keeps its "joined" mark through the add page, Back and a reload: answered, it goes.
+            patchPageState({ joined: false });
+          }}
+        />
       )}
       {markMove && (
         <MarkPaidSheet
