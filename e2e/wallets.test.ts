@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fileHarness, settled } from "./harness";
+import { layoutProbe } from "./pages/layout-probe";
 import { signInPage } from "./pages/sign-in-page";
 import { walletPage } from "./pages/wallet-page";
 import { youPage } from "./pages/you-page";
@@ -200,4 +201,40 @@ describe("the newcomer's question", () => {
     await ravi.reload();
     await noQuestion();
   }, 60_000);
+});
+
+describe("the newcomer's question on a narrow phone", () => {
+  // The longest languages, and the largest amount the server takes: the share under "Past ones too" is the widest figure.
+  it.each([
+    ["fr-FR", 360, 640],
+    ["de-DE", 360, 640],
+    ["fr-FR", 390, 844],
+    ["de-DE", 390, 844],
+  ])("%s at %i px: the options, their amounts, the close button and Continue all fit", async (locale, width, height) => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA, "kiran@velto.in"]);
+    h.dev.store.seedEntries(ASHA, [{ spent_at: new Date().toISOString(), amount_paise: 10_000_000_000_000, wallet_id: id, category: "Rent & Home" }]);
+    const { code } = h.dev.store.wallets.invite(h.dev.store.userByEmail(ASHA)!, String(id));
+    const page = await h.newPage({ locale, viewport: { width, height }, isMobile: true, hasTouch: true });
+    page.setDefaultTimeout(8000);
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await h.signIn(page, RAVI);
+    await page.goto(`/join/${code}`);
+    await page.locator(".wallet-foot .button.primary").click();
+    await page.waitForURL(`**/wallets/${id}`);
+    const w = walletPage(page);
+    await w.pickPastOption(1);
+    await settled(page);
+
+    const probe = layoutProbe(page);
+    expect(await probe.texts(".past-option-owe b")).toEqual([expect.any(String), expect.stringMatching(/33.333.333.333,33/)]);
+    expect(await probe.strayBoxes(".sheet-body")).toEqual([]);
+    expect(await probe.collisions(".past-option-text, .past-option-owe", ".past-option")).toEqual([]);
+    expect(await w.pastOptionOverrun()).toEqual([0, 0]);
+    const { close, go } = await w.pastSplitBoxes();
+    for (const box of [close!, go!]) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
+  });
 });

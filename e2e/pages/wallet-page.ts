@@ -64,6 +64,23 @@ export function walletPage(page: Page) {
       await addPage(page).close();
       await page.waitForURL((u) => !u.pathname.startsWith("/add"));
     },
+    /** The split question's close button and Continue, where they lie (any language). */
+    pastSplitBoxes: async () => ({
+      close: await page.locator(".sheet .sheet-close").boundingBox(),
+      go: await page.locator(".sheet .wallet-sheet > .button.primary").boundingBox(),
+    }),
+    /** How far each split option's contents run past its inner edge (into its padding or beyond), in whole px. */
+    pastOptionOverrun: () =>
+      page.locator(".past-option").evaluateAll((options) =>
+        options.map((option) => {
+          const style = getComputedStyle(option);
+          const inner = option.getBoundingClientRect().right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+          const right = Math.max(...[...option.children].map((part) => part.getBoundingClientRect().right));
+          return Math.max(0, Math.round(right - inner));
+        }),
+      ),
+    /** Picks the split question's first or second option (any language). */
+    pickPastOption: (index: 0 | 1) => page.locator(".past-option").nth(index).click(),
     async answerPastSplit(option: "Only new expenses" | "Past ones too") {
       const past = sheet("How should we split?");
       await past.getByRole("radio", { name: new RegExp(option) }).click();
