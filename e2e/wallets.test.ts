@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fileHarness, settled } from "./harness";
+import { homePage } from "./pages/home-page";
 import { layoutProbe } from "./pages/layout-probe";
 import { signInPage } from "./pages/sign-in-page";
 import { walletPage } from "./pages/wallet-page";
@@ -235,6 +236,40 @@ describe("the newcomer's question on a narrow phone", () => {
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
       expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
+  });
+});
+
+describe("the wallet's own entries and its toasts", () => {
+  it("my entries sit on the card like everyone's", async () => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA, RAVI]);
+    const spent_at = new Date().toISOString();
+    h.dev.store.seedEntries(ASHA, [{ spent_at, amount_paise: 30_000, wallet_id: id, category: "Groceries" }]);
+    h.dev.store.seedEntries(RAVI, [{ spent_at, amount_paise: 50_000, wallet_id: id, category: "Groceries" }]);
+    const a = walletPage(await memberPhone(ASHA, "Asha Rao"));
+    await a.open(id);
+    await expect.poll(async () => (await a.rowColours()).length).toBe(2);
+    const [card] = (await a.rowColours()).map((r) => r.card);
+    expect(await a.rowColours()).toEqual([
+      { behind: card, card },
+      { behind: card, card },
+    ]);
+  });
+
+  it("the first expense's Saved toast leaves the first coin's buttons free", async () => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA, RAVI]);
+    const page = await h.signedInPhone({ email: ASHA });
+    const a = walletPage(page);
+    await a.open(id);
+    await a.addFromWallet("250", "Groceries");
+    const coin = homePage(page).firstCoin();
+    await coin.waitFor();
+    await expect.poll(() => page.locator(".toast-text").textContent()).toMatch(/^Saved ₹250/);
+    const toast = (await page.locator(".toast").boundingBox())!;
+    for (const button of await coin.getByRole("button").all()) {
+      const b = (await button.boundingBox())!;
+      const crosses = toast.x < b.x + b.width && b.x < toast.x + toast.width && toast.y < b.y + b.height && b.y < toast.y + toast.height;
+      expect(crosses, `the toast covers "${await button.textContent()}"`).toBe(false);
     }
   });
 });

@@ -33,6 +33,23 @@ export function walletPage(page: Page) {
     debtCards: () => page.locator(".settle-card .wallet-row-text").allTextContents(),
     balanceRows: () => page.locator(".balance-row").allInnerTexts(),
     marks: () => page.locator(".wallet-mark-text").allTextContents(),
+    /**
+     * For each timeline row, the colour drawn behind its text (the nearest
+     * painted layer under it) and the colour of the card it sits in.
+     */
+    rowColours: () =>
+      page.locator(".wallet-card .wallet-item").evaluateAll((rows) =>
+        rows.map((row) => {
+          const painted = (el: Element | null): string => {
+            for (let e = el; e; e = e.parentElement) {
+              const bg = getComputedStyle(e).backgroundColor;
+              if (bg !== "transparent" && bg !== "rgba(0, 0, 0, 0)") return bg;
+            }
+            return "none";
+          };
+          return { behind: painted(row), card: painted(row.closest(".wallet-card")) };
+        }),
+      ),
     /** The timeline's entry and payment rows, as their texts. */
     rows: () => page.locator(".wallet-card .wallet-item").allInnerTexts(),
     toast: () => page.locator(".toast-text").textContent({ timeout: 8000 }),

@@ -4,6 +4,7 @@ import { categoriesQuery, profileQuery } from "../../foundation/cache";
 import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { playCoin } from "../../foundation/ui/sounds";
+import { holdToastsAtTop } from "../../foundation/ui/toast";
 import { BackButtonCloser } from "./back-button-closer";
 import { CoinRow } from "./coin-row";
 import { computeGullakState } from "./compute-gullak-state";
@@ -66,6 +67,9 @@ function FirstCoinMoment({
     voiceControls().closeVoice();
     setStage("shown");
   }, [!!profile, state.entries, state.first]);
+
+  // Its buttons fill the bottom of the screen: toasts show at the top meanwhile.
+  useEffect(() => (shown ? holdToastsAtTop() : undefined), [shown]);
 
   useEffect(() => {
     if (!shown) return;
