@@ -13,7 +13,6 @@ export * from "./categories";
 export * from "./expenses";
 export * from "./accounts";
 export * from "./goals";
-export * from "./wallets";
 export * from "./invite-card";
 export * from "./capture-key";
 export * from "./merchants";

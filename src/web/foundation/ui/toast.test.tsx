@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { Snackbar, currentToast, holdToastsAtTop, showToast, subscribeToast } from "./toast";
+import { Snackbar, currentToast, showToast, subscribeToast } from "./toast";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -88,25 +88,5 @@ describe("Snackbar", () => {
     render(<Snackbar atTop={atTop} />);
     act(() => showToast({ text: "Saved", top: topToast }));
     expect(document.querySelector(".toast")!.classList.contains("top")).toBe(shownAtTop);
-  });
-
-  it("at the top while anything holds the bottom, and back above the dock once the last lets go", () => {
-    render(<Snackbar />);
-    act(() => showToast({ text: "Saved" }));
-    const atTop = () => document.querySelector(".toast")!.classList.contains("top");
-    let first = () => {};
-    let second = () => {};
-    act(() => {
-      first = holdToastsAtTop();
-      second = holdToastsAtTop();
-    });
-    expect(atTop()).toBe(true);
-    act(() => {
-      first();
-      first(); // released once already: the other hold still stands
-    });
-    expect(atTop()).toBe(true);
-    act(() => second());
-    expect(atTop()).toBe(false);
   });
 });

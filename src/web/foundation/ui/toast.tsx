@@ -40,24 +40,6 @@ export function showToast(toast?: Toast | null, durationMs: number = TOAST_DURAT
 
 export const currentToast = (): Toast | null => current;
 
-// Screens and overlays whose own controls fill the bottom of the screen hold
-// every toast at the top while they are shown, so no toast covers them.
-let topHolds = 0;
-const holdListeners = new Set<() => void>();
-
-/** Shows toasts at the top until the returned release is called (once is enough). */
-export function holdToastsAtTop(): () => void {
-  topHolds += 1;
-  for (const listener of [...holdListeners]) listener();
-  let held = true;
-  return () => {
-    if (!held) return;
-    held = false;
-    topHolds -= 1;
-    for (const listener of [...holdListeners]) listener();
-  };
-}
-
 /** Calls `listener` on every change; returns the unsubscribe. */
 export function subscribeToast(listener: Listener): () => void {
   listeners.add(listener);
@@ -68,21 +50,12 @@ export function subscribeToast(listener: Listener): () => void {
  * Shows the current toast; mounted once for all routes. `atTop` shows every
  * toast at the top, for a screen whose own controls fill the bottom.
  */
-export function Snackbar({ atTop: screenAtTop = false }: { atTop?: boolean }) {
+export function Snackbar({ atTop = false }: { atTop?: boolean }) {
   const [toast, setToast] = useState<Toast | null>(current);
-  const [held, setHeld] = useState(topHolds > 0);
   useEffect(() => {
     setToast(current); // a toast shown before this effect ran
-    const hear = () => setHeld(topHolds > 0);
-    hear();
-    holdListeners.add(hear);
-    const stop = subscribeToast(setToast);
-    return () => {
-      holdListeners.delete(hear);
-      stop();
-    };
+    return subscribeToast(setToast);
   }, []);
-  const atTop = screenAtTop || held;
 
   // The status region stays in the page so screen readers announce what appears in it.
   return (

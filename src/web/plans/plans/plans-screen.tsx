@@ -1,14 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { Link } from "react-router";
-import {
-  accountsQuery,
-  categoriesQuery,
-  entriesInRangeQuery,
-  profileQuery,
-  repeatRulesQuery,
-  walletsQuery,
-  type Entry,
-} from "../../foundation/cache";
+import { accountsQuery, categoriesQuery, entriesInRangeQuery, profileQuery, repeatRulesQuery, type Entry } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { goalsQuery } from "../../foundation/cache/goals";
 import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { Navigate, useNavigate, useParams } from "react-router";
 import { ApiError, isSignInRequired } from "../../foundation/api";
-import { inviteCardQuery, joinWallet, walletInviteQuery } from "../../foundation/cache";
+import { inviteCardQuery } from "../../foundation/cache";
+import { joinWallet, walletInviteQuery } from "../../foundation/cache/wallets";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { translate } from "../../foundation/locale";
 import { InvitePreview } from "./invite-preview";

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { createWallet, profileQuery } from "../../foundation/cache";
+import { profileQuery } from "../../foundation/cache";
+import { createWallet } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { MY_COLOR } from "./member-cards";
 import { walletPath } from "./wallet-links";

@@ -4,7 +4,6 @@ import { categoriesQuery, profileQuery } from "../../foundation/cache";
 import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { playCoin } from "../../foundation/ui/sounds";
-import { holdToastsAtTop } from "../../foundation/ui/toast";
 import { BackButtonCloser } from "./back-button-closer";
 import { CoinRow } from "./coin-row";
 import { computeGullakState } from "./compute-gullak-state";
@@ -68,9 +67,6 @@ function FirstCoinMoment({
     setStage("shown");
   }, [!!profile, state.entries, state.first]);
 
-  // Its buttons fill the bottom of the screen: toasts show at the top meanwhile.
-  useEffect(() => (shown ? holdToastsAtTop() : undefined), [shown]);
-
   useEffect(() => {
     if (!shown) return;
     dialog.current?.focus();
@@ -106,6 +102,8 @@ function FirstCoinMoment({
     <div
       ref={dialog}
       class="first-coin"
+      // Its buttons fill the bottom of the screen: toasts show at the top meanwhile.
+      data-toasts="top"
       role="dialog"
       aria-modal="true"
       aria-label={translate("First coin in your gullak")}
