@@ -23,15 +23,15 @@ const importsOf = (text: string): string[] => [...text.matchAll(FROM)].map((m) =
 
 function importGraph(files: readonly string[]): Map<string, string[]> {
   const known = new Set(files);
-  const resolve = (from: string, spec: string) => {
-    if (!spec.startsWith(".")) return null;
-    const base = path.resolve(path.dirname(from), spec);
+  const resolve = (from: string, target: string) => {
+    if (!target.startsWith(".")) return null;
+    const base = path.resolve(path.dirname(from), target);
     return [`${base}.ts`, `${base}.tsx`, path.join(base, "index.ts"), path.join(base, "index.tsx"), base].find((f) => known.has(f)) ?? null;
   };
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const text = readFileSync(file, "utf8");
-    const deps = importsOf(text).map((spec) => resolve(file, spec)).filter((f): f is string => f !== null);
+    const deps = importsOf(text).map((target) => resolve(file, target)).filter((f): f is string => f !== null);
     graph.set(file, [...new Set(deps)]);
   }
   return graph;
