@@ -119,7 +119,10 @@ export function settingsRoutes(on, store) {
   });
 
   // ---- wallets where money is still open ----
-  on("GET", "/api/wallets/owing", ({ user }) => ({ body: owing.get(/** @type {User} */ (user)) ?? [] }));
+  // As the wallets stand, unless a test has set the list.
+  on("GET", "/api/wallets/owing", ({ user }) => ({
+    body: owing.get(/** @type {User} */ (user)) ?? store.wallets.owingOf(/** @type {User} */ (user)),
+  }));
 
   // ---- the account itself ----
   on("DELETE", "/api/me", ({ user }) => {

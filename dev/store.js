@@ -265,6 +265,8 @@ export function createStore(_log) {
     users: () => [...users.values()],
     entriesOfEmail: (/** @type {string} */ email) =>
       entries.filter((e) => users.get(e.user_id)?.email === email).map(publicEntry),
+    /** Entries by their author's id, also once the account is gone. @param {string} userId */
+    entriesOfUserId: (userId) => entries.filter((e) => e.user_id === userId).map(publicEntry),
     /** The repeat a new entry came with, as sent. @param {number} id */
     repeatOfEntry: (id) => entries.find((e) => e.id === id)?.repeat ?? null,
     /**
@@ -436,11 +438,20 @@ export function createStore(_log) {
       return this.profileOf(user);
     },
 
-    /** Removes the account, everything it holds and every session of it. @param {User} user */
+    /**
+     * Removes the account, everything it holds and every session of it, but
+     * for what it put into shared wallets: those entries stay with the
+     * wallets, stripped of the account's own references.
+     * @param {User} user
+     */
     deleteUser(user) {
+      const shared = wallets.deleteAccount(user);
+      for (const e of entries) {
+        if (shared.has(e.id)) Object.assign(e, { account_id: null, recurring_id: null, client_id: null, repeat: null });
+      }
       users.delete(user.id);
       categories = categories.filter((c) => c.user_id !== user.id);
-      entries = entries.filter((e) => e.user_id !== user.id);
+      entries = entries.filter((e) => e.user_id !== user.id || shared.has(e.id));
       accounts = accounts.filter((a) => a.user_id !== user.id);
       goals.forgetUser(user);
       for (const [sid, id] of sessions) if (id === user.id) sessions.delete(sid);

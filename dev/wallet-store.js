@@ -12,6 +12,9 @@
 // - on a leave or removal, they are given the list of the members at that
 //   moment, the leaver included (what was spent while they were in stays
 //   theirs to share).
+// Deleting an account is a leave that keeps the money where it was: the
+// leaver's wallet entries and payments stay, and the others see them under
+// the first name the leaver had.
 import crypto from "node:crypto";
 import { Refusal } from "./refusal.js";
 
@@ -20,7 +23,7 @@ import { Refusal } from "./refusal.js";
  * @typedef {import("./store.js").Entry} Entry
  * @typedef {{ id: number, name: string, owner_id: string, created_at: string }} WalletRow
  * @typedef {{ id: number, wallet_id: number, user_id: string, joined_at: string | null, past: number | null,
- *   left_at: string | null, deleted: boolean }} Member
+ *   left_at: string | null, deleted: boolean, kept_name?: string }} Member
  * @typedef {{ code: string, wallet_id: number, by: number, expires: number, revoked: boolean }} Invite
  * @typedef {{ id: number, wallet_id: number, from_member: number, to_member: number, amount_paise: number,
  *   paid_at: string, by: number }} Payment
@@ -44,6 +47,8 @@ export function createWalletStore(hooks) {
   /** @type {Invite[]} */ let invites = [];
   /** @type {Payment[]} */ let payments = [];
   /** @type {Map<string, number>} "from:to" member ids to the time of the last reminder */ let reminded = new Map();
+  /** @type {Map<number, { name: string, color: string, emoji: string }>} the category look of entries whose author is gone */
+  let keptLooks = new Map();
   /** Test hook: how reminders come out (the stand-in has no push to deliver them). */
   let remindDelivery = /** @type {"sent" | "unsent"} */ ("sent");
   const now = () => new Date().toISOString();
@@ -73,9 +78,9 @@ export function createWalletStore(hooks) {
     /** @type {Record<string, unknown>} */
     const out = {
       id: m.id,
-      name: m.deleted ? "" : (user?.name ?? ""),
+      name: user?.name ?? m.kept_name ?? "",
       me: m.user_id === viewer.id,
-      avatar_url: m.deleted ? null : (user?.avatar_url ?? null),
+      avatar_url: user?.avatar_url ?? null,
       joined_at: m.joined_at,
       past: m.past,
     };
@@ -198,6 +203,7 @@ export function createWalletStore(hooks) {
     invites = [];
     payments = [];
     reminded = new Map();
+    keptLooks = new Map();
     remindDelivery = "sent";
   }
 
@@ -302,7 +308,7 @@ export function createWalletStore(hooks) {
         .sort((a, b) => (a.spent_at < b.spent_at ? 1 : a.spent_at > b.spent_at ? -1 : b.id - a.id))
         .map((e) => {
           const { user_id: _u, created_at: _c, ...rest } = e;
-          const cat = hooks.categoryOf(e.user_id, e.category_id);
+          const cat = hooks.categoryOf(e.user_id, e.category_id) ?? keptLooks.get(e.id);
           return {
             ...rest,
             member_id: payerOf(wallet.id, e),
@@ -313,6 +319,34 @@ export function createWalletStore(hooks) {
           };
         });
     },
+    /**
+     * The account of `user` is being deleted: in each wallet they are still
+     * in they become a former member who deleted their account (a wallet
+     * they owned passes on; one they were alone in goes). Every membership
+     * keeps their first name, and their entries in the remaining wallets
+     * keep the category they showed with; those entries and their payments
+     * stay, so nobody's balance changes. Gives the ids of the entries that
+     * stay with the wallets.
+     * @param {User} user @returns {Set<number>}
+     */
+    deleteAccount(user) {
+      const first = user.name.trim().split(/\s+/)[0] ?? "";
+      for (const m of members.filter((x) => x.user_id === user.id)) {
+        m.kept_name = first;
+        if (m.left_at) continue;
+        m.deleted = true;
+        leave(m);
+      }
+      const kept = new Set();
+      for (const e of hooks.entries()) {
+        if (e.user_id !== user.id || e.wallet_id === null || !wallets.some((w) => w.id === e.wallet_id)) continue;
+        const cat = hooks.categoryOf(user.id, e.category_id);
+        if (cat) keptLooks.set(e.id, { name: cat.name, color: cat.color, emoji: cat.emoji });
+        kept.add(e.id);
+      }
+      return kept;
+    },
+
     /** @param {User} user @param {string} id */
     paymentsFor(user, id) {
       const { wallet, me } = walletOf(user, id);
@@ -320,6 +354,16 @@ export function createWalletStore(hooks) {
         .filter((p) => p.wallet_id === wallet.id)
         .sort((a, b) => (a.paid_at < b.paid_at ? 1 : a.paid_at > b.paid_at ? -1 : b.id - a.id))
         .map(({ wallet_id: _w, by, ...p }) => ({ ...p, mine: by === me.id }));
+    },
+    /** Wallets the user is in where they still owe (below 0) or are owed money. @param {User} user */
+    owingOf(user) {
+      return members
+        .filter((m) => m.user_id === user.id && !m.left_at)
+        .flatMap((m) => {
+          const wallet = wallets.find((w) => w.id === m.wallet_id);
+          const net = balancesOf(m.wallet_id).get(m.id) ?? 0;
+          return wallet && net !== 0 ? [{ id: wallet.id, name: wallet.name, net }] : [];
+        });
     },
     /** @param {User} user @param {string} id @param {any} body */
     addPayment(user, id, body) {

@@ -58,6 +58,50 @@ describe("shared wallets in the stand-in", () => {
     expect((await ravi("GET", `/api/wallets/${id}/entries`)).body).toEqual({ error: "Wallet not found" });
   });
 
+  it("a deleted account leaves its entries, payments and first name with the others, and what is owed with it", async () => {
+    dev.store.reset();
+    const asha = await signIn("asha@example.com");
+    const ravi = await signIn("ravi@example.com");
+    const raviUser = /** @type {import("./store.js").User} */ (dev.store.userByEmail("ravi@example.com"));
+    raviUser.name = "Ravi Kumar";
+    const { body: made } = await asha("POST", "/api/wallets", { name: "Flat" });
+    const id = made.id;
+    const { body: invite } = await asha("POST", `/api/wallets/${id}/invite`);
+    await ravi("POST", "/api/wallets/join", { code: invite.code });
+    const [ashaId, raviId] = (await asha("GET", "/api/wallets")).body[0].members.map((/** @type {any} */ m) => m.id);
+    const spent_at = new Date().toISOString();
+    await ravi("POST", "/api/expenses", { amount_paise: 100_000, kind: "expense", category_id: await categoryId(ravi), spent_at, wallet_id: id, split: [ashaId, raviId], parts: [20_000, 80_000] });
+    await asha("POST", "/api/expenses", { amount_paise: 60_000, kind: "expense", category_id: await categoryId(asha), spent_at, wallet_id: id });
+    await asha("POST", `/api/wallets/${id}/payments`, { from_member: raviId, to_member: ashaId, amount_paise: 6_000 });
+    await ravi("POST", "/api/expenses", { amount_paise: 700, kind: "expense", category_id: await categoryId(ravi), spent_at, note: "private" });
+    expect((await ravi("GET", "/api/wallets/owing")).body).toEqual([{ id, name: "Flat", net: -4_000 }]);
+    expect((await asha("GET", "/api/wallets/owing")).body).toEqual([{ id, name: "Flat", net: 4_000 }]);
+
+    expect((await ravi("DELETE", "/api/me")).status).toBe(204);
+    const [wallet] = (await asha("GET", "/api/wallets")).body;
+    expect(wallet.members.map((/** @type {any} */ m) => m.id)).toEqual([ashaId]);
+    expect(wallet.gone).toMatchObject([{ id: raviId, name: "Ravi", avatar_url: null, deleted: true, left_at: expect.any(String) }]);
+    const entries = (await asha("GET", `/api/wallets/${id}/entries`)).body;
+    expect(entries.map((/** @type {any} */ e) => [e.amount_paise, e.member_id, e.category, e.account_id])).toEqual(
+      expect.arrayContaining([[100_000, raviId, "Food & Dining", null], [60_000, ashaId, "Food & Dining", null]]),
+    );
+    expect((await asha("GET", `/api/wallets/${id}/payments`)).body).toMatchObject([{ from_member: raviId, amount_paise: 6_000 }]);
+    expect((await asha("GET", "/api/wallets/owing")).body).toEqual([{ id, name: "Flat", net: 4_000 }]);
+    // Nothing else of the account stays: its private entry went with it.
+    expect(dev.store.entriesOfUserId(raviUser.id).map((e) => e.amount_paise)).toEqual([100_000]);
+  });
+
+  it("an account alone in its wallet takes the wallet and its entries with it", async () => {
+    dev.store.reset();
+    const asha = await signIn("asha@example.com");
+    const { body: made } = await asha("POST", "/api/wallets", { name: "Mine" });
+    await asha("POST", "/api/expenses", { amount_paise: 500, kind: "expense", category_id: await categoryId(asha), spent_at: new Date().toISOString(), wallet_id: made.id });
+    const ashaUser = /** @type {import("./store.js").User} */ (dev.store.userByEmail("asha@example.com")).id;
+    await asha("DELETE", "/api/me");
+    expect(dev.store.wallets.exists(made.id)).toBe(false);
+    expect(dev.store.entriesOfUserId(ashaUser)).toEqual([]);
+  });
+
   it("refuses expired invites and unknown ids", async () => {
     dev.store.reset();
     const asha = await signIn("asha@example.com");

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
+import { homePage } from "./pages/home-page";
+import { layoutProbe } from "./pages/layout-probe";
 import { signInPage } from "./pages/sign-in-page";
 import { walletPage } from "./pages/wallet-page";
+import { youPage } from "./pages/you-page";
 
 const h = fileHarness();
 const ASHA = "asha@velto.in";
@@ -128,9 +131,145 @@ describe("a wallet shared by two accounts", () => {
     // With a former member, "everyone" is written as the current members by name.
     await a.addExpense(id, "50", "Groceries");
     const ashaMember = (await asha.evaluate(async () => (await (await fetch("/api/wallets")).json()) as { members: { id: number }[] }[]))[0]!.members[0]!.id;
-    const latest = walletEntries(id).find((e) => e.amount_paise === 5_000);
-    expect(latest?.split).toEqual([ashaMember]);
+    await expect.poll(() => walletEntries(id).find((e) => e.amount_paise === 5_000)?.split).toEqual([ashaMember]);
     await a.open(id);
     await a.heroSquare().waitFor();
   }, 90_000);
+});
+
+describe("a member who deletes their account", () => {
+  it("leaves their expenses, payments and first name with the others, so nobody's balance changes", async () => {
+    const BELA = "bela@velto.in";
+    const demo = await h.signedInPhone({ seenFirstCoin: true });
+    const bela = await memberPhone(BELA, "Bela Shah");
+    const { id } = h.dev.store.addWallet("Goa trip", [h.dev.store.demoEmail, BELA]);
+    const a = walletPage(demo);
+    const b = walletPage(bela);
+
+    // Bela pays 1,000, 800 of it hers; the demo pays 600 for both, then records 60 from Bela.
+    await b.addExpense(id, "1000", "Food & Dining", "800");
+    await a.addExpense(id, "600", "Groceries");
+    await expect.poll(() => h.dev.store.entriesOfEmail(BELA).concat(h.dev.store.entriesOfEmail(h.dev.store.demoEmail)).filter((e) => e.wallet_id === id).length).toBe(2);
+    await a.open(id, "?tab=settle");
+    await expect.poll(() => a.debtCards()).toEqual(["Bela owes you₹100"]);
+    await a.markPaid("60");
+    await expect.poll(() => a.debtCards()).toEqual(["Bela owes you₹40"]);
+
+    // Her delete sheet says what stays.
+    const you = youPage(bela);
+    await you.open();
+    await you.openRow("Delete account");
+    await you.sheet.getByText("You still owe or are owed money here. If you delete now, the others still see it, with your first name.").waitFor();
+    expect(await you.owingWallets().allTextContents()).toEqual(["Goa tripYou owe₹40"]);
+    await you.deleteButton().click();
+    await bela.waitForURL((u) => u.pathname === "/");
+    expect(h.dev.store.userByEmail(BELA)).toBeNull();
+
+    // The demo sees her, by her first name, owing what she owed; her dinner is still there.
+    await a.open(id);
+    await expect.poll(() => a.heroAmount()).toBe("₹40");
+    expect(await a.heroLine()).toBe("Bela owes you");
+    expect(await a.marks()).toEqual(["Bela deleted their account", "Bela joined. New expenses split 2 ways"]);
+    expect(await a.rows()).toEqual(expect.arrayContaining([expect.stringMatching(/^Food & Dining\s+Bela paid\s+₹1,000\s+Your share ₹200$/)]));
+    await a.tab("Settle up");
+    expect(await a.debtCards()).toEqual(["Bela owes you · account deleted₹40"]);
+    await a.openList();
+    await expect.poll(() => a.listRows()).toEqual(["Goa trip\nJust you"]);
+  }, 60_000);
+});
+
+describe("the newcomer's question", () => {
+  it("is asked once: the answer holds after the first expense, after Back and after a reload", async () => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA]);
+    const { code } = h.dev.store.wallets.invite(h.dev.store.userByEmail(ASHA)!, String(id));
+    const ravi = await memberPhone(RAVI, "Ravi Kumar");
+    const r = walletPage(ravi);
+    await ravi.goto(`/join/${code}`);
+    await ravi.getByRole("button", { name: "Join wallet" }).click();
+    await ravi.waitForURL(`**/wallets/${id}`);
+    await r.answerPastSplit("Only new expenses");
+
+    // Each time, the question would show once the entries are read: they are on screen, and the page at rest.
+    const noQuestion = async () => {
+      await expect.poll(() => r.rows()).toEqual([expect.stringContaining("Food & Dining")]);
+      await settled(ravi);
+      expect(await r.sheet("How should we split?").count()).toBe(0);
+    };
+    await r.addFromWallet("250", "Food & Dining");
+    await noQuestion();
+    await r.addAndClose();
+    await noQuestion();
+    await ravi.reload();
+    await noQuestion();
+  }, 60_000);
+});
+
+describe("the newcomer's question on a narrow phone", () => {
+  // The longest languages, and the largest amount the server takes: the share under "Past ones too" is the widest figure.
+  it.each([
+    ["fr-FR", 360, 640],
+    ["de-DE", 360, 640],
+    ["fr-FR", 390, 844],
+    ["de-DE", 390, 844],
+  ])("%s at %i px: the options, their amounts, the close button and Continue all fit", async (locale, width, height) => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA, "kiran@velto.in"]);
+    h.dev.store.seedEntries(ASHA, [{ spent_at: new Date().toISOString(), amount_paise: 10_000_000_000_000, wallet_id: id, category: "Rent & Home" }]);
+    const { code } = h.dev.store.wallets.invite(h.dev.store.userByEmail(ASHA)!, String(id));
+    const page = await h.newPage({ locale, viewport: { width, height }, isMobile: true, hasTouch: true });
+    page.setDefaultTimeout(8000);
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await h.signIn(page, RAVI);
+    await page.goto(`/join/${code}`);
+    await page.locator(".wallet-foot .button.primary").click();
+    await page.waitForURL(`**/wallets/${id}`);
+    const w = walletPage(page);
+    await w.pickPastOption(1);
+    await settled(page);
+
+    const probe = layoutProbe(page);
+    expect(await probe.texts(".past-option-owe b")).toEqual([expect.any(String), expect.stringMatching(/33.333.333.333,33/)]);
+    expect(await probe.strayBoxes(".sheet-body")).toEqual([]);
+    expect(await probe.collisions(".past-option-text, .past-option-owe", ".past-option")).toEqual([]);
+    expect(await w.pastOptionOverrun()).toEqual([0, 0]);
+    const { close, go } = await w.pastSplitBoxes();
+    for (const box of [close!, go!]) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
+  });
+});
+
+describe("the wallet's own entries and its toasts", () => {
+  it("my entries sit on the card like everyone's", async () => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA, RAVI]);
+    const spent_at = new Date().toISOString();
+    h.dev.store.seedEntries(ASHA, [{ spent_at, amount_paise: 30_000, wallet_id: id, category: "Groceries" }]);
+    h.dev.store.seedEntries(RAVI, [{ spent_at, amount_paise: 50_000, wallet_id: id, category: "Groceries" }]);
+    const a = walletPage(await memberPhone(ASHA, "Asha Rao"));
+    await a.open(id);
+    await expect.poll(async () => (await a.rowColours()).length).toBe(2);
+    const [card] = (await a.rowColours()).map((r) => r.card);
+    expect(await a.rowColours()).toEqual([
+      { behind: card, card },
+      { behind: card, card },
+    ]);
+  });
+
+  it("the first expense's Saved toast leaves the first coin's buttons free", async () => {
+    const { id } = h.dev.store.addWallet("Flat 4B", [ASHA, RAVI]);
+    const page = await h.signedInPhone({ email: ASHA });
+    const a = walletPage(page);
+    await a.open(id);
+    await a.addFromWallet("250", "Groceries");
+    const coin = homePage(page).firstCoin();
+    await coin.waitFor();
+    await expect.poll(() => page.locator(".toast-text").textContent()).toMatch(/^Saved ₹250/);
+    const toast = (await page.locator(".toast").boundingBox())!;
+    for (const button of await coin.getByRole("button").all()) {
+      const b = (await button.boundingBox())!;
+      const crosses = toast.x < b.x + b.width && b.x < toast.x + toast.width && toast.y < b.y + b.height && b.y < toast.y + toast.height;
+      expect(crosses, `the toast covers "${await button.textContent()}"`).toBe(false);
+    }
+  });
 });

@@ -6,6 +6,9 @@ export function walletPage(page: Page) {
   const sheet = (name: string | RegExp) => page.getByRole("dialog", { name });
   const wallet = {
     openNew: () => page.goto("/wallets/new"),
+    openList: () => page.goto("/wallets"),
+    /** The wallet list's rows: name and who is in it. */
+    listRows: () => page.locator(".wallet-rows .wallet-row").allInnerTexts(),
     open: (id: number, search = "") => page.goto(`/wallets/${id}${search}`),
     path: () => new URL(page.url()).pathname,
     idFromPath: () => Number(new URL(page.url()).pathname.split("/").pop()),
@@ -30,12 +33,32 @@ export function walletPage(page: Page) {
     debtCards: () => page.locator(".settle-card .wallet-row-text").allTextContents(),
     balanceRows: () => page.locator(".balance-row").allInnerTexts(),
     marks: () => page.locator(".wallet-mark-text").allTextContents(),
+    /**
+     * For each timeline row, the colour drawn behind its text (the nearest
+     * painted layer under it) and the colour of the card it sits in.
+     */
+    rowColours: () =>
+      page.locator(".wallet-card .wallet-item").evaluateAll((rows) =>
+        rows.map((row) => {
+          const painted = (el: Element | null): string => {
+            for (let e = el; e; e = e.parentElement) {
+              const bg = getComputedStyle(e).backgroundColor;
+              if (bg !== "transparent" && bg !== "rgba(0, 0, 0, 0)") return bg;
+            }
+            return "none";
+          };
+          return { behind: painted(row), card: painted(row.closest(".wallet-card")) };
+        }),
+      ),
+    /** The timeline's entry and payment rows, as their texts. */
+    rows: () => page.locator(".wallet-card .wallet-item").allInnerTexts(),
     toast: () => page.locator(".toast-text").textContent({ timeout: 8000 }),
     toastUndo: () => page.locator(".toast").getByRole("button", { name: "Undo" }).click(),
-    /** Mark paid on the one debt card, confirming the whole debt. */
-    async markPaid() {
+    /** Mark paid on the first debt card, confirming the whole debt or the rupees given. */
+    async markPaid(rupees?: string) {
       await page.locator(".settle-card").getByRole("button", { name: "Mark paid" }).first().click();
       const paid = page.getByRole("dialog", { name: /^How much did/ });
+      if (rupees !== undefined) await paid.getByRole("textbox", { name: "Amount" }).fill(rupees);
       await paid.getByRole("button", { name: /paid/ }).click();
       await paid.waitFor({ state: "detached" });
     },
@@ -43,6 +66,38 @@ export function walletPage(page: Page) {
       await page.getByRole("button", { name: "Wallet settings" }).click();
     },
     sheet,
+    /** The wallet's own way to its add page: the first expense's link, else the round add button. */
+    async addFromWallet(rupees: string, category: string) {
+      await page.getByRole("link", { name: /^(Add the first expense|Add expense)$/ }).click();
+      const add = addPage(page);
+      await add.type(rupees);
+      await add.pickCategory(category);
+      await add.save();
+      await page.waitForURL((u) => !u.pathname.startsWith("/add"));
+    },
+    /** Opens the add page from the wallet and leaves it with its close button. */
+    async addAndClose() {
+      await page.getByRole("link", { name: "Add expense" }).click();
+      await addPage(page).close();
+      await page.waitForURL((u) => !u.pathname.startsWith("/add"));
+    },
+    /** The split question's close button and Continue, where they lie (any language). */
+    pastSplitBoxes: async () => ({
+      close: await page.locator(".sheet .sheet-close").boundingBox(),
+      go: await page.locator(".sheet .wallet-sheet > .button.primary").boundingBox(),
+    }),
+    /** How far each split option's contents run past its inner edge (into its padding or beyond), in whole px. */
+    pastOptionOverrun: () =>
+      page.locator(".past-option").evaluateAll((options) =>
+        options.map((option) => {
+          const style = getComputedStyle(option);
+          const inner = option.getBoundingClientRect().right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+          const right = Math.max(...[...option.children].map((part) => part.getBoundingClientRect().right));
+          return Math.max(0, Math.round(right - inner));
+        }),
+      ),
+    /** Picks the split question's first or second option (any language). */
+    pickPastOption: (index: 0 | 1) => page.locator(".past-option").nth(index).click(),
     async answerPastSplit(option: "Only new expenses" | "Past ones too") {
       const past = sheet("How should we split?");
       await past.getByRole("radio", { name: new RegExp(option) }).click();

@@ -9,7 +9,7 @@ import { isSavableAmount, MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { isKeypadOperator, keypadTextFromOutside } from "../keypad/keypad-expression";
 import { ruleFromAnchor, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { splitAddsUp, storedSplit, type Split } from "../../plans/wallets/split";
-import type { Wallet } from "../../plans/wallets/wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 import type { RefusedEntry } from "../../foundation/outbox/refused-entries";
 
 /** What a link to /add may pre-fill. Ids are unchecked here: the page uses one only when it names something the user has. */

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { Calendar, ChevronRight, Repeat, X } from "lucide-preact";
-import { accountsQuery, categoriesQuery, entriesInRangeQuery, walletsQuery } from "../../foundation/cache";
+import { accountsQuery, categoriesQuery, entriesInRangeQuery } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { queueEntry, undoQueuedEntry } from "../../foundation/outbox/outbox";
 import { currentAccountId } from "../../foundation/outbox/outbox-store";

@@ -8,7 +8,7 @@ import { readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-sto
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { currentToast, showToast } from "../../foundation/ui/toast";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
-import type { Wallet } from "../../plans/wallets/wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 import { EditEntrySheet, categoryRings } from "./edit-entry-sheet";
 import { formatDateKey } from "../../foundation/dates/local-dates";

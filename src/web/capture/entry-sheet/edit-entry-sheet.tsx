@@ -5,10 +5,10 @@ import {
   refreshAfterEntryChange,
   repeatRulesQuery,
   shortCategoryLabel,
-  walletsQuery,
   type Category,
   type Entry,
 } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { formatTimeOfDay } from "../../foundation/dates";
 import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";

@@ -6,7 +6,7 @@ import { translate } from "../../foundation/locale";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { editQueuedEntry, findQueuedEntry, isEntryQueued } from "../../foundation/outbox/queued-entries";
 import { storedSplit, type Split } from "../../plans/wallets/split";
-import type { Wallet } from "../../plans/wallets/wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import { amountTextToPaise, formatClockTime, localDateTime, paiseToAmountText } from "./entry-values";
 

@@ -27,9 +27,8 @@ export interface AccountFields {
 
 export const accountsKey = [ACCOUNTS_WORD] as const;
 
-/** The user's accounts. The type argument, where a caller still gives one, is the same list. */
-export const accountsQuery = <T = Account[],>(): UseQueryResult<T, Error> =>
-  cachedQuery<T>(accountsKey, readPath<T>("/api/accounts"));
+/** The user's accounts. */
+export const accountsQuery = (): UseQueryResult<Account[], Error> => cachedQuery(accountsKey, readPath<Account[]>("/api/accounts"));
 
 /** Adds an account; gives its new id. */
 export async function addAccount(fields: AccountFields): Promise<number> {

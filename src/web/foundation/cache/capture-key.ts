@@ -25,8 +25,8 @@ export const captureKeyKey = [CAPTURE_KEY_WORD] as const;
  * The user's key, or null when there is none (a guest gets null). Read again
  * on every mount, and every `interval` ms while shown (the set-up passes 5000).
  */
-export const captureKeyQuery = <T = CaptureKey | null,>(interval?: number): UseQueryResult<T, Error> =>
-  cachedQuery<T>(captureKeyKey, readPath<T>("/api/key"), {
+export const captureKeyQuery = (interval?: number): UseQueryResult<CaptureKey | null, Error> =>
+  cachedQuery(captureKeyKey, readPath<CaptureKey | null>("/api/key"), {
     refetchInterval: interval ?? false,
     refetchOnMount: "always",
   });

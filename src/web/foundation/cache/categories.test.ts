@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setLocaleState } from "../locale/locale";
-import { defaultCategories, displayCategoryName, shortCategoryLabel, translateCategoryNames } from "./categories";
+import { defaultCategories } from "./built-in-categories";
+import { displayCategoryName, shortCategoryLabel, translateCategoryNames } from "./categories";
 import type { Category } from "./types";
 
 

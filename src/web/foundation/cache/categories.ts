@@ -1,6 +1,6 @@
 // The categories resource: the user's categories under ["categories"], read
-// by one function (`readCategories`) wherever they are needed, and the 36
-// built-in ones that exist on the device.
+// by one function (`readCategories`) wherever they are needed; the 36
+// built-in ones that exist on the device are in built-in-categories.ts.
 //   create, update: the "categories" read is fetched again and awaited (so a
 //     caller can find the saved category in the cache), then "expenses" is
 //     marked stale (rows show their category's name, icon and colour).
@@ -16,30 +16,11 @@ import { apiRequest } from "../api";
 import { translate } from "../locale";
 import { cachedQuery } from "./cached-query";
 import { invalidateCache, queryCache } from "./query-cache";
+import { defaultCategoryNames } from "./built-in-categories";
 import type { Category, CategoryKind } from "./types";
 import { CATEGORIES_WORD, ENTRIES_WORD } from "./words";
 
-// The 36 built-in categories, in order: name, emoji, colour, kind. They exist
-// on the device (guests use them with ids -1 to -36); their English names are
-// translation keys. The stand-in server seeds new accounts from the same file.
-import builtInRows from "./default-categories.json";
-
 export type { Category, CategoryKind } from "./types";
-
-const builtIn = builtInRows as unknown as ReadonlyArray<readonly [name: string, emoji: string, color: string, kind: CategoryKind]>;
-
-export const defaultCategories: readonly Category[] = builtIn.map(([name, emoji, color, kind], i) => ({
-  id: -1 - i,
-  name,
-  emoji,
-  color,
-  sort: i,
-  limit_paise: null,
-  warn_pct: 80,
-  kind,
-}));
-
-export const defaultCategoryNames: ReadonlySet<string> = new Set(builtIn.map((c) => c[0]));
 
 /** A built-in name (stored in English) shows translated; a user's own name never is looked up. */
 export function displayCategoryName(name: string): string {

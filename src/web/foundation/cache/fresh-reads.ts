@@ -26,9 +26,8 @@ export const readFreshEntries = (from: string, to: string) =>
 
 /** Categories with their stored names (not translated). */
 export const readFreshCategories = () => fetchFreshOrCached<Category[]>(categoriesKey, readCategories, []);
-export const readFreshPendingPayments = <T = PendingPayment,>() =>
-  fetchFreshOrCached<T[]>(pendingPaymentsKey, "/api/skipped", []);
-export const readFreshRepeatRules = <T = RepeatRule,>() => fetchFreshOrCached<T[]>(repeatRulesKey, "/api/recurring", []);
+export const readFreshPendingPayments = () => fetchFreshOrCached<PendingPayment[]>(pendingPaymentsKey, "/api/skipped", []);
+export const readFreshRepeatRules = () => fetchFreshOrCached<RepeatRule[]>(repeatRulesKey, "/api/recurring", []);
 
 /** Reads the pending payments again now and waits for them; fails when the read fails. */
 export async function refreshPendingPayments(): Promise<void> {

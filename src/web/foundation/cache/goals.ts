@@ -56,8 +56,7 @@ export const goalsKey = () => [GOALS_WORD] as const;
 /** Every goal of the user, finished ones included. A guest's local reply is an empty list. */
 export const readGoals = (): Promise<Goal[]> => apiRequest<Goal[]>("/api/goals");
 
-export const goalsQuery = <T = Goal[],>(): UseQueryResult<T, Error> =>
-  cachedQuery<T>([...goalsKey()], readGoals as () => Promise<T>);
+export const goalsQuery = (): UseQueryResult<Goal[], Error> => cachedQuery(goalsKey(), readGoals);
 
 /** The cached goal list with `goal` in it: its old copy replaced, or added at the end. */
 export function withGoal(list: readonly Goal[] | undefined, goal: Goal): Goal[] {

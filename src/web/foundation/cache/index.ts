@@ -8,11 +8,11 @@ export {
 export * from "./words";
 export * from "./cached-query";
 export * from "./profile";
+export * from "./built-in-categories";
 export * from "./categories";
 export * from "./expenses";
 export * from "./accounts";
 export * from "./goals";
-export * from "./wallets";
 export * from "./invite-card";
 export * from "./capture-key";
 export * from "./merchants";

@@ -15,15 +15,15 @@ export interface InviteCard {
 
 export const inviteCardKey = (code: string | null | undefined) => [INVITE_CARD_WORD, code] as const;
 
-async function readInviteCard<T>(code: string): Promise<T> {
+async function readInviteCard(code: string): Promise<InviteCard> {
   const reply = await sessionFetch(`/api/invite/${encodeURIComponent(code)}`);
   const body = (await reply.json().catch(() => ({}))) as { error?: unknown };
   if (!reply.ok) {
     throw new Error(translate(typeof body.error === "string" ? body.error : "Request failed"));
   }
-  return body as T;
+  return body as InviteCard;
 }
 
 /** The invite's card, only while a code is given; a failing status fails with the server's text. */
-export const inviteCardQuery = <T = InviteCard,>(code: string | null | undefined): UseQueryResult<T, Error> =>
-  cachedQuery<T>(inviteCardKey(code), () => readInviteCard<T>(code ?? ""), { enabled: !!code, retry: false });
+export const inviteCardQuery = (code: string | null | undefined): UseQueryResult<InviteCard, Error> =>
+  cachedQuery(inviteCardKey(code), () => readInviteCard(code ?? ""), { enabled: !!code, retry: false });

@@ -20,8 +20,8 @@ export interface MerchantRule {
 
 export const merchantRulesKey = [MERCHANTS_WORD] as const;
 
-export const merchantRulesQuery = <T = MerchantRule[],>(): UseQueryResult<T, Error> =>
-  cachedQuery<T>(merchantRulesKey, readPath<T>("/api/merchants"));
+export const merchantRulesQuery = (): UseQueryResult<MerchantRule[], Error> =>
+  cachedQuery(merchantRulesKey, readPath<MerchantRule[]>("/api/merchants"));
 
 export const merchantPath = (name: string): string => `/api/merchants/${encodeURIComponent(name)}`;
 

@@ -52,8 +52,8 @@ export interface RepeatRule extends RepeatRuleSchedule {
 
 export const repeatRulesKey = [REPEATS_WORD] as const;
 
-export const repeatRulesQuery = <T = RepeatRule[],>(): UseQueryResult<T, Error> =>
-  cachedQuery<T>(repeatRulesKey, readPath<T>("/api/recurring"));
+export const repeatRulesQuery = (): UseQueryResult<RepeatRule[], Error> =>
+  cachedQuery(repeatRulesKey, readPath<RepeatRule[]>("/api/recurring"));
 
 const repeatPath = (id: number, verb = "") => `/api/recurring/${encodeURIComponent(id)}${verb ? "/" + verb : ""}`;
 

@@ -7,6 +7,7 @@ import { queryCache } from "./query-cache";
 import { confirmRepeat, postRepeatRule, refreshAfterRepeatChange, stopRepeat } from "./recurring";
 import { addPendingPayment, dismissPendingPayment } from "./skipped";
 import { forgetMerchant } from "./merchants";
+import { createWallet, recordWalletPayment, refreshWalletReads, remindWalletMember, removeWalletMember, takePastExpenses } from "./wallets";
 import * as words from "./words";
 
 const allWords: string[] = Object.values(words);
@@ -51,6 +52,12 @@ describe("what each write refreshes", () => {
     ["a pending payment added", () => addPendingPayment(2, { category_id: 5 }), ["me", "expenses", "merchants", "skipped"]],
     ["a pending payment dismissed", () => dismissPendingPayment(2), ["skipped"]],
     ["a merchant forgotten", () => forgetMerchant("A/B"), ["merchants"]],
+    ["a wallet created", () => createWallet("Flat"), ["expenses", "wallet", "wallets"]],
+    ["a member left a wallet", () => removeWalletMember(3, 8), ["expenses", "wallet", "wallets"]],
+    ["the past expenses taken on", () => takePastExpenses(3), ["expenses", "wallet", "wallets"]],
+    ["a wallet payment recorded", () => recordWalletPayment(3, 8, 9, 500), ["expenses", "wallet", "wallets"]],
+    ["a wallet entry edited", () => refreshWalletReads(), ["wallet"]],
+    ["a debtor reminded", () => remindWalletMember(3, 8), []],
   ])("%s", async (_n, write, expected) => {
     await write();
     await vi.waitFor(() => expect(touched().sort()).toEqual([...expected].sort()));
@@ -60,6 +67,7 @@ describe("what each write refreshes", () => {
     vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify({ error: "No" }), { status: 422, headers: { "content-type": "application/json" } })));
     await expect(removeAccount(3)).rejects.toThrow("No");
     await expect(createCategory(body)).rejects.toThrow("No");
+    await expect(recordWalletPayment(3, 8, 9, 500)).rejects.toThrow("No");
     expect(touched()).toEqual([]);
   });
 });

@@ -34,8 +34,8 @@ export interface PendingPayment {
 
 export const pendingPaymentsKey = [PENDING_PAYMENTS_WORD] as const;
 
-export const pendingPaymentsQuery = <T = PendingPayment[],>(): UseQueryResult<T, Error> =>
-  cachedQuery<T>(pendingPaymentsKey, readPath<T>("/api/skipped"));
+export const pendingPaymentsQuery = (): UseQueryResult<PendingPayment[], Error> =>
+  cachedQuery(pendingPaymentsKey, readPath<PendingPayment[]>("/api/skipped"));
 
 const paymentPath = (id: number, verb = "") => `/api/skipped/${encodeURIComponent(id)}${verb ? "/" + verb : ""}`;
 

@@ -1,6 +1,6 @@
 import { currentCurrency } from "../locale";
 import { isNativeApp } from "../native";
-import { defaultCategories } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
 import type { Profile } from "../cache/types";
 
 // Off at every load; only the profile read turns it on or off.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import german from "../../../../locales/de.json";
-import { defaultCategories, shortCategoryLabel } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
+import { shortCategoryLabel } from "../cache/categories";
 import { setLocaleState, translate } from "./locale";
 
 const catalog: Record<string, string> = german;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import french from "../../../../locales/fr.json";
 import manifest from "../../../../locales/manifest/keys.json";
-import { defaultCategories, shortCategoryLabel } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
+import { shortCategoryLabel } from "../cache/categories";
 import type { MessageKey } from "./catalog-rules";
 import { setLocaleState, translate } from "./locale";
 

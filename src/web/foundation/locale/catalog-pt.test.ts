@@ -2,7 +2,8 @@ import { cleanup, render } from "@testing-library/preact";
 import { h, type VNode } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
 import portuguese from "../../../../locales/pt.json";
-import { defaultCategories, shortCategoryLabel } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
+import { shortCategoryLabel } from "../cache/categories";
 import { setLocaleState, translate } from "./locale";
 import { translateRich } from "./translate-rich";
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import manifest from "../../../../locales/manifest/keys.json";
-import { defaultCategoryNames, displayCategoryName, shortCategoryLabel } from "../cache/categories";
+import { defaultCategoryNames } from "../cache/built-in-categories";
+import { displayCategoryName, shortCategoryLabel } from "../cache/categories";
 import type { MessageKey } from "./catalog-rules";
 import { languageNames } from "./languages";
 import { setLocaleState, type LocaleState } from "./locale";

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { ApiError, apiRequest, isSignInRequired } from "../api";
-import { defaultCategories, fetchFreshCategories } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
+import { fetchFreshCategories } from "../cache/categories";
 import { refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";
 import { isGuest } from "../guest/guest-mode";
 import { promptSignInAfterNavigation } from "../guest/sign-in-prompt";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Link } from "react-router";
 import { Download, Trash2, TriangleAlert } from "lucide-preact";
 import { isNetworkError, isSignInRequired } from "../api";
-import { walletsOwingQuery } from "../cache/wallets-owing";
+import { walletsOwingQuery } from "../cache/wallets";
 import { formatMoney, translate } from "../locale";
 import { BottomSheet } from "../ui/bottom-sheet";
 import { showToast } from "../ui/toast";

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { useEffect, useState } from "react";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { BottomSheet, dragClosesSheet, isSheetEntry, openSheetCount, setSheetHistory } from "./bottom-sheet";
+import { patchPageState } from "./sheet-history";
 
 afterEach(cleanup);
 
@@ -186,6 +187,16 @@ describe("the Back button and the router's history", () => {
 
     act(() => history.back());
     await waitFor(() => expect(screen.getByTestId("where").textContent).toBe("/"));
+  });
+
+  it("a change to what the page was reached with, made while a sheet is open, stays on the page's own entry", async () => {
+    const { routerState } = start();
+    fireEvent.click(screen.getByText("Open"));
+    patchPageState({ answered: true });
+    act(() => void fireEvent.click(screen.getByRole("button", { name: "Close" })));
+    endSlides();
+    await waitFor(() => expect(isSheetEntry(history.state)).toBe(false));
+    expect(history.state).toEqual({ ...routerState, usr: { from: "home", answered: true } });
   });
 
   it("a sheet that replaces another in the same update keeps the entry", async () => {

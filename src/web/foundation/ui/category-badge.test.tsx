@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { cleanup, render } from "@testing-library/preact";
 import { House, Sparkles, Wifi, Zap } from "lucide-preact";
-import { defaultCategories } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
 import { CategoryBadge } from "./category-badge";
 import { emojiChoices, emojiIcons, iconForEmoji } from "./emoji-icons";
 

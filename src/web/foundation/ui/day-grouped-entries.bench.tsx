@@ -1,6 +1,6 @@
 import { bench, describe } from "vitest";
 import { render } from "preact";
-import { defaultCategories } from "../cache/categories";
+import { defaultCategories } from "../cache/built-in-categories";
 import type { Category, Entry } from "../cache/types";
 import { DayGroupedEntries } from "./day-grouped-entries";
 

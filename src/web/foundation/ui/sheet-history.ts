@@ -15,6 +15,8 @@ const backClosers = new Set<{ current: () => void }>();
 let markBase: { href: string; key: unknown; idx: unknown } | null = null;
 /** We went back ourselves to drop the mark; the next pop is ours. */
 let droppingMark = false;
+/** Changes still due to the page's own entry, made while the mark lay over it. */
+let pagePatch: Record<string, unknown> | null = null;
 let popListening = false;
 
 /**
@@ -57,16 +59,37 @@ function pushMark(): void {
   history.pushState({ ...stateObject(), sheet: true }, "", location.href);
 }
 
+/** Merges `patch` into the router's state of the current entry (the router keeps what a page was reached with under `usr`). */
+function patchCurrentState(patch: Record<string, unknown>): void {
+  const state = stateObject();
+  const usr = typeof state.usr === "object" && state.usr !== null ? state.usr : {};
+  history.replaceState({ ...state, usr: { ...usr, ...patch } }, "", location.href);
+}
+
+/**
+ * Changes what the page's own history entry was reached with, so that coming
+ * back to it, or reloading it, sees the change. While an open sheet's entry
+ * lies over the page's, both change: the page's own once Back has dropped
+ * the sheet's.
+ */
+export function patchPageState(patch: Record<string, unknown>): void {
+  patchCurrentState(patch);
+  if (isSheetEntry(history.state)) pagePatch = { ...pagePatch, ...patch };
+}
+
 function onPop(event: PopStateEvent): void {
   if (isSheetEntry(history.state)) return;
   const state = stateObject();
   const base = markBase;
   const ours = droppingMark;
+  const patch = pagePatch;
   droppingMark = false;
   markBase = null;
+  pagePatch = null;
   if (base && base.href === location.href && base.key === state.key && base.idx === state.idx) {
     // Same page, same router entry: keep the router from seeing a navigation.
     event.stopImmediatePropagation();
+    if (patch) patchCurrentState(patch);
   }
   if (ours) {
     // A sheet opened while our step back was on its way: it still needs its entry.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
-import { defaultCategories } from "../../foundation/cache/categories";
+import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Category, Entry } from "../../foundation/cache/types";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";

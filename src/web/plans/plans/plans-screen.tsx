@@ -1,19 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { Link } from "react-router";
-import {
-  accountsQuery,
-  categoriesQuery,
-  entriesInRangeQuery,
-  ACCOUNTS_WORD,
-  GOALS_WORD,
-  invalidateCache,
-  REPEATS_WORD,
-  WALLETS_WORD,
-  profileQuery,
-  repeatRulesQuery,
-  walletsQuery,
-  type Entry,
-} from "../../foundation/cache";
+import { accountsQuery, categoriesQuery, entriesInRangeQuery, profileQuery, repeatRulesQuery, type Entry } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { goalsQuery } from "../../foundation/cache/goals";
 import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";
@@ -68,13 +56,16 @@ export function PlansScreen() {
   const lists = [goals, wallets, repeats, accounts];
   if (!me || lists.some((q) => !q.data)) {
     const failed = lists.some((q) => q.isError && !q.data);
+    const retryFailed = () => {
+      for (const q of lists) if (q.isError) void q.refetch();
+    };
     return (
       <main class="screen plans-screen">
         {header}
         {failed ? (
           <div class="plans-error">
             <p>{translate("Plans couldn't load")}</p>
-            <button type="button" class="button" onClick={() => void invalidateCache(GOALS_WORD, WALLETS_WORD, REPEATS_WORD, ACCOUNTS_WORD)}>
+            <button type="button" class="button" onClick={retryFailed}>
               {translate("Try again")}
             </button>
           </div>

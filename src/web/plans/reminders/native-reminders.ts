@@ -10,7 +10,6 @@ import { addDays, startOfDay } from "../../foundation/dates";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import { nativeNotifications } from "../../foundation/native";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
-import type { RepeatRule } from "../repeats/repeat-schedule";
 import { planReminders, REMINDER_CHANNEL, reminderSlots } from "./reminder-plan";
 import { hasNotificationPermission, type ReminderPlanInput } from "./schedule-reminders";
 
@@ -27,8 +26,8 @@ export async function scheduleNativeReminders({ me, lastLogged, waiting }: Remin
   const [entries, cats, pending, rules] = await Promise.all([
     readFreshEntries(from, to),
     readFreshCategories(),
-    readFreshPendingPayments<{ pending: boolean; created_at: string }>(),
-    readFreshRepeatRules<RepeatRule>(),
+    readFreshPendingPayments(),
+    readFreshRepeatRules(),
   ]);
   const plan = planReminders({
     now,

@@ -1,13 +1,12 @@
 import { Copy, MessageCircle, MessageSquare, Share2 } from "lucide-preact";
 import { serverOrigin } from "../../foundation/api";
+import { inviteLinkQuery, type Wallet } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { shareSheet } from "../../foundation/native";
 import { showToast } from "../../foundation/ui/toast";
 import { canSendSms, canShare } from "./wallet-share";
 import { inviteLink, smsLink, whatsappLink } from "./wallet-links";
-import { inviteLinkQuery } from "./wallet-reads";
-import { showWalletError } from "./wallet-writes";
-import type { Wallet } from "./wallet";
+import { showWalletError } from "./wallet-error";
 import "./wallets.css";
 
 const COPIED_TOAST_MS = 3500;

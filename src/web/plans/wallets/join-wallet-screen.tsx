@@ -2,15 +2,15 @@ import { useEffect, useState } from "react";
 import { Navigate, useNavigate, useParams } from "react-router";
 import { ApiError, isSignInRequired } from "../../foundation/api";
 import { inviteCardQuery } from "../../foundation/cache";
+import { joinWallet, walletInviteQuery } from "../../foundation/cache/wallets";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { translate } from "../../foundation/locale";
 import { InvitePreview } from "./invite-preview";
 import { forgetPendingJoin, rememberPendingJoin } from "./pending-join";
 import { walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";
-import { walletInviteQuery } from "./wallet-reads";
-import { joinWallet, showWalletError } from "./wallet-writes";
-import { firstName } from "./wallet";
+import { showWalletError } from "./wallet-error";
+import { firstName } from "./member-names";
 import "./wallets.css";
 
 /** Opens an invite link: who invites to what, and Join; signed out, the public card and Sign in. */

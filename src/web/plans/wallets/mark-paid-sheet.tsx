@@ -7,7 +7,7 @@ import { MemberBadge } from "./member-badge";
 import { canConfirmPaid, paidChips, paidStatus } from "./mark-paid";
 import { walletMember } from "./settle-move-list";
 import type { SettlementMove } from "./wallet-balances";
-import type { Wallet } from "./wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 import "./wallets.css";
 
 export interface MarkPaidSheetProps {

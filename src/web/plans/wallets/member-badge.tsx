@@ -1,6 +1,6 @@
 import { Avatar, avatarLetter } from "../../foundation/ui/avatar";
 import { memberColor } from "./member-cards";
-import type { Wallet, WalletMember } from "./wallet";
+import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 import "./wallets.css";
 
 /** The member's photo; "?" when they have no name. */

@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { profileQuery } from "../../foundation/cache";
+import { createWallet } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { MY_COLOR } from "./member-cards";
 import { walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";
 import { WalletPocket } from "./wallet-pocket";
-import { createWallet, showWalletError } from "./wallet-writes";
+import { showWalletError } from "./wallet-error";
 import "./wallets.css";
 
 const ideas = [translate("Our home"), translate("Trip"), translate("Groceries"), translate("Party")];

@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
+import { takePastExpenses, type Wallet, type WalletEntry } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { offeredPastEntries, pastResplitShare } from "./past-split";
-import { sumNumbers, type WalletEntry } from "./wallet-balances";
-import { showWalletError, takePastExpenses } from "./wallet-writes";
-import type { Wallet } from "./wallet";
+import { sumNumbers } from "./wallet-balances";
+import { showWalletError } from "./wallet-error";
 import "./wallets.css";
+import "./past-split-sheet.css";
 
 export interface PastSplitSheetProps {
   wallet: Wallet;
@@ -47,7 +48,7 @@ export function PastSplitSheet({ wallet, me, entries, onClose }: PastSplitSheetP
         <div role="radiogroup" aria-label={translate("How should we split?")} class="wallet-rows">
           {options.map((o) => (
             <button key={o.title} type="button" role="radio" aria-checked={o.on} class="past-option" onClick={o.pick}>
-              <span class="option-row-check">{o.on && <Check size={18} aria-hidden="true" />}</span>
+              <span class="past-option-check">{o.on && <Check size={18} aria-hidden="true" />}</span>
               <span class="past-option-text">
                 <b>{o.title}</b>
                 <small>{o.line}</small>

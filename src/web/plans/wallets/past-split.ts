@@ -1,8 +1,7 @@
 // The newcomer's question about older expenses: which ones are offered and
 // what re-splitting them with the newcomer would cost.
 import { splitAmount } from "./split-amount";
-import type { WalletEntry } from "./wallet-balances";
-import type { Wallet } from "./wallet";
+import type { Wallet, WalletEntry } from "../../foundation/cache/wallets";
 
 type PastEntry = Pick<WalletEntry, "amount_paise" | "split" | "parts" | "member_id">;
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { renameWallet, showWalletError } from "./wallet-writes";
-import type { Wallet } from "./wallet";
+import { renameWallet, type Wallet } from "../../foundation/cache/wallets";
+import { showWalletError } from "./wallet-error";
 import "./wallets.css";
 
 /** Renames a wallet; the name goes as typed. */

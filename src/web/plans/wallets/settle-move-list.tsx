@@ -2,7 +2,7 @@ import { Check } from "lucide-preact";
 import { formatMoney, translate } from "../../foundation/locale";
 import { MemberBadge } from "./member-badge";
 import type { SettlementMove } from "./wallet-balances";
-import type { Wallet, WalletMember } from "./wallet";
+import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 import "./wallets.css";
 
 export interface SettleMoveListProps {

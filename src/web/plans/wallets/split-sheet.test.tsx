@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import type { Split } from "./split";
 import { SplitSheet } from "./split-sheet";
-import type { Wallet, WalletMember } from "./wallet";
+import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 
 const member = (id: number, name: string, me = false): WalletMember => ({ id, name, me, avatar_url: null, joined_at: null, past: null });
 const wallet = (...members: WalletMember[]): Wallet => ({ id: 1, name: "Flat", owner: true, members });

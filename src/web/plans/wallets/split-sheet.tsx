@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
+import type { Wallet } from "../../foundation/cache/wallets";
 import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import type { Split, SplitMode } from "./split";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { splitAmount } from "./split-amount";
-import { firstName, type Wallet } from "./wallet";
+import { firstName } from "./member-names";
 import "./split-sheet.css";
 
 export interface SplitSheetProps {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readEntrySplit, splitAddsUp, splitLabel, type Split } from "./split";
 import { paiseToAmountText as paiseToRupeeText } from "../../capture/entry-sheet/entry-values";
 import { splitAmount } from "./split-amount";
-import type { Wallet, WalletMember } from "./wallet";
+import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 
 const member = (id: number, name = `M${id}`): WalletMember => ({
   id, name, me: id === 3, avatar_url: null, joined_at: null, past: null,

@@ -1,7 +1,7 @@
 // How a wallet expense is shared among members. Null means everyone, equally.
 import type { Entry } from "../../foundation/cache/types";
 import { translate } from "../../foundation/locale";
-import type { Wallet } from "./wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 
 export type SplitMode = "equal" | "percent" | "amounts";
 

@@ -1,5 +1,5 @@
 import { walletArtColors } from "./member-cards";
-import type { Wallet } from "./wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 
 /** Up to three cards in the given colours behind a dark wallet; the last colour in front. */
 export function WalletArt({ colors, size = 40 }: { colors: readonly string[]; size?: number }) {

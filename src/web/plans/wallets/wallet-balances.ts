@@ -1,42 +1,7 @@
 // Shares, balances and the settle-up plan of a shared wallet, all in exact
 // integer paise. Computed on the client from the lists the server returns.
+import type { WalletEntry, WalletPayment } from "../../foundation/cache/wallets";
 import { splitAmount } from "./split-amount";
-
-/** One expense of a shared wallet (an entry of `GET /api/wallets/{id}/entries`). */
-export interface WalletEntry {
-  id: number;
-  spent_at: string;
-  amount_paise: number;
-  category_id: number;
-  note: string;
-  wallet_id: number | null;
-  /** Member ids sharing it; null or empty: every member. */
-  split: number[] | null;
-  /** Parallel to `split`: paise when they sum to the amount, else percents; null: equal shares. */
-  parts: number[] | null;
-  /** The member who paid. */
-  member_id: number;
-  /** The signed-in user paid it. */
-  mine: boolean;
-  /** The payer's category name, colour and emoji. */
-  category: string;
-  color: string;
-  emoji: string;
-  kind?: string;
-  account_id?: number | null;
-  client_id?: string | null;
-  source?: string;
-}
-
-/** A payment between two members. */
-export interface WalletPayment {
-  id: number;
-  from_member: number;
-  to_member: number;
-  amount_paise: number;
-  paid_at: string;
-  mine: boolean;
-}
 
 export interface SettlementMove {
   /** Who pays. */

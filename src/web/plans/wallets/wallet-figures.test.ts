@@ -5,8 +5,7 @@ import { offeredPastEntries, pastResplitShare } from "./past-split";
 import { storedSplit } from "./split";
 import { inviteCodeFrom, joinPath, walletIdFrom, walletPath, walletRangeParams } from "./wallet-links";
 import { groupTimeline, walletTimeline } from "./wallet-timeline";
-import type { Wallet, WalletMember } from "./wallet";
-import type { WalletEntry, WalletPayment } from "./wallet-balances";
+import type { Wallet, WalletEntry, WalletMember, WalletPayment } from "../../foundation/cache/wallets";
 
 const member = (id: number, name: string, extra: Partial<WalletMember> = {}): WalletMember => ({
   id, name, me: false, avatar_url: null, joined_at: null, past: null, ...extra,

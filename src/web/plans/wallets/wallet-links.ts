@@ -15,7 +15,6 @@ export function inviteCodeFrom(text: string): string | null {
 
 export const joinPath = (code: string): string => `/join/${encodeURIComponent(code)}`;
 export const walletPath = (id: number): string => `/wallets/${encodeURIComponent(id)}`;
-export const walletApi = (id: number, rest = ""): string => `/api/wallets/${encodeURIComponent(id)}${rest}`;
 
 export const inviteLink = (origin: string, code: string): string => origin + joinPath(code);
 export const settleLink = (origin: string, walletId: number): string => `${origin}${walletPath(walletId)}?tab=settle`;

@@ -56,6 +56,50 @@ describe("the wallet route", () => {
   });
 });
 
+describe("a wallet's first showing", () => {
+  const member = (id: number, name: string, me = false) => ({ id, name, me, avatar_url: null, joined_at: null, past: null });
+  /** A reply held back until `release` is called. */
+  function held<T>(value: T) {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    return { reply: () => gate.then(() => Response.json(value)), release };
+  }
+  const invites = () => paths().filter((p) => p === "/api/wallets/12/invite").length;
+
+  it("a wallet of one makes one invite when its list answers before its entries", async () => {
+    const entries = held([]);
+    reply = (path) => {
+      if (path === "/api/wallets") return Promise.resolve(Response.json([{ id: 12, name: "Flat", owner: true, members: [member(4, "Asha", true)] }]));
+      if (path === "/api/wallets/12/entries") return entries.reply();
+      return Promise.resolve(Response.json({ code: "abcdefghijkl" }));
+    };
+    show("/wallets/12", "/wallets/:id", <WalletScreen />);
+    await screen.findByRole("heading", { name: "Flat" });
+    entries.release();
+    await screen.findByText("There's room for more");
+    const copy = await screen.findByRole("button", { name: "Copy link" });
+    await waitFor(() => expect((copy as HTMLButtonElement).disabled).toBe(false));
+    expect(invites()).toBe(1);
+  });
+
+  it("shows no balance until the payments have answered too", async () => {
+    const payments = held([{ id: 1, from_member: 4, to_member: 9, amount_paise: 50_000, paid_at: "2026-05-02T10:00:00Z", mine: true }]);
+    const dinner = { id: 3, spent_at: "2026-05-01T10:00:00Z", amount_paise: 100_000, kind: "expense", category_id: 1, note: "", source: "app",
+      wallet_id: 12, split: null, parts: null, member_id: 9, mine: false, category: "Food & Dining", color: "#FBBF24", emoji: "🍔" };
+    reply = (path) => {
+      if (path === "/api/wallets") return Promise.resolve(Response.json([{ id: 12, name: "Flat", owner: true, members: [member(4, "Asha", true), member(9, "Ravi")] }]));
+      if (path === "/api/wallets/12/entries") return Promise.resolve(Response.json([dinner]));
+      if (path === "/api/wallets/12/payments") return payments.reply();
+      return Promise.resolve(Response.json([]));
+    };
+    show("/wallets/12", "/wallets/:id", <WalletScreen />);
+    await screen.findByText("Food & Dining");
+    expect(document.querySelector(".wallet-hero-amount")?.textContent).toBe("…");
+    payments.release();
+    await screen.findByText("You're all square");
+  });
+});
+
 describe("joining by invite", () => {
   beforeEach(() => localStorage.setItem("velt.join", "abcdefghij"));
 

@@ -2,13 +2,13 @@ import { useState } from "react";
 import type { ComponentChildren } from "preact";
 import { useNavigate } from "react-router";
 import { LogOut, Pencil, Trash2 } from "lucide-preact";
+import { deleteWallet, removeWalletMember, type Wallet } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { MemberBadge } from "./member-badge";
 import { RenameWalletSheet } from "./rename-wallet-sheet";
 import type { SettlementMove } from "./wallet-balances";
-import { deleteWallet, removeWalletMember, showWalletError } from "./wallet-writes";
-import type { Wallet } from "./wallet";
+import { showWalletError } from "./wallet-error";
 import "./wallets.css";
 
 interface PendingAction {

@@ -1,9 +1,9 @@
 // The wallet's timeline: expenses, payments and members coming and going,
 // latest first, by local day.
+import type { Wallet, WalletEntry, WalletMember, WalletPayment } from "../../foundation/cache/wallets";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import { translate } from "../../foundation/locale";
-import { firstName, type Wallet, type WalletMember } from "./wallet";
-import type { WalletEntry, WalletPayment } from "./wallet-balances";
+import { firstName } from "./member-names";
 
 export type WalletFilter = "all" | "mine" | "payments";
 

@@ -5,7 +5,7 @@ import { MemoryRouter } from "react-router";
 import { queryCache } from "../../foundation/cache";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { WalletsPlanTile } from "./wallets-plan-tile";
-import type { Wallet, WalletMember } from "./wallet";
+import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 
 const member = (id: number, name: string, me = false): WalletMember => ({ id, name, me, avatar_url: null, joined_at: null, past: null });
 const wallet = (id: number, name: string, members: WalletMember[]): Wallet => ({ id, name, owner: true, members });

@@ -1,10 +1,10 @@
 import { Link } from "react-router";
+import { walletEntriesQuery, type Wallet } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { MemberWalletArt } from "./wallet-art";
 import { sumNumbers } from "./wallet-balances";
 import { walletRangeParams } from "./wallet-links";
-import { walletEntriesQuery } from "./wallet-reads";
-import { summarizeMembers, type Wallet } from "./wallet";
+import { summarizeMembers } from "./member-names";
 import "./wallets.css";
 
 /** The plans screen's tile of the user's wallets: one wallet's spend this month, or the names of several. */

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { ChevronRight, Plus } from "lucide-preact";
-import { walletsQuery } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { MemberWalletArt } from "./wallet-art";
 import { inviteCodeFrom, joinPath, walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";
-import { summarizeMembers } from "./wallet";
+import { summarizeMembers } from "./member-names";
 import "./wallets.css";
 
 /** The user's shared wallets, a way in by a pasted invite, and a new one. */

@@ -34,7 +34,7 @@ export function FillInMonthCard({ rows, me, reps, onBudget }: FillInMonthCardPro
   const [addingCard, setAddingCard] = useState(false);
   const navigate = useNavigate();
   const accounts = accountsQuery().data;
-  const key = captureKeyQuery<{ tap_at?: string | null } | null>().data;
+  const key = captureKeyQuery().data;
   const voice = voiceControls();
   const ideas = fillInIdeas({
     india: isIndiaMode(),

@@ -102,6 +102,8 @@ function FirstCoinMoment({
     <div
       ref={dialog}
       class="first-coin"
+      // Its buttons fill the bottom of the screen: toasts show at the top meanwhile.
+      data-toasts="top"
       role="dialog"
       aria-modal="true"
       aria-label={translate("First coin in your gullak")}

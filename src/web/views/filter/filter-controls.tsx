@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { ListFilter, Repeat, X } from "lucide-preact";
-import { accountsQuery, walletsQuery, shortCategoryLabel, type Category } from "../../foundation/cache";
+import { accountsQuery, shortCategoryLabel, type Category } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { AccountBadge } from "../accounts/account-badge";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { queryCache } from "../../foundation/cache";
-import { defaultCategories } from "../../foundation/cache/categories";
+import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry } from "../../foundation/cache/types";
 import { renderInApp, resetAppState, stubJsonFetch } from "../in-app-test-kit";
 import { emptyEntryFilter, type EntryFilter } from "./entry-filter";

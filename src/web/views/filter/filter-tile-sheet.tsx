@@ -1,7 +1,8 @@
 import { useMemo, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Check, Repeat } from "lucide-preact";
-import { accountsQuery, walletsQuery, shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
+import { accountsQuery, shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
+import { walletsQuery } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";

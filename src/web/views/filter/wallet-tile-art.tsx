@@ -1,4 +1,4 @@
-import type { Wallet } from "../../plans/wallets/wallet";
+import type { Wallet } from "../../foundation/cache/wallets";
 
 // The wallets' own art (their members' colours) belongs to the wallet screens;
 // until it exists, a tile shows the wallet's first letter in this one place,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { defaultCategories } from "../../foundation/cache/categories";
+import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Category } from "../../foundation/cache/types";
 import { buildSetupTasks } from "./build-setup-tasks";
 import { quickSpendBuckets, quickSpendTarget } from "./quick-spend-buckets";

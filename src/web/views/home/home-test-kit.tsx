@@ -1,7 +1,7 @@
 // Test harness for the home screen: the shared cache, a stubbed server that
 // answers by date range, and a router whose location the test can read.
 import { setCachedProfile } from "../../foundation/cache";
-import { defaultCategories } from "../../foundation/cache/categories";
+import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry, Profile } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { closeSignInPrompt } from "../../foundation/guest/sign-in-prompt";

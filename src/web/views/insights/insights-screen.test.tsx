@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { cleanup, screen } from "@testing-library/preact";
-import { defaultCategories } from "../../foundation/cache/categories";
+import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { setLocaleState } from "../../foundation/locale/locale";

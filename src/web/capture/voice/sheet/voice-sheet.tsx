@@ -20,7 +20,6 @@ import {
   resolveSpokenCategory,
   spokenCategories,
   voiceEntriesSpan,
-  type MerchantRule,
   type VoiceItem,
 } from "../words/spoken-items";
 import type { VoiceMode } from "./open-voice";
@@ -57,7 +56,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
   const categories = categoriesRead.data ?? noCategories;
   // A sentence heard before the categories arrive waits for them, so it is not filed under "Other".
   const categoriesReady = categoriesRead.data !== undefined || categoriesRead.isError;
-  const rules = merchantRulesQuery<MerchantRule[]>().data;
+  const rules = merchantRulesQuery().data;
   const [span] = useState(() => voiceEntriesSpan(new Date()));
   const entries = entriesInRangeQuery(span.from, span.to).data ?? noEntries;
   const hints = useMemo(() => buildWordHints(entries, Array.isArray(rules) ? rules : []), [entries, rules]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import french from "../../../../../locales/fr.json";
-import { defaultCategories } from "../../../foundation/cache/categories";
+import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 // The French sample phrases are only right if the app's own parser reads them.
 import { matchSpokenCategory } from "./match-spoken-category";
 import { parseSpoken, type SpokenCategory, type SpokenContext, type SpokenEntry } from "./parse-spoken";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import portuguese from "../../../../../locales/pt.json";
-import { defaultCategories } from "../../../foundation/cache/categories";
+import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { matchSpokenCategory } from "./match-spoken-category";
 import { parseSpoken, type SpokenCategory, type SpokenContext, type SpokenEntry } from "./parse-spoken";

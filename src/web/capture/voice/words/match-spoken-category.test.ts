@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defaultCategories } from "../../../foundation/cache/categories";
+import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { matchSpokenCategory, type SpokenCategory } from "./match-spoken-category";
 import { voiceVocabulary } from "./voice-vocabulary";

@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { defaultCategories } from "../../../foundation/cache/categories";
+import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { parseSpoken, type SpokenCategory } from "./parse-spoken";
 
 const categories: SpokenCategory[] = defaultCategories.map((c) => ({ id: c.id, kind: c.kind, name: c.name, shown: c.name }));

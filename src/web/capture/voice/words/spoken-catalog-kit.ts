@@ -1,7 +1,7 @@
 // What the catalogs' spoken-entry tests share: a language's catalog read as
 // the voice sheet reads it, the built-in categories as it hands them to the
 // parser, and the check that every word of a shown name finds its category.
-import { defaultCategories } from "../../../foundation/cache/categories";
+import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import type { SpokenCategory, SpokenContext, SpokenEntry } from "./parse-spoken";
 import { matchSpokenCategory } from "./match-spoken-category";
 import { voiceVocabulary } from "./voice-vocabulary";

@@ -1,7 +1,7 @@
 // What the voice sheet makes of a heard entry, apart from the screen: its
 // category, its time and labels, the word hints fed back to the parser and
 // the amounts offered when only the thing was heard.
-import { categoryServerName, type Category, type Entry } from "../../../foundation/cache";
+import { categoryServerName, type Category, type Entry, type MerchantRule } from "../../../foundation/cache";
 import { daysBetween, formatTimeOfDay, startOfDay } from "../../../foundation/dates";
 import { currentCurrency, scaleSampleAmount, translate } from "../../../foundation/locale";
 import type { NewEntry } from "../../../foundation/outbox/outbox";
@@ -10,13 +10,6 @@ import type { SpokenCategory, SpokenEntry, WordHints } from "./parse-spoken";
 import { safeDaysAgo, type VoiceItem } from "./voice-item";
 
 export { MAX_DAYS_AGO, safeDaysAgo, toVoiceItem, type VoiceItem } from "./voice-item";
-
-/** A remembered merchant (`GET /api/merchants`); only these fields are read here. */
-export interface MerchantRule {
-  merchant: string;
-  category_id: number;
-  uses?: number;
-}
 
 /** Now, moved back by `daysAgo` calendar days at the same time of day. */
 export function spokenItemTime(daysAgo: number, now: Date = new Date()): Date {
@@ -85,7 +78,7 @@ export function spokenCategories(categories: readonly Category[]): SpokenCategor
  * entry's category, the newest entry winning; then each merchant's first
  * word to its rule's category, over the notes.
  */
-export function buildWordHints(newestFirst: readonly Entry[], rules: readonly MerchantRule[]): WordHints {
+export function buildWordHints(newestFirst: readonly Entry[], rules: readonly Pick<MerchantRule, "merchant" | "category_id">[]): WordHints {
   const hints = new Map<string, number>();
   for (let i = newestFirst.length - 1; i >= 0; i--) {
     const e = newestFirst[i]!;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defaultCategories } from "../../../foundation/cache/categories";
+import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { categoryKeywordRules } from "./voice-words";
 import { getVoiceVocabulary, hasVocabularyWord, thingStems, voiceVocabulary } from "./voice-vocabulary";

@@ -1,9 +1,6 @@
-// Shared wallets as the client reads them (`GET /api/wallets`).
-import { translate } from "../../foundation/locale";
-
+// How wallet members are named on the wallet screens.
 import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
-
-export type { Wallet, WalletMember } from "../../foundation/cache/wallets";
+import { translate } from "../../foundation/locale";
 
 export const firstName = (member: Pick<WalletMember, "name">): string => member.name.trim().split(/\s+/)[0] ?? "";
 
