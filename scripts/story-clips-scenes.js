@@ -109,6 +109,27 @@ async function record(kit, play) {
 const keypadKey = (page, key) => page.getByRole("button", { name: key, exact: true });
 
 /**
+ * On the add page as it opens: the amount on the keypad, a category from the
+ * picker, Save.
+ * @param {SceneKit} kit @param {string} digits @param {RegExp} category @param {number} keyGap ms between keys
+ */
+async function typeAndSave({ page, rec }, digits, category, keyGap) {
+  await rec.waitFor(keypadKey(page, "1"));
+  await rec.wait(500);
+  for (const key of digits) {
+    await rec.tap(keypadKey(page, key));
+    await rec.wait(keyGap);
+  }
+  await rec.tap(page.getByRole("button", { name: /Category/ }));
+  const pick = page.getByRole("button", { name: category }).last();
+  await rec.waitFor(pick);
+  await rec.wait(400);
+  await rec.tap(pick);
+  await rec.wait(600);
+  await rec.tap(page.getByRole("button", { name: /^Save/ }));
+}
+
+/**
  * A recogniser the scene speaks through (`window.__speech.hear`) and a
  * microphone whose level follows the speaking, run in the page before the
  * app: headless Chromium has neither.
@@ -185,19 +206,7 @@ export const scenes = [
       return record(kit, async () => {
         await rec.wait(600);
         await rec.tap(addButton);
-        await rec.waitFor(keypadKey(page, "1"));
-        await rec.wait(500);
-        for (const key of ["1", "2", "0"]) {
-          await rec.tap(keypadKey(page, key));
-          await rec.wait(250);
-        }
-        await rec.tap(page.getByRole("button", { name: /Category/ }));
-        const transport = page.getByRole("button", { name: /Transport/ }).last();
-        await rec.waitFor(transport);
-        await rec.wait(400);
-        await rec.tap(transport);
-        await rec.wait(600);
-        await rec.tap(page.getByRole("button", { name: /^Save/ }));
+        await typeAndSave(kit, "120", /Transport/, 250);
         await rec.wait(2000 - FRAME_MS);
       });
     },
@@ -371,19 +380,7 @@ export const scenes = [
       return record(kit, async () => {
         await rec.wait(1200);
         await rec.tap(addExpense);
-        await rec.waitFor(keypadKey(page, "1"));
-        await rec.wait(500);
-        for (const key of ["1", "2", "0", "0"]) {
-          await rec.tap(keypadKey(page, key));
-          await rec.wait(200);
-        }
-        await rec.tap(page.getByRole("button", { name: /Category/ }));
-        const food = page.getByRole("button", { name: /Food/ }).last();
-        await rec.waitFor(food);
-        await rec.wait(400);
-        await rec.tap(food);
-        await rec.wait(600);
-        await rec.tap(page.getByRole("button", { name: /^Save/ }));
+        await typeAndSave(kit, "1200", /Food/, 200);
         await rec.waitFor(addExpense);
         await rec.wait(2000);
         await rec.tap(page.getByRole("button", { name: "Balances" }));
