@@ -23,8 +23,7 @@ describe("DonutDial", () => {
     expect(Number(dashes()[0])).toBeCloseTo(0.995 * c - 6);
     // Shorter than the gap: still drawn, half a unit long.
     expect(Number(dashes()[1])).toBe(0.5);
-    // 99.5 % rounds up.
-    screen.getByRole("note", { name: "Rent, 100%" });
+    screen.getByRole("note", { name: "Rent, 99%" });
     fireEvent.click(document.querySelectorAll(".donut-segment")[1]!);
     expect(screen.getByRole("note", { name: "Tea, <1%" }).textContent).toBe("<1%");
     expect(document.querySelector(".donut-segment.is-chosen")!.getAttribute("stroke-width")).toBe("26");

@@ -59,11 +59,9 @@ export function categoryTotals(rows: readonly Row[], cats: readonly Category[], 
   return items.sort((a, b) => b.sum - a.sum);
 }
 
-/** round(100 × a / b), halves up, in integers: floor((200a + b) / 2b). */
-const roundedPercent = (a: number, b: number): number => Math.floor((200 * a + b) / (2 * b));
-
-/** Whole percent of `part` in `whole`, rounded; 0 when the whole is 0. */
-export const percentOf = (part: number, whole: number): number => (whole > 0 ? roundedPercent(part, whole) : 0);
+/** Whole percent of `part` in `whole`; 0 when the whole is 0. */
+export const percentOf = (part: number, whole: number): number =>
+  whole > 0 ? Math.floor((part * 100) / whole) : 0;
 
 /** "<1%" for a share above 0 and under 1 %, else the whole percent and "%". */
 export function shareText(part: number, whole: number): string {
@@ -71,10 +69,11 @@ export function shareText(part: number, whole: number): string {
   return `${percentOf(part, whole)}%`;
 }
 
-/** The change against the period before in whole percent, rounded; none when it had nothing. */
+/** The change against the period before in whole percent (toward 0); none when it had nothing. */
 export function changePercent(sum: number, previous: number): number | null {
   if (!(previous > 0)) return null;
-  return roundedPercent(sum - previous, previous);
+  const pct = Math.floor((Math.abs(sum - previous) * 100) / previous);
+  return sum < previous ? -pct : pct;
 }
 
 export interface Jump {
