@@ -31,7 +31,27 @@ const types = {
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
   ".xml": "application/xml",
+  ".mp4": "video/mp4",
 };
+
+/**
+ * The one byte range of a `Range` header ("bytes=a-b", "bytes=a-", "bytes=-n")
+ * within a file of `size` bytes: [first, last], null for none or one this
+ * server does not serve in parts (several ranges), "unsatisfiable" past the end.
+ * @param {string | undefined} header @param {number} size
+ * @returns {[number, number] | null | "unsatisfiable"}
+ */
+export function byteRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? "");
+  if (!m || (m[1] === "" && m[2] === "")) return null;
+  if (m[1] === "") {
+    const tail = Number(m[2]);
+    return tail > 0 && size > 0 ? [Math.max(0, size - tail), size - 1] : "unsatisfiable";
+  }
+  const first = Number(m[1]);
+  const last = m[2] === "" ? size - 1 : Math.min(Number(m[2]), size - 1);
+  return first < size && first <= last ? [first, last] : "unsatisfiable";
+}
 
 export { Refusal };
 
@@ -360,12 +380,27 @@ export function createDevServer(options = {}) {
     }
     const ext = path.extname(target);
     const immutable = target.includes(`${path.sep}assets${path.sep}`);
-    res.writeHead(200, {
+    const size = fs.statSync(target).size;
+    const headers = {
       "content-type": types[/** @type {keyof typeof types} */ (ext)] ?? "application/octet-stream",
       "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
+      "accept-ranges": "bytes",
+    };
+    // A video is fetched in parts as it is seeked, as from any static host.
+    const range = byteRange(req.headers.range, size);
+    if (range === "unsatisfiable") {
+      res.writeHead(416, { ...headers, "content-range": `bytes */${size}` });
+      res.end();
+      return;
+    }
+    const [first, last] = range ?? [0, size - 1];
+    res.writeHead(range ? 206 : 200, {
+      ...headers,
+      "content-length": String(Math.max(0, last - first + 1)),
+      ...(range ? { "content-range": `bytes ${first}-${last}/${size}` } : {}),
     });
-    if (req.method === "HEAD") res.end();
-    else fs.createReadStream(target).pipe(res);
+    if (req.method === "HEAD" || size === 0) res.end();
+    else fs.createReadStream(target, { start: first, end: last }).pipe(res);
   }
 
   const server = http.createServer((req, res) => {

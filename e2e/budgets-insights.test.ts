@@ -122,6 +122,23 @@ describe("a category limit with a warning at 80%", () => {
   });
 });
 
+describe("the insights ring", () => {
+  it("answers a finger on a slice with that slice's share", async () => {
+    const page = await h.signedInPhone({ email: "asha@example.com", seenFirstCoin: true, touch: true });
+    await logEntries(page, [
+      { rupees: 700, category: "Groceries", note: "Vegetables" },
+      { rupees: 300, category: "Transport", note: "Cab" },
+    ]);
+    const insights = insightsPage(page);
+    await insights.open();
+    await expect.poll(() => insights.chosenSlice()).toBe("Groceries, 70%");
+    await insights.tapSlice(1);
+    await expect.poll(() => insights.chosenSlice()).toBe("Transport, 30%");
+    await insights.tapSlice(0);
+    await expect.poll(() => insights.chosenSlice()).toBe("Groceries, 70%");
+  });
+});
+
 describe("an account", () => {
   it("shows its spend in insights, opens on the accounts screen, and takes an entry logged there", async () => {
     const page = await h.signedInPhone({ email: "kiran@example.com", seenFirstCoin: true });

@@ -169,6 +169,24 @@ describe("route transitions", () => {
     }, to);
     await expect.poll(() => page.locator(".route-view").getAttribute("class")).toContain(cls);
   });
+
+  it("a screen that slid in keeps its floating button at the foot of the window", async () => {
+    const page = await h.newPage();
+    await h.signIn(page);
+    await page.goto("/plans");
+    await page.locator(".route-view").waitFor();
+    await page.evaluate(() => {
+      history.pushState({}, "", "/budgets");
+      dispatchEvent(new PopStateEvent("popstate"));
+    });
+    await expect.poll(() => page.locator(".route-view").getAttribute("class")).toContain("nav-push");
+    // Once the slide is over, the page scrolls under a button that stays put.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    const button = page.getByRole("button", { name: "Budget actions" });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(box.y + box.height).toBeGreaterThan(844 - 120);
+  });
 });
 
 describe("the native shell", () => {

@@ -4,8 +4,11 @@ import { storyLabPage } from "./pages/story-lab-page";
 
 const h = fileHarness();
 
-async function openLab() {
-  const lab = storyLabPage(await h.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }));
+async function openLab({ withoutClips = false } = {}) {
+  const page = await h.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  // As on a host that lost them: every clip's address has nothing behind it.
+  if (withoutClips) await page.route("**/story/*.mp4", (route) => route.fulfill({ status: 404, body: "Not found" }));
+  const lab = storyLabPage(page);
   await lab.open();
   return lab;
 }
@@ -79,7 +82,7 @@ describe("story section pictures", () => {
   });
 
   it("a missing clip leaves its phone still: it rises in, never seeks, shows no mark, and nothing fails", async () => {
-    const lab = await openLab();
+    const lab = await openLab({ withoutClips: true });
     // Once near the window the clip is asked for, and its address has nothing behind it.
     await lab.scrollTo("say-it");
     await expect.poll(async () => (await lab.phone("say-it")).failed, { timeout: 10_000 }).toBe(true);
