@@ -1,10 +1,11 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Check, Repeat } from "lucide-preact";
 import { accountsQuery, walletsQuery, shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import { AccountBadge } from "../accounts/account-badge";
 import { cashAccount, findAccount, type Account } from "../accounts/account";
 import { ActiveFilterChips } from "./filter-controls";
@@ -57,6 +58,10 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
     ...(anyWithoutAccount ? [{ id: 0, a: undefined, name: translate("Not set") }] : []),
   ];
 
+  const tiles = useRef<HTMLDivElement>(null);
+  const tileNames = [...catTiles.map((c) => c.name), ...acctTiles.map((t) => t.name), ...wallets.map((w) => w.name)].join("|");
+  useFitLongWords(tiles, ".filter-tile-name", tileNames, 10);
+
   const apply = () => {
     onApply(work);
     onClose();
@@ -69,6 +74,7 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
           <ActiveFilterChips filter={work} cats={cats} onChange={setWork} plain />
         </div>
       )}
+      <div ref={tiles}>
       <section class="filter-section" aria-label={translate("Category")}>
         <div class="filter-section-head">
           <h3>{translate("Category")}</h3>
@@ -127,6 +133,7 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
           </div>
         </section>
       )}
+      </div>
       {anyRepeat && (
         <button
           type="button"
