@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { ChevronRight } from "lucide-preact";
-import { categoriesQuery, pendingPaymentsQuery, waitingPayments, type PendingPayment } from "../../foundation/cache";
+import { categoriesQuery, pendingPaymentsQuery, type PendingPayment } from "../../foundation/cache";
+import { waitingPayments } from "../../foundation/cache/waiting-payments";
 import { translate } from "../../foundation/locale";
 
 // The review's code loads only when the chip is tapped.

@@ -37,14 +37,6 @@ export const pendingPaymentsKey = [PENDING_PAYMENTS_WORD] as const;
 export const pendingPaymentsQuery = <T = PendingPayment[],>(): UseQueryResult<T, Error> =>
   cachedQuery<T>(pendingPaymentsKey, readPath<T>("/api/skipped"));
 
-/** Payments still waiting for review, newest first. A failed or odd reply counts as none. */
-export function waitingPayments(list: unknown): PendingPayment[] {
-  if (!Array.isArray(list)) return [];
-  return (list as PendingPayment[])
-    .filter((p) => p && p.pending)
-    .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
-}
-
 const paymentPath = (id: number, verb = "") => `/api/skipped/${encodeURIComponent(id)}${verb ? "/" + verb : ""}`;
 
 /** `POST /api/skipped/{id}/add`: the payment becomes an entry in the category. */
