@@ -126,7 +126,9 @@ describe("category names in the picker's grid", () => {
 /**
  * German runs longest of the app's languages (about a quarter past
  * English); 360 px is the narrowest phone the app is made for, 390 px the
- * most common.
+ * most common. Each other language walks the narrow phone too: single texts
+ * run longest elsewhere (Spanish and Portuguese category names, Hindi's
+ * wide words).
  */
 const walks = [
   { lang: "de", width: 360, height: 740 },
@@ -319,6 +321,33 @@ describe.each(walks)("every screen in $lang at $width px", ({ lang, width, heigh
       }
     }
   }, 240_000);
+
+  it("a new account's screens, with their first steps and empty states, show whole", async () => {
+    const page = await h.newPage({ locale: lang, viewport: phone, isMobile: true, hasTouch: true });
+    page.setDefaultTimeout(8000);
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await h.signIn(page, "neu@example.com");
+    const walk = screenWalk(page, catalogText(lang));
+    await page.goto("/");
+    await walk.arrive("h1");
+    const empty: [path: string, ready: string][] = [
+      ["/activity", "h1"],
+      ["/insights", "h1"],
+      ["/plans", ".plans-grid"],
+      ["/budgets", "h1"],
+      ["/accounts", "h1"],
+      ["/inbox", "h1"],
+      ["/wallets", "h1"],
+      ["/goals", "h1"],
+      ["/settings/repeats", "h1"],
+      ["/settings/merchants", "h1"],
+    ];
+    for (const [path, ready] of empty) {
+      expect.soft({ path, widest: await walk.go(path) }).toEqual({ path, widest: width });
+      await walk.arrive(ready);
+      await expectWhole(page, "body", `new account ${path}`);
+    }
+  });
 
   it("signed out, the sign-in screen and its code step show whole", async () => {
     const page = await h.newPage({ locale: lang, viewport: phone, isMobile: true, hasTouch: true });
