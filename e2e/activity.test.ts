@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fileHarness } from "./harness";
 import { activityPage } from "./pages/activity-page";
+import { coloursAt } from "./pages/pixels";
 
 const h = fileHarness();
 const EMAIL = "meera@example.com";
@@ -122,5 +123,28 @@ describe("the activity tab", () => {
     expect(await activity.chips()).toEqual(["Shopping"]);
     await activity.next();
     await expect.poll(() => activity.placeholder()).toBe("No entries match these filters");
+  });
+});
+
+describe("the range picker's calendar", () => {
+  it.each(["light", "dark"] as const)("draws each end day of a range whole in the %s theme, its number on one ground", async (colorScheme) => {
+    const page = await h.newPage({ locale: "en-IN", colorScheme });
+    page.setDefaultTimeout(8000);
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await h.signIn(page);
+    const activity = activityPage(page);
+    await activity.open();
+    const picker = await activity.openPicker();
+    await picker.tab("Range");
+    await picker.preset("Last 7 days");
+    const ends = picker.rangeEnds();
+    // Today ends the range; its first day shows too unless it fell in last month.
+    const count = await ends.count();
+    expect(count).toBeGreaterThanOrEqual(1);
+    for (let i = 0; i < count; i += 1) {
+      // Above the number, a little in from either side: one filled ground, not half of one.
+      const [left, right] = await coloursAt(ends.nth(i), [[0.3, 0.15], [0.7, 0.15]]);
+      expect({ day: await ends.nth(i).textContent(), right }).toEqual({ day: await ends.nth(i).textContent(), right: left });
+    }
   });
 });

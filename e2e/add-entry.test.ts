@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { fileHarness } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
+import { reviewSheet } from "./pages/review-sheet";
 
 const h = fileHarness();
 
@@ -64,6 +65,32 @@ describe("the add page against the stand-in server", () => {
     await expect.poll(() => add.category()).toBe("Pick one");
     expect(await add.amount()).toBe("₹0");
     expect(await page.locator(".add-entry-save").isDisabled()).toBe(true);
+  });
+});
+
+describe("payments waiting for review", () => {
+  it("the dock's add page counts them in a chip that opens their review, newest first; the income side has none", async () => {
+    h.dev.store.review.seedPayments(h.dev.store.demoEmail, [
+      { amount_paise: 8_000, merchant: "RAPIDO", sms: "Axis: Rs 80 paid to RAPIDO", ago_ms: 2 * 3_600_000 },
+      { amount_paise: 25_000, merchant: "ZOMATO", sms: "Rs 250 spent at ZOMATO", ago_ms: 3_600_000 },
+      { amount_paise: 9_900, merchant: "OLA", ago_ms: 3 * 3_600_000, pending: false },
+    ]);
+    const page = await openHome();
+    const add = addPage(page);
+    const review = reviewSheet(page);
+    await add.openFromDock();
+    await expect.poll(() => add.reviewChip().textContent()).toBe("2 to review");
+    await add.reviewChip().click();
+    await review.waitOpen();
+    expect(await review.position()).toBe("1 of 2");
+    expect(await review.headline()).toBe("₹250 at ZOMATO");
+    await review.notNow();
+    await review.waitClosed();
+    const income = page.getByRole("button", { name: "Income", exact: true });
+    await income.click();
+    // The side and the chip change in one redraw.
+    await expect.poll(() => income.getAttribute("aria-pressed")).toBe("true");
+    expect(await add.reviewChip().count()).toBe(0);
   });
 });
 

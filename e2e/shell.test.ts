@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
+import { goalPages } from "./pages/goal-pages";
 import { homePage } from "./pages/home-page";
+import { layoutProbe } from "./pages/layout-probe";
+import { plansPage } from "./pages/plans-page";
 import { signInPage } from "./pages/sign-in-page";
 import { sitePage } from "./pages/site-page";
 import { fakeShellScript } from "./fake-shell";
@@ -186,6 +189,28 @@ describe("route transitions", () => {
     const box = (await button.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(844);
     expect(box.y + box.height).toBeGreaterThan(844 - 120);
+  });
+
+  it("a screen pushed in after a form leaves a phone's page as wide as the phone, and its sheets whole", async () => {
+    // A phone's browser widens the page for good to hold whatever sticks out, even for a moment.
+    const page = await h.newPage({ locale: "en-IN", viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    page.setDefaultTimeout(8000);
+    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
+    await h.signIn(page);
+    const goal = goalPages(page);
+    await plansPage(page).open();
+    await plansPage(page).startCard.pickSample("Laptop");
+    await page.waitForURL("**/goals/new");
+    await goal.form.setTarget("60000");
+    await goal.form.submit("Start saving");
+    await page.waitForURL(/\/goals\/\d+$/);
+    await settled(page);
+    expect(await layoutProbe(page).widths()).toEqual({ scrollWidth: 390, bodyScrollWidth: 390, viewport: 390 });
+    await goal.goal.anotherAmount();
+    await goal.amountSheet.waitOpen();
+    await settled(page);
+    const sheet = await page.locator(".sheet.goal-amount-sheet").boundingBox();
+    expect(sheet!.x + sheet!.width).toBeLessThanOrEqual(390);
   });
 });
 

@@ -12,6 +12,8 @@ export function periodPicker(page: Page) {
     preset: (label: string) => sheet.getByRole("button", { name: label, exact: true }).click(),
     /** A day of the shown month in the calendar. */
     day: (n: number) => sheet.locator(".heat-calendar .heat-day", { hasText: new RegExp(`^${n}$`) }).click(),
+    /** The first and last day of the picked range, where the shown month holds them. */
+    rangeEnds: () => sheet.locator(".heat-calendar .heat-day.start, .heat-calendar .heat-day.end"),
     sumLine: () => sheet.locator(".period-picker-sum").textContent(),
     showText: () => sheet.locator(".period-picker-show").textContent(),
     show: async () => {

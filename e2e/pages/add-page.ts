@@ -29,6 +29,8 @@ export function addPage(page: Page) {
       }
     },
     saveEnabled: () => page.locator(".add-entry-save").isEnabled(),
+    /** The chip that counts the payments waiting for review. */
+    reviewChip: () => page.locator(".add-entry-review"),
     /** Opens the category sheet and taps the category, on the sheet's Income side for an income one. */
     async pickCategory(name: string, side?: "Income") {
       await field("Category").click();

@@ -26,7 +26,7 @@ const flat = {
     { id: 2, name: "Ravi K", me: false, avatar_url: null, joined_at: null, past: null },
   ],
 };
-let server: { accounts: unknown[]; wallets: unknown[]; entries: unknown[] };
+let server: { accounts: unknown[]; wallets: unknown[]; entries: unknown[]; skipped: unknown[] };
 
 let fetchMock: Mock;
 let buzz: Mock<(ms: number) => void>;
@@ -38,7 +38,7 @@ beforeEach(() => {
   setSheetHistory(false);
   queryCache.clear();
   replaceOutbox([]);
-  server = { accounts: [card], wallets: [], entries: [] };
+  server = { accounts: [card], wallets: [], entries: [], skipped: [] };
   fetchMock = vi.fn((path: string, init: RequestInit = {}) => {
     // Sending fails as with no connection, so saved entries stay in the queue to be looked at.
     if ((init.method ?? "GET") !== "GET") return Promise.reject(new TypeError("Failed to fetch"));
@@ -47,6 +47,7 @@ beforeEach(() => {
     if (route === "/api/accounts") return json(server.accounts);
     if (route === "/api/wallets") return json(server.wallets);
     if (route === "/api/expenses") return json(server.entries);
+    if (route === "/api/skipped") return json(server.skipped);
     return Promise.resolve(new Response("{}", { status: 404 }));
   });
   vi.stubGlobal("fetch", fetchMock);
@@ -304,6 +305,45 @@ describe("the note", () => {
     await openAdd("?cat=11");
     const note = screen.getByRole("textbox", { name: "Note" }) as HTMLInputElement;
     await waitFor(() => expect(note.placeholder).toBe("Add a note · BigBasket"));
+  });
+});
+
+describe("payments waiting for review", () => {
+  const payment = (id: number, hoursAgo: number, pending = true) => ({
+    id, kind: "debit", amount_paise: 100_00 * id, merchant: `SHOP ${id}`, sms: "", pending,
+    created_at: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+  });
+  const chip = () => document.querySelector(".add-entry-review");
+
+  it("counts the waiting ones and opens the review on them, newest first", async () => {
+    server.skipped = [payment(1, 5), payment(2, 1), payment(3, 3, false)];
+    await openAdd();
+    await waitFor(() => expect(chip()?.textContent).toBe("2 to review"));
+    expect(chip()!.querySelector("b")?.textContent).toBe("2");
+    fireEvent.click(chip()!);
+    const sheet = within(await screen.findByRole("dialog", { name: "Review payments" }));
+    expect(sheet.getByText("1 of 2")).toBeTruthy();
+    expect(sheet.getByRole("heading", { level: 3 }).textContent).toBe("₹200 at SHOP 2");
+  });
+
+  it("is offered on the Expense side of a plain entry only", async () => {
+    server.skipped = [payment(1, 1)];
+    await openAdd("?income=1");
+    await waitFor(() => expect(queryCache.getQueryData(["categories"])).toBeDefined());
+    expect(chip()).toBeNull();
+    fireEvent.click(button("Expense"));
+    await waitFor(() => expect(chip()?.textContent).toBe("1 to review"));
+    cleanup();
+    await openAdd("?repeat=1");
+    expect(queryCache.getQueryData(["skipped"])).toHaveLength(1);
+    expect(chip()).toBeNull();
+  });
+
+  it("shows nothing while none wait", async () => {
+    server.skipped = [payment(1, 1, false)];
+    await openAdd();
+    await waitFor(() => expect(queryCache.getQueryData(["skipped"])).toBeDefined());
+    expect(chip()).toBeNull();
   });
 });
 

@@ -35,6 +35,7 @@ import {
   spentAtFor,
 } from "./add-entry-rules";
 import { leavePage } from "./leave-page";
+import { ReviewChip } from "./review-chip";
 import "./add-entry-screen.css";
 
 // Sheets load when first opened, so the page itself stays small and opens at once.
@@ -187,10 +188,13 @@ function AddEntryPage({ search }: { search: string }) {
       </div>
 
       <section class="add-entry-amount-block">
-        <button type="button" class="chip add-entry-date" onClick={() => setSheet("date")}>
-          <Calendar size={14} aria-hidden="true" />
-          {dateChipText(date, new Date())}
-        </button>
+        <div class="add-entry-chips">
+          {!params.repeat && !income && <ReviewChip />}
+          <button type="button" class="chip add-entry-date" onClick={() => setSheet("date")}>
+            <Calendar size={14} aria-hidden="true" />
+            {dateChipText(date, new Date())}
+          </button>
+        </div>
         <output class={"add-entry-amount " + amountSizeClass(expression)} aria-label={translate("Amount")}>
           {income && <span class="add-entry-sign">+</span>}
           <span class="add-entry-currency">{currencySymbol()}</span>

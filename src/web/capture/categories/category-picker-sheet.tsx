@@ -1,10 +1,11 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { Info, Plus, Search } from "lucide-preact";
 import { shortCategoryLabel, type Category } from "../../foundation/cache";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { CategorySegments } from "./category-segments";
 import { filterCategoriesBySide } from "./category-sides";
@@ -46,6 +47,8 @@ export function CategoryPickerSheet({ categories, income = false, value, onPick,
   const [search, setSearch] = useState("");
   const [editing, setEditing] = useState(false);
   const shown = useMemo(() => pickerCategories(categories, incomeSide, search), [categories, incomeSide, search]);
+  const grid = useRef<HTMLDivElement>(null);
+  useFitLongWords(grid, ".category-tile-name", shown);
 
   const pick = (category: Category) => {
     onPick(category);
@@ -95,7 +98,7 @@ export function CategoryPickerSheet({ categories, income = false, value, onPick,
             onInput={(e) => setSearch((e.currentTarget as HTMLInputElement).value)}
           />
         </label>
-        <div class="category-grid">
+        <div class="category-grid" ref={grid}>
           {shown.map((c) => (
             <button
               key={c.id}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { Calendar, Clock, CreditCard, LayoutGrid, Repeat, Trash2 } from "lucide-preact";
 import {
   accountsQuery,
@@ -14,6 +14,7 @@ import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";
+import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { RepeatEditorSheet } from "../../plans/repeats/repeat-editor-sheet";
@@ -92,6 +93,8 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
   const rule = entry.recurring_id != null ? rules?.find((r) => r.id === entry.recurring_id) : undefined;
   const category = categories.find((c) => c.id === form.categoryId);
   const rings = useMemo(() => categoryRings(categories, side, form.categoryId), [categories, side, form.categoryId]);
+  const ringBox = useRef<HTMLDivElement>(null);
+  useFitLongWords(ringBox, ".edit-ring-name", rings);
   const paise = amountTextToPaise(form.amountText);
   const today = formatDateKey(new Date());
   const at = localDateTime(form.dateText, form.timeText);
@@ -253,7 +256,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
           }}
         />
 
-        <div class="edit-rings">
+        <div class="edit-rings" ref={ringBox}>
           {rings.map((c) => (
             <button
               key={c.id}

@@ -2,7 +2,6 @@
 import type { Entry } from "../../foundation/cache/types";
 import { paydayCycle } from "../../foundation/dates";
 import type { RepeatRule } from "../repeats/repeat-schedule";
-import type { PendingPayment } from "../../views/home/pending-payment";
 
 const DONE_WINDOW_MS = 14 * 86_400_000;
 const DONE_COUNT = 8;
@@ -14,12 +13,7 @@ export function inboxCycles(now: Date, payday: number | null | undefined) {
   return { cycle, previousStart: paydayCycle(dayBefore, payday || 1).from };
 }
 
-/** Payments still waiting for review, newest first. */
-export function waitingPayments(payments: readonly PendingPayment[] | null | undefined): PendingPayment[] {
-  return (payments ?? [])
-    .filter((p) => p.pending)
-    .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
-}
+export { waitingPayments } from "../../foundation/cache/waiting-payments";
 
 /** Ask-first repeats waiting for a confirmation, in list order. */
 export const dueRepeats = (rules: readonly RepeatRule[] | null | undefined): RepeatRule[] => (rules ?? []).filter((r) => r.due);

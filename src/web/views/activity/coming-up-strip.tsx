@@ -1,9 +1,10 @@
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { Link } from "react-router";
 import type { Category } from "../../foundation/cache";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { comingUpRules } from "./activity-figures";
 
@@ -18,6 +19,8 @@ export interface ComingUpStripProps {
 /** The repeats due now or before the period ends. */
 export function ComingUpStrip({ reps, cats, before, onOpen }: ComingUpStripProps) {
   const rules = useMemo(() => comingUpRules(reps, before), [reps, before.getTime()]);
+  const cards = useRef<HTMLDivElement>(null);
+  useFitLongWords(cards, ".coming-up-title", rules, 12);
   if (!rules.length) return null;
   return (
     <section class="coming-up" aria-label={translate("Coming up")}>
@@ -27,7 +30,7 @@ export function ComingUpStrip({ reps, cats, before, onOpen }: ComingUpStripProps
           {translate("All repeats")}
         </Link>
       </div>
-      <div class="coming-up-cards">
+      <div class="coming-up-cards" ref={cards}>
         {rules.map((r) => {
           const cat = cats?.find((c) => c.id === r.category_id);
           return (

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Check, Repeat } from "lucide-preact";
 import { accountsQuery, shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
@@ -6,6 +6,7 @@ import { walletsQuery } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import { AccountBadge } from "../accounts/account-badge";
 import { cashAccount, findAccount, type Account } from "../accounts/account";
 import { ActiveFilterChips } from "./filter-controls";
@@ -58,6 +59,10 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
     ...(anyWithoutAccount ? [{ id: 0, a: undefined, name: translate("Not set") }] : []),
   ];
 
+  const tiles = useRef<HTMLDivElement>(null);
+  const tileNames = [...catTiles.map((c) => c.name), ...acctTiles.map((t) => t.name), ...wallets.map((w) => w.name)].join("|");
+  useFitLongWords(tiles, ".filter-tile-name", tileNames, 10);
+
   const apply = () => {
     onApply(work);
     onClose();
@@ -70,6 +75,7 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
           <ActiveFilterChips filter={work} cats={cats} onChange={setWork} plain />
         </div>
       )}
+      <div ref={tiles}>
       <section class="filter-section" aria-label={translate("Category")}>
         <div class="filter-section-head">
           <h3>{translate("Category")}</h3>
@@ -128,6 +134,7 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
           </div>
         </section>
       )}
+      </div>
       {anyRepeat && (
         <button
           type="button"

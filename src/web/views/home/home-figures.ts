@@ -5,7 +5,6 @@ import type { Entry, Profile } from "../../foundation/cache/types";
 import { safeToSpendToday, startOfDay, sumExpenses } from "../../foundation/dates";
 import { isSameDay } from "../../foundation/dates/local-dates";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
-import type { PendingPayment } from "./pending-payment";
 
 /** Rows of the recent list. */
 export const RECENT_COUNT = 3;
@@ -120,13 +119,7 @@ export function guestUnsavedSum(
   return sum;
 }
 
-/** Payments still waiting for review, newest first. A failed or odd reply counts as none. */
-export function waitingPayments(list: unknown): PendingPayment[] {
-  if (!Array.isArray(list)) return [];
-  return (list as PendingPayment[])
-    .filter((p) => p && p.pending)
-    .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
-}
+export { waitingPayments } from "../../foundation/cache/waiting-payments";
 
 /** Repeats waiting for the user to confirm them. */
 export function dueRepeats(list: unknown): RepeatRule[] {
