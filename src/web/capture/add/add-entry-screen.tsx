@@ -189,7 +189,7 @@ function AddEntryPage({ search }: { search: string }) {
 
       <section class="add-entry-amount-block">
         <div class="add-entry-chips">
-          {!params.repeat && !income && <ReviewChip />}
+          {!start.repeatPage && !income && <ReviewChip />}
           <button type="button" class="chip add-entry-date" onClick={() => setSheet("date")}>
             <Calendar size={14} aria-hidden="true" />
             {dateChipText(date, new Date())}

@@ -13,7 +13,6 @@ export function inboxCycles(now: Date, payday: number | null | undefined) {
   return { cycle, previousStart: paydayCycle(dayBefore, payday || 1).from };
 }
 
-export { waitingPayments } from "../../foundation/cache/waiting-payments";
 
 /** Ask-first repeats waiting for a confirmation, in list order. */
 export const dueRepeats = (rules: readonly RepeatRule[] | null | undefined): RepeatRule[] => (rules ?? []).filter((r) => r.due);

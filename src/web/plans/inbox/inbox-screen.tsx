@@ -22,7 +22,8 @@ import type { PendingPayment } from "../../foundation/cache";
 import { describeRepeat } from "../repeats/repeat-schedule";
 import { buildHeadsUps, limitWarnings, type HeadsUpItem } from "./heads-ups";
 import { bankNameFromSms, formatInboxTime } from "./inbox-labels";
-import { doneForYou, dueRepeats, inboxCycles, waitingPayments } from "./inbox-lists";
+import { doneForYou, dueRepeats, inboxCycles } from "./inbox-lists";
+import { waitingPayments } from "../../foundation/cache/waiting-payments";
 import "./inbox-screen.css";
 
 const ReviewPaymentsSheet = lazy(() =>

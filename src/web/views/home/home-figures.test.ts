@@ -11,8 +11,8 @@ import {
   inboxDotText,
   merchantName,
   sumHomeFigures,
-  waitingPayments,
 } from "./home-figures";
+import { waitingPayments } from "../../foundation/cache/waiting-payments";
 
 let nextId = 1;
 const row = (when: Date, amount: number, over: Partial<Entry> = {}): Entry => ({

@@ -119,7 +119,6 @@ export function guestUnsavedSum(
   return sum;
 }
 
-export { waitingPayments } from "../../foundation/cache/waiting-payments";
 
 /** Repeats waiting for the user to confirm them. */
 export function dueRepeats(list: unknown): RepeatRule[] {

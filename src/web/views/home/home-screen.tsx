@@ -33,8 +33,8 @@ import {
   inboxDotText,
   isFromAnotherDay,
   sumHomeFigures,
-  waitingPayments,
 } from "./home-figures";
+import { waitingPayments } from "../../foundation/cache/waiting-payments";
 import { homeOpeners } from "./home-openers";
 import { NeedsYouCard } from "./needs-you-card";
 import { PaydayHeroCard } from "./payday-hero-card";

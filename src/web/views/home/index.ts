@@ -16,7 +16,6 @@ export {
   computeHeroFigures,
   firstName,
   guestUnsavedSum,
-  waitingPayments,
   dueRepeats,
   type HomeSums,
   type HeroFigures,
