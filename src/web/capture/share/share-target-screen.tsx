@@ -6,7 +6,7 @@ import { translate } from "../../foundation/locale";
 import { isNativeApp, nativeFiles } from "../../foundation/native";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
-import { takeKeptShare } from "./kept-share";
+import { takeKeptShare } from "../../foundation/storage/share-cache";
 import { sendShare, type ShareResult } from "./send-share";
 import "./share-target-screen.css";
 
