@@ -1,5 +1,5 @@
 import { daysBetween, paydayCycle } from "../../foundation/dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import {
   addDays,
   formatDateKey,
