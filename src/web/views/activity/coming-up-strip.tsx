@@ -17,7 +17,8 @@ export interface ComingUpStripProps {
 
 /** The repeats due now or before the period ends. */
 export function ComingUpStrip({ reps, cats, before, onOpen }: ComingUpStripProps) {
-  const rules = useMemo(() => comingUpRules(reps, before), [reps, before.getTime()]);
+  const end = before.getTime();
+  const rules = useMemo(() => comingUpRules(reps, new Date(end)), [reps, end]);
   if (!rules.length) return null;
   return (
     <section class="coming-up" aria-label={translate("Coming up")}>

@@ -17,6 +17,7 @@ import { watchOutbox } from "../../foundation/outbox/outbox";
 import { Avatar } from "../../foundation/ui/avatar";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { useToday } from "../../foundation/ui/use-today";
 import { computeGullakState } from "../coin/compute-gullak-state";
 import { GullakWeekCard } from "../coin/gullak-week-card";
 import { readFlag, setFlag } from "../../foundation/storage/device-flags";
@@ -91,8 +92,8 @@ export function HomeScreen() {
   const previousRows = entriesInRangeQuery(previousPeriod.from, previousPeriod.to).data ?? NO_ROWS;
   // The month chart is the payday month: one list, so its sums are made once.
   const chartRows = kind === "month" ? monthRows : chartQueryRows;
-  const today = now.toDateString();
-  const sums = useMemo(() => sumHomeFigures(monthRows, chartRows, new Date()), [monthRows, chartRows, today]);
+  const today = useToday();
+  const sums = useMemo(() => sumHomeFigures(monthRows, chartRows, today), [monthRows, chartRows, today]);
 
   const waiting = useMemo(() => waitingPayments(payments), [payments]);
   const due = useMemo(() => dueRepeats(rules), [rules]);

@@ -1,5 +1,6 @@
 import { useId, useMemo } from "react";
 import type { Entry } from "../../foundation/cache/types";
+import { useToday } from "../../foundation/ui/use-today";
 import type { Period } from "../period/period";
 import { areaPath, computeTrendLines, linePath, TREND_HEIGHT, TREND_WIDTH } from "./trend-points";
 import { TrendDot } from "./trend-dot";
@@ -18,12 +19,14 @@ export interface SpendTrendChartProps {
 /** This period's running total of expenses against the period before, up to today. */
 export function SpendTrendChart({ rows, previousRows, period, label }: SpendTrendChartProps) {
   const gradient = useId();
+  // The period comes anew with each render of home: its values key the memo.
+  const { type } = period;
   const from = period.from.getTime();
   const to = period.to.getTime();
-  const day = new Date().toDateString();
+  const today = useToday();
   const lines = useMemo(
-    () => computeTrendLines(rows, previousRows, period, new Date()),
-    [rows, previousRows, period.type, from, to, day],
+    () => computeTrendLines(rows, previousRows, { type, from: new Date(from), to: new Date(to) }, today),
+    [rows, previousRows, type, from, to, today],
   );
   const { dot } = lines;
   const left = dot.x < TREND_WIDTH / 2;
