@@ -11,13 +11,13 @@ import {
   type Entry,
 } from "../../foundation/cache";
 import { timeOfDayGreeting } from "../../foundation/dates";
+import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney, translate } from "../../foundation/locale";
 import { watchOutbox } from "../../foundation/outbox/outbox";
 import { Avatar } from "../../foundation/ui/avatar";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
-import { useToday } from "../../foundation/ui/use-today";
 import { computeGullakState } from "../coin/compute-gullak-state";
 import { GullakWeekCard } from "../coin/gullak-week-card";
 import { readFlag, setFlag } from "../../foundation/storage/device-flags";
@@ -92,8 +92,9 @@ export function HomeScreen() {
   const previousRows = entriesInRangeQuery(previousPeriod.from, previousPeriod.to).data ?? NO_ROWS;
   // The month chart is the payday month: one list, so its sums are made once.
   const chartRows = kind === "month" ? monthRows : chartQueryRows;
-  const today = useToday();
-  const sums = useMemo(() => sumHomeFigures(monthRows, chartRows, today), [monthRows, chartRows, today]);
+  // Keyed on the day (not useToday, which would add a chunk to the first load).
+  const dayKey = formatDateKey(now);
+  const sums = useMemo(() => sumHomeFigures(monthRows, chartRows, parseDateKey(dayKey)), [monthRows, chartRows, dayKey]);
 
   const waiting = useMemo(() => waitingPayments(payments), [payments]);
   const due = useMemo(() => dueRepeats(rules), [rules]);

@@ -1,6 +1,6 @@
 import { useId, useMemo } from "react";
 import type { Entry } from "../../foundation/cache/types";
-import { useToday } from "../../foundation/ui/use-today";
+import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import type { Period } from "../period/period";
 import { areaPath, computeTrendLines, linePath, TREND_HEIGHT, TREND_WIDTH } from "./trend-points";
 import { TrendDot } from "./trend-dot";
@@ -23,10 +23,11 @@ export function SpendTrendChart({ rows, previousRows, period, label }: SpendTren
   const { type } = period;
   const from = period.from.getTime();
   const to = period.to.getTime();
-  const today = useToday();
+  // Keyed on the day, like home's sums.
+  const dayKey = formatDateKey(new Date());
   const lines = useMemo(
-    () => computeTrendLines(rows, previousRows, { type, from: new Date(from), to: new Date(to) }, today),
-    [rows, previousRows, type, from, to, today],
+    () => computeTrendLines(rows, previousRows, { type, from: new Date(from), to: new Date(to) }, parseDateKey(dayKey)),
+    [rows, previousRows, type, from, to, dayKey],
   );
   const { dot } = lines;
   const left = dot.x < TREND_WIDTH / 2;
