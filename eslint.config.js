@@ -98,11 +98,10 @@ const pureImports = [
   `${web}/foundation/locale/deployment-texts.ts`,
 ];
 
-const storageMessage = "Only foundation/storage/ touches browser storage: use safe-storage, device-flags or share-cache.";
 const storageDoor = {
   globals: ["localStorage", "sessionStorage", "indexedDB", "caches", "cookieStore"],
   members: ["localStorage", "sessionStorage", "indexedDB", "caches", "cookieStore", "cookie", "storage"],
-  message: storageMessage,
+  message: "Only foundation/storage/ touches browser storage: use safe-storage, device-flags or share-cache.",
 };
 
 const networkDoor = {
