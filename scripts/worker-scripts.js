@@ -1,8 +1,9 @@
 // @ts-check
 // Builds the three worker scripts into the site root after the app's build:
-// the push and share workers as plain classic scripts (types stripped, their
-// functions the worker's own), the offline worker bundled with its toolkit,
-// then given the list of files it keeps.
+// the push worker as a plain classic script (types stripped, its functions
+// the worker's own), the share worker bundled with the share cache it shares
+// with the page, the offline worker bundled with its toolkit, then given the
+// list of files it keeps.
 import fs from "node:fs";
 import path from "node:path";
 import { build, transformWithOxc } from "vite";
@@ -27,10 +28,8 @@ async function classicScript(name, outDir) {
   fs.writeFileSync(path.join(outDir, `${name}.js`), code);
 }
 
-/** @param {string} outDir @returns {Promise<{ count: number, size: number }>} */
-export async function buildWorkerScripts(outDir) {
-  await classicScript("share-sw", outDir);
-  await classicScript("push-sw", outDir);
+/** One classic script of a worker and everything it imports. @param {string} name @param {string} global @param {string} outDir */
+async function bundledScript(name, global, outDir) {
   await build({
     configFile: false,
     logLevel: "warn",
@@ -42,9 +41,16 @@ export async function buildWorkerScripts(outDir) {
       copyPublicDir: false,
       target: "es2022",
       minify: true,
-      lib: { entry: path.join(workers, "sw.ts"), formats: ["iife"], name: "veltoOffline", fileName: () => "sw.js" },
+      lib: { entry: path.join(workers, `${name}.ts`), formats: ["iife"], name: global, fileName: () => `${name}.js` },
     },
   });
+}
+
+/** @param {string} outDir @returns {Promise<{ count: number, size: number }>} */
+export async function buildWorkerScripts(outDir) {
+  await bundledScript("share-sw", "veltoShare", outDir);
+  await classicScript("push-sw", outDir);
+  await bundledScript("sw", "veltoOffline", outDir);
   const swFile = path.join(outDir, "sw.js");
   const { count, size, warnings } = await injectManifest({
     swSrc: swFile,

@@ -83,7 +83,9 @@ export function AppShell() {
   };
   const hasProfile = !!profile;
   const guest = !!profile?.guest;
-  useEffect(plan, [hasProfile, guest, isNativeApp() ? lastLogged : null]);
+  // In the shell a new entry moves the reminder; on the web only the profile does.
+  const nativeLastLogged = isNativeApp() ? lastLogged : null;
+  useEffect(plan, [hasProfile, guest, nativeLastLogged]);
   // The add page is a tap away on every tab: fetch its code once the app is idle.
   useEffect(() => (hasProfile ? preloadAddScreenWhenIdle() : undefined), [hasProfile]);
   useEffect(() => {
@@ -98,7 +100,7 @@ export function AppShell() {
     if (path === "/" && worthReminding) return askNotificationsOnNextTap(plan);
   }, [path, worthReminding]);
 
-  useEffect(() => enterHistoryEntry(location.key, navigation === "POP"), [location.key]);
+  useEffect(() => enterHistoryEntry(location.key, navigation === "POP"), [location.key, navigation]);
   // A new worker's reload waits for a move to another screen (see register-worker).
   useEffect(reloadIfWorkerChanged, [location.key]);
 

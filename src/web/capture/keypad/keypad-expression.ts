@@ -2,7 +2,7 @@
 // exact value and how it is shown. Pure: no state, no storage, no screens.
 // Values are worked out as exact fractions of big integers, so 0.1+0.2 is
 // 0.30 and 10÷3 rounds from the true third, never from a float's guess.
-import { currentLocale, decimalSeparator } from "../../foundation/locale";
+import { currentLocale, decimalSeparator } from "../../foundation/locale/locale";
 
 export type KeypadOperator = "+" | "−" | "×" | "÷";
 export type KeypadDigit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";

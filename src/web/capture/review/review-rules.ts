@@ -2,7 +2,7 @@
 // whole run: which categories it offers, what an Add sends, what the
 // summary says. Plain functions, so each rule has its table of cases.
 import type { Category } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { filterCategoriesBySide } from "../categories/category-sides";
 import type { PendingPayment } from "../../views/home/pending-payment";
 

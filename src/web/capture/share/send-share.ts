@@ -3,7 +3,7 @@
 // the steps can be tested without a worker cache or a shell.
 import { isNetworkError, isSignInRequired } from "../../foundation/api";
 import { translate } from "../../foundation/locale";
-import type { KeptShare } from "./kept-share";
+import type { KeptShare } from "../../foundation/storage/share-cache";
 
 export interface ShareResult {
   added?: boolean;

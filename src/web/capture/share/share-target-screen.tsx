@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { apiRequest } from "../../foundation/api";
 import { refreshPendingPayments } from "../../foundation/cache/fresh-reads";
@@ -6,7 +6,8 @@ import { translate } from "../../foundation/locale";
 import { isNativeApp, nativeFiles } from "../../foundation/native";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
-import { takeKeptShare } from "./kept-share";
+import { useMountEffect } from "../../foundation/ui/use-mount-effect";
+import { takeKeptShare } from "../../foundation/storage/share-cache";
 import { sendShare, type ShareResult } from "./send-share";
 import "./share-target-screen.css";
 
@@ -16,12 +17,10 @@ const TOAST_MS = 4000;
 export function ShareTargetScreen() {
   const { search } = useLocation();
   const navigate = useNavigate();
-  const started = useRef(false);
   // A share that did not come from the share sheet, waiting for the user's answer.
   const [asked, setAsked] = useState<{ form: FormData; answer: (send: boolean) => void } | null>(null);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once per page shown: what was shared is read once, and sent once.
+  useMountEffect(() => {
     void sendShare(new URLSearchParams(search), {
       native: isNativeApp(),
       takeKeptForm: takeKeptShare,
@@ -33,7 +32,7 @@ export function ShareTargetScreen() {
       if (text) showToast({ text }, TOAST_MS);
       void navigate("/", { replace: true });
     });
-  }, []);
+  });
 
   if (asked) {
     const answer = (send: boolean) => {

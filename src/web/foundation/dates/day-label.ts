@@ -1,4 +1,4 @@
-import { currentLocale, translate } from "../locale";
+import { currentLocale, translate } from "../locale/locale";
 import { daysBetween, startOfDay } from "./start-of-day";
 
 /** An instant as Date, ISO text or milliseconds. */

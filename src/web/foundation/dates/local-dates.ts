@@ -1,6 +1,6 @@
 import { addDays, daysBetween, startOfDay } from "./start-of-day";
 import { formatWallClock } from "./day-label";
-import { formatCompactMoney } from "../locale";
+import { formatCompactMoney } from "../locale/locale";
 
 export { addDays, startOfDay };
 

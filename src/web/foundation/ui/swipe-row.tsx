@@ -116,7 +116,7 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
       row.unscroll?.();
       if (removal.current) clearTimeout(removal.current.timer);
     },
-    [],
+    [row],
   );
 
   const onPointerDown = (e: PointerEvent) => {

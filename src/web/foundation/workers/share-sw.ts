@@ -1,15 +1,13 @@
 // The share-target worker: what the system share sheet posts to "/share" is
 // kept for the share page, which cannot read the body of the POST that
-// opened it. A classic script that the offline worker loads first, so this
-// handler answers the share POST before any route of the offline worker.
+// opened it. Built as a classic script that the offline worker loads first,
+// so this handler answers the share POST before any route of the offline
+// worker.
 
-const shareScope = globalThis as unknown as import("./worker-scope").WorkerScope;
+import { keepShare } from "../storage/share-cache";
+import type { FetchEvent, WorkerScope } from "./worker-scope";
 
-/** The worker cache and key the share page reads once and deletes. */
-const SHARE_CACHE = "velto-share";
-const SHARED_KEY = "/shared";
-/** Marks a kept form the system share sheet posted; any other (a page of another site) waits for the user's tap. */
-const SHARED_FROM = "x-velto-shared-from";
+const shareScope = globalThis as unknown as WorkerScope;
 
 /** The origin of a referrer address, or null when it names none. */
 function originOf(address: string): string | null {
@@ -28,7 +26,7 @@ function originOf(address: string): string | null {
  * in the fetch-metadata and Origin headers and in its referrer, unless the
  * page hides them, which its referrer policy then shows.
  */
-async function fromShareSheet(event: import("./worker-scope").FetchEvent): Promise<boolean> {
+async function fromShareSheet(event: FetchEvent): Promise<boolean> {
   const { request } = event;
   const own = shareScope.location.origin;
   const site = request.headers.get("sec-fetch-site");
@@ -47,16 +45,14 @@ async function fromShareSheet(event: import("./worker-scope").FetchEvent): Promi
   }
 }
 
-async function keepSharedForm(event: import("./worker-scope").FetchEvent): Promise<Response> {
+async function keepSharedForm(event: FetchEvent): Promise<Response> {
   // Unreadable form data fails this request, and nothing is stored.
   const form = await event.request.formData();
-  const trusted = await fromShareSheet(event);
-  const cache = await caches.open(SHARE_CACHE);
-  await cache.put(SHARED_KEY, new Response(form, trusted ? { headers: { [SHARED_FROM]: "share-sheet" } } : {}));
+  await keepShare({ form, fromShareSheet: await fromShareSheet(event) });
   return Response.redirect(new URL("/share?shared=1", shareScope.location.origin).href, 303);
 }
 
-function keepSharedPost(event: import("./worker-scope").FetchEvent): void {
+function keepSharedPost(event: FetchEvent): void {
   const { request } = event;
   if (request.method !== "POST") return;
   const url = new URL(request.url);

@@ -15,6 +15,7 @@ import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { isAndroid } from "../../foundation/ui/platform";
+import { useToday } from "../../foundation/ui/use-today";
 import { leavePage } from "../../capture/add/leave-page";
 import { startingAt } from "../../capture/review/review-rules";
 import { bindRepeatSheet } from "../../views/home/bind-repeat-sheet";
@@ -47,8 +48,9 @@ export function InboxScreen() {
   const [editing, setEditing] = useState<Entry | null>(null);
   const [repeatSheet, openRepeat] = bindRepeatSheet(rules, categories);
 
-  const now = new Date();
-  const { cycle, previousStart } = inboxCycles(now, profile?.cycle_day);
+  const today = useToday();
+  const payday = profile?.cycle_day;
+  const { cycle, previousStart } = useMemo(() => inboxCycles(today, payday), [today, payday]);
   const entries = entriesInRangeQuery(previousStart, cycle.to).data ?? NO_ENTRIES;
   const waiting = useMemo(() => waitingPayments(payments), [payments]);
   const due = useMemo(() => dueRepeats(rules), [rules]);
@@ -71,7 +73,7 @@ export function InboxScreen() {
         openCategory: (c) => navigate(`/insights/${encodeURIComponent(c.id)}`),
       }),
     ],
-    [current, previous, categories, budget, cycleStart],
+    [current, previous, categories, budget, cycle, previousStart, navigate],
   );
 
   const categoryOf = (id: number | null | undefined) => (id == null ? undefined : categories.find((c) => c.id === id));

@@ -1,7 +1,7 @@
 // Repeat records and the pure schedule functions the screens use. The server
 // keeps each rule's state (next occurrence, due, ended); the client only
 // builds schedules from a date, previews the next one and describes them.
-import { currentLanguage, currentLocale, translate } from "../../foundation/locale";
+import { currentLanguage, currentLocale, translate } from "../../foundation/locale/locale";
 import { formatClockTime, formatDayMonth, padTwoDigits } from "../../foundation/dates/local-dates";
 import type { RepeatFrequency, RepeatRule, RepeatRuleSchedule } from "../../foundation/cache/recurring";
 

@@ -1,6 +1,6 @@
 // How a wallet expense is shared among members. Null means everyone, equally.
 import type { Entry } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import type { Wallet } from "../../foundation/cache/wallets";
 
 export type SplitMode = "equal" | "percent" | "amounts";

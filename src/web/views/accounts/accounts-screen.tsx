@@ -6,6 +6,7 @@ import { sumExpenses } from "../../foundation/dates";
 import { formatMoney, translate } from "../../foundation/locale";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { useToday } from "../../foundation/ui/use-today";
 import { leavePage } from "../../capture/add/leave-page";
 import { makePeriod } from "../period/period";
 import type { Account } from "./account";
@@ -34,18 +35,15 @@ export function AccountsScreen() {
   const [entry, setEntry] = useState<Entry | null>(null);
   const rail = useRef<HTMLDivElement>(null);
 
-  const now = new Date();
-  const month = makePeriod("month", now, me?.cycle_day || 1);
+  const today = useToday();
+  const payday = me?.cycle_day || 1;
+  const month = useMemo(() => makePeriod("month", today, payday), [today, payday]);
   const rows = entriesInRangeQuery(month.from, month.to).data ?? NO_ROWS;
   const selected = accounts?.length ? accounts[Math.min(index, accounts.length - 1)]! : undefined;
   const mine = useMemo(() => (selected ? rows.filter((e) => e.account_id === selected.id) : NO_ROWS), [rows, selected]);
   const monthSpend = useMemo(() => sumExpenses(rows), [rows]);
   const total = sumExpenses(mine);
-  const today = now.toDateString();
-  const bars = useMemo(
-    () => accountDayBars(mine, month.from, month.to, new Date()),
-    [mine, month.from.getTime(), month.to.getTime(), today],
-  );
+  const bars = useMemo(() => accountDayBars(mine, month.from, month.to, today), [mine, month, today]);
 
   if (!me || !accounts) {
     return (

@@ -18,7 +18,8 @@ export interface ComingUpStripProps {
 
 /** The repeats due now or before the period ends. */
 export function ComingUpStrip({ reps, cats, before, onOpen }: ComingUpStripProps) {
-  const rules = useMemo(() => comingUpRules(reps, before), [reps, before.getTime()]);
+  const end = before.getTime();
+  const rules = useMemo(() => comingUpRules(reps, new Date(end)), [reps, end]);
   const cards = useRef<HTMLDivElement>(null);
   useFitLongWords(cards, ".coming-up-title", rules, 12);
   if (!rules.length) return null;

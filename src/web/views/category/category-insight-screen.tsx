@@ -7,10 +7,12 @@ import { formatLocalDay } from "../../foundation/dates/local-dates";
 import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { EntryList } from "../../foundation/ui/entry-list";
+import { useToday } from "../../foundation/ui/use-today";
 import { leavePage } from "../../capture/add/leave-page";
 import { CategoryEditorSheet } from "../../capture/categories/category-editor-sheet";
 import { CategoryLimitSheet } from "../../plans/budget/category-limit-sheet";
 import { applyEntryFilter, emptyEntryFilter, FilterButton, isFilterActive, PeriodFilterSheet, type EntryFilter } from "../filter";
+import type { PeriodPreset } from "../filter/period-presets";
 import { formatPeriodLabel, makePeriod, readPeriodFromParams, type Period } from "../period";
 import { categoryFigures, detailLimit } from "./category-figures";
 import "./category-insight-screen.css";
@@ -39,14 +41,15 @@ export function CategoryInsightScreen() {
   const [sheet, setSheet] = useState<Sheet>(null);
   const [editing, setEditing] = useState<Entry | null>(null);
 
-  const today = new Date().toDateString();
-  const linkPeriod = useMemo(() => readPeriodFromParams(search, payday), [search, payday, today]);
+  const today = useToday();
+  const linkPeriod = useMemo(() => readPeriodFromParams(search, payday, today), [search, payday, today]);
   const firstAt = me?.first_at;
   const overall = useMemo(() => {
-    const first = firstAt ? startOfDay(new Date(firstAt)) : new Date(new Date().getFullYear(), 0, 1);
-    const from = Number.isNaN(first.getTime()) ? new Date(new Date().getFullYear(), 0, 1) : first;
-    return makePeriod("range", from, payday, addDays(startOfDay(new Date()), 1));
+    const first = firstAt ? startOfDay(new Date(firstAt)) : new Date(today.getFullYear(), 0, 1);
+    const from = Number.isNaN(first.getTime()) ? new Date(today.getFullYear(), 0, 1) : first;
+    return makePeriod("range", from, payday, addDays(today, 1));
   }, [firstAt, payday, today]);
+  const presets = useMemo((): PeriodPreset[] => [[translate("Overall"), overall]], [overall]);
   const shown = override ?? linkPeriod;
   const isOverall = shown.type === "range" && samePeriod(shown, overall);
 
@@ -169,7 +172,7 @@ export function CategoryInsightScreen() {
           value={filter}
           view={shown}
           cycle={payday}
-          extra={[[translate("Overall"), overall]]}
+          extra={presets}
           firstAt={me?.first_at}
           onApply={setFilter}
           onPeriod={(p) =>

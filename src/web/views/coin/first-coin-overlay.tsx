@@ -52,11 +52,13 @@ function FirstCoinMoment({
   const [wobble, setWobble] = useState(false);
   const dialog = useRef<HTMLDivElement>(null);
 
+  const hasProfile = !!profile;
+  const { first, entries } = state;
   useEffect(() => {
-    if (!profile) return;
+    if (!hasProfile) return;
     const show = showsFirstCoin({
-      first: state.first,
-      entries: state.entries,
+      first,
+      entries,
       shownBefore: readFlag(firstCoinKey),
       now: Date.now(),
     });
@@ -65,7 +67,7 @@ function FirstCoinMoment({
     setFlag(firstCoinKey);
     voiceControls().closeVoice();
     setStage("shown");
-  }, [!!profile, state.entries, state.first]);
+  }, [hasProfile, first, entries, setStage]);
 
   useEffect(() => {
     if (!shown) return;

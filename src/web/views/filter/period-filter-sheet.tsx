@@ -5,6 +5,7 @@ import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates"
 import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { useToday } from "../../foundation/ui/use-today";
 import { getPeriodLastDay, type Period } from "../period/period";
 import { emptyEntryFilter, entrySourceOptions, toggleIn, type EntryFilter } from "./entry-filter";
 import { showCountText } from "./filter-tile-sheet";
@@ -38,6 +39,9 @@ export interface PeriodFilterSheetProps {
   onClose: () => void;
 }
 
+/** One array for "no further presets": a new one each render would make the presets anew each time. */
+const NO_PRESETS: readonly PeriodPreset[] = [];
+
 /** The category detail's "Filters" sheet: the period, categories, how entries were logged and an amount range. */
 export function PeriodFilterSheet({
   rows,
@@ -45,7 +49,7 @@ export function PeriodFilterSheet({
   value,
   view,
   cycle,
-  extra = [],
+  extra = NO_PRESETS,
   firstAt,
   onApply,
   onPeriod,
@@ -54,10 +58,10 @@ export function PeriodFilterSheet({
   const isExtra = (p: Period) => extra.some(([, e]) => presetMarked(e, p));
   const [work, setWork] = useState<EntryFilter>(value);
   const [custom, setCustom] = useState(() => view.type === "range" && !isExtra(view));
-  const now = new Date();
-  const todayKey = formatDateKey(now);
-  const presets = useMemo(() => [...periodSheetPresets(now, cycle), ...extra], [todayKey, cycle, extra]);
-  const years = useMemo(() => paydayMonthsByYear(now, cycle, firstAt), [todayKey, cycle, firstAt]);
+  const today = useToday();
+  const todayKey = formatDateKey(today);
+  const presets = useMemo(() => [...periodSheetPresets(today, cycle), ...extra], [today, cycle, extra]);
+  const years = useMemo(() => paydayMonthsByYear(today, cycle, firstAt), [today, cycle, firstAt]);
   const used = useMemo(() => mostUsedCategories(rows, cats ?? [], 8), [rows, cats]);
   const kept = useMemo(() => figureOf(rows, work).count, [rows, work]);
   const step = scaleSampleAmount(100) * 100;

@@ -11,6 +11,7 @@ import {
   type Entry,
 } from "../../foundation/cache";
 import { timeOfDayGreeting } from "../../foundation/dates";
+import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney, translate } from "../../foundation/locale";
 import { watchOutbox } from "../../foundation/outbox/outbox";
@@ -91,8 +92,9 @@ export function HomeScreen() {
   const previousRows = entriesInRangeQuery(previousPeriod.from, previousPeriod.to).data ?? NO_ROWS;
   // The month chart is the payday month: one list, so its sums are made once.
   const chartRows = kind === "month" ? monthRows : chartQueryRows;
-  const today = now.toDateString();
-  const sums = useMemo(() => sumHomeFigures(monthRows, chartRows, new Date()), [monthRows, chartRows, today]);
+  // Keyed on the day (not useToday, which would add a chunk to the first load).
+  const dayKey = formatDateKey(now);
+  const sums = useMemo(() => sumHomeFigures(monthRows, chartRows, parseDateKey(dayKey)), [monthRows, chartRows, dayKey]);
 
   const waiting = useMemo(() => waitingPayments(payments), [payments]);
   const due = useMemo(() => dueRepeats(rules), [rules]);

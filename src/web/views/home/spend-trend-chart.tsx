@@ -1,5 +1,6 @@
 import { useId, useMemo } from "react";
 import type { Entry } from "../../foundation/cache/types";
+import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import type { Period } from "../period/period";
 import { areaPath, computeTrendLines, linePath, TREND_HEIGHT, TREND_WIDTH } from "./trend-points";
 import { TrendDot } from "./trend-dot";
@@ -18,12 +19,15 @@ export interface SpendTrendChartProps {
 /** This period's running total of expenses against the period before, up to today. */
 export function SpendTrendChart({ rows, previousRows, period, label }: SpendTrendChartProps) {
   const gradient = useId();
+  // The period comes anew with each render of home: its values key the memo.
+  const { type } = period;
   const from = period.from.getTime();
   const to = period.to.getTime();
-  const day = new Date().toDateString();
+  // Keyed on the day, like home's sums.
+  const dayKey = formatDateKey(new Date());
   const lines = useMemo(
-    () => computeTrendLines(rows, previousRows, period, new Date()),
-    [rows, previousRows, period.type, from, to, day],
+    () => computeTrendLines(rows, previousRows, { type, from: new Date(from), to: new Date(to) }, parseDateKey(dayKey)),
+    [rows, previousRows, type, from, to, dayKey],
   );
   const { dot } = lines;
   const left = dot.x < TREND_WIDTH / 2;

@@ -69,6 +69,12 @@ describeInZones("computeTrendLines", () => {
     expect(ys.slice(0, index).every((y) => y === 140)).toBe(true);
   });
 
+  it("today's point is today's calendar day, also after a daylight-saving change in the period", () => {
+    const march = makePeriod("month", at("2024-03-20"), 1);
+    expect(computeTrendLines([], [], march, at("2024-03-20")).today).toBe(19);
+    expect(computeTrendLines([], [], march, at("2024-03-31 00:30")).today).toBe(30);
+  });
+
   it("a year has twelve monthly points, cut after the current month", () => {
     const year = makePeriod("year", at("2024-03-10"), 1);
     const rows = [row(at("2024-01-15 10:00"), 1_000), row(at("2024-03-01 00:00"), 1_000)];

@@ -2,7 +2,7 @@
 // running total of this period's expenses against the period before, and the
 // placeholder curve shown until there is enough to draw.
 import type { Entry } from "../../foundation/cache/types";
-import { DAY_MS } from "../../foundation/dates";
+import { DAY_MS, daysBetween, startOfDay } from "../../foundation/dates";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { makePeriod, type Period } from "../period/period";
 
@@ -70,7 +70,8 @@ export function computeTrendLines(
   const from = p.from.getTime();
   const length = p.to.getTime() - from;
   const n = year ? 12 : Math.max(1, Math.round(length / DAY_MS));
-  const sinceStart = year ? now.getMonth() : Math.floor((now.getTime() - from) / DAY_MS);
+  // Calendar days: a daylight-saving change inside the period moves no point.
+  const sinceStart = year ? now.getMonth() : daysBetween(p.from, startOfDay(now));
   const today = Math.max(0, Math.min(n - 1, sinceStart));
   const current = runningTotals(rows, n, year, from).slice(0, today + 1);
   const previous = runningTotals(previousRows, n, year, from - length);

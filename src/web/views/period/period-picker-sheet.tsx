@@ -425,7 +425,8 @@ function MonthHeader({
 }
 
 function RangeHead({ s, now, india, onMove }: { s: PickerState; now: Date; india: boolean; onMove: (next: PickerState) => void }) {
-  const presets = useMemo(() => rangePresets(now, india), [startOfDay(now).getTime(), india]);
+  const day = startOfDay(now).getTime();
+  const presets = useMemo(() => rangePresets(new Date(day), india), [day, india]);
   const [fromText, toText] = rangeChipDays(s.pick);
   return (
     <>

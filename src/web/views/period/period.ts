@@ -1,5 +1,5 @@
 import { daysBetween, paydayCycle } from "../../foundation/dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import {
   addDays,
   formatDateKey,
@@ -186,12 +186,13 @@ function readDay(text: string | null): Date | null {
 export function readPeriodFromParams(
   params: URLSearchParams | string,
   payday: number | null | undefined,
+  now: Date = new Date(),
 ): Period {
   const search = typeof params === "string" ? new URLSearchParams(params) : params;
   const t = search.get("t");
   const kind: PeriodKind = periodKinds.includes(t as PeriodKind) ? (t as PeriodKind) : "month";
   const from = readDay(search.get("f"));
-  if (!from) return makePeriod(kind, new Date(), payday);
+  if (!from) return makePeriod(kind, now, payday);
   if (kind === "range") {
     const to = readDay(search.get("u"));
     return makePeriod(kind, from, payday, to && to > from ? to : undefined);

@@ -2,7 +2,7 @@
 // titles, month tiles, week rows, range presets and the picker's state moves.
 import { formatWallClock } from "../../foundation/dates/day-label";
 import { clampPayday } from "../../foundation/dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import {
   addDays,
   formatDayMonth,

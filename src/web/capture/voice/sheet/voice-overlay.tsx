@@ -55,6 +55,7 @@ export function VoiceOverlayHost() {
 }
 
 function LoadedSheet(props: VoiceEntrySheetProps) {
+  const { close } = props;
   const [Sheet, setSheet] = useState(() => loaded);
   useEffect(() => {
     if (Sheet) return;
@@ -62,12 +63,12 @@ function LoadedSheet(props: VoiceEntrySheetProps) {
     loadVoiceSheet().then(
       (m) => live && setSheet(() => m.VoiceEntrySheet),
       // Offline with a stale build: nothing to listen with.
-      () => live && props.close(),
+      () => live && close(),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [Sheet, close]);
   if (Sheet) return <Sheet {...props} />;
   return (
     <div class="voice-screen" role="dialog" aria-modal="true" aria-label={translate("Listening")}>

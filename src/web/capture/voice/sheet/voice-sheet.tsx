@@ -93,7 +93,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
 
   useEffect(() => {
     capture.start();
-  }, []);
+  }, [capture]);
 
   const endThinking = useRef<() => void>(() => {});
   endThinking.current = () => {
@@ -116,7 +116,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
     if (view.name === "thinking" && !view.result && categoriesReady) {
       dispatch({ type: "understood", result: parseSpokenEntries(view.heard, parserCategories, hints) });
     }
-  }, [view, categoriesReady]);
+  }, [view, categoriesReady, parserCategories, hints]);
 
   useEffect(() => {
     if (view.name !== "thinking" || !view.result) return;
@@ -132,7 +132,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
     if (view.name !== "logged") return;
     const timer = setTimeout(close, LOGGED_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [view]);
+  }, [view, close]);
 
   // Hold mode: the finger that opened the overlay ends it.
   const holding = view.name === "listening" && mode === "hold";
@@ -155,7 +155,7 @@ export function VoiceEntrySheet({ mode: openedIn, x, close }: VoiceEntrySheetPro
       window.removeEventListener("pointercancel", finish);
       window.removeEventListener("pointermove", move);
     };
-  }, [holding]);
+  }, [holding, capture, close, x]);
 
   const typeIt = () => {
     capture.cancel();

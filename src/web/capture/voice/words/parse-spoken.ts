@@ -1,4 +1,4 @@
-import { currentLanguage, decimalSeparator } from "../../../foundation/locale";
+import { currentLanguage, decimalSeparator } from "../../../foundation/locale/locale";
 import { matchSpokenCategory, type SpokenCategory, type WordHints } from "./match-spoken-category";
 import { getVoiceVocabulary, hasVocabularyWord, type VoiceVocabulary } from "./voice-vocabulary";
 import { getNumberWords, readWordNumber, type NumberWords } from "./voice-numbers";

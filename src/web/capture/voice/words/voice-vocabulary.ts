@@ -1,4 +1,4 @@
-import { currentLanguage } from "../../../foundation/locale";
+import { currentLanguage } from "../../../foundation/locale/locale";
 
 // Spoken-entry words of the other UI languages. Each list is one text of
 // words separated by single spaces. Accents and Devanagari are written as
