@@ -7,6 +7,7 @@ import { queueEntry, undoQueuedEntry } from "../../foundation/outbox/outbox";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { vibrate } from "../../foundation/ui/haptics";
 import { showToast } from "../../foundation/ui/toast";
+import { useUnsavedInput } from "../../foundation/ui/unsaved-input";
 import { describeRepeat, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { ShareWithPicker } from "../../plans/wallets/share-with-picker";
 import { SplitButton } from "../../plans/wallets/split-button";
@@ -71,6 +72,12 @@ export function AddEntryScreen() {
   const [split, setSplit] = useState<Split | null>(null);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const saved = useRef(false);
+  // Anything typed or picked since the page opened: a reload (a new build taking over) waits for it.
+  useUnsavedInput(
+    expression !== params.expression || note !== "" || income !== params.income || date !== opened.at ||
+      categoryIds.expense !== params.categoryId || categoryIds.income !== params.categoryId ||
+      accountId !== opened.lastAccount || walletId !== params.walletId || split !== null || repeatChoice !== undefined,
+  );
 
   const categories = categoriesQuery().data;
   const accounts = accountsQuery().data;
