@@ -20,6 +20,24 @@ export interface QueuedEntry {
    * to the first account that signs in.
    */
   owner?: string;
+  /**
+   * A send has gone out at least once (device only, never sent). Without a
+   * reply the server may hold it all the same, so taking it back must also
+   * delete the server's copy.
+   */
+  tried?: true;
+  /**
+   * Taken back after it may have reached the server (device only, never
+   * sent): no longer shown or sent; the queue deletes the server's copy by
+   * client_id, then lets it go.
+   */
+  undone?: true;
+}
+
+/** The JSON body of `POST /api/expenses`: the entry without what only the device keeps. */
+export function wireEntry(entry: QueuedEntry): Omit<QueuedEntry, "owner" | "tried" | "undone"> {
+  const { owner: _owner, tried: _tried, undone: _undone, ...body } = entry;
+  return body;
 }
 
 export const OUTBOX_KEY = "velt.outbox";
@@ -83,6 +101,11 @@ export function currentAccountId(): string | null {
 export function entriesOfCurrentAccount(list: readonly QueuedEntry[]): QueuedEntry[] {
   const id = currentAccountId();
   return list.filter((e) => !e.owner || e.owner === id);
+}
+
+/** The current account's entries as screens show them: the taken-back ones are gone already. */
+export function shownEntriesOfCurrentAccount(list: readonly QueuedEntry[]): QueuedEntry[] {
+  return entriesOfCurrentAccount(list).filter((e) => !e.undone);
 }
 
 if (typeof window !== "undefined") {

@@ -1,22 +1,26 @@
 import { useSyncExternalStore } from "react";
 import { ApiError, apiRequest, isSignInRequired } from "../api";
 import { defaultCategories, fetchFreshCategories } from "../cache/categories";
-import { refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";
+import { entryKeys, refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";
+import { queryCache } from "../cache/query-cache";
 import { isGuest } from "../guest/guest-mode";
 import { promptSignInAfterNavigation } from "../guest/sign-in-prompt";
 import { randomId } from "./random-id";
-import { addRefusedEntry } from "./refused-entries";
+import { addRefusedEntry, forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
 import {
   changeOutbox,
   currentAccountId,
+  OUTBOX_KEY,
   entriesOfCurrentAccount,
   readOutbox,
   reloadOutbox,
+  shownEntriesOfCurrentAccount,
   subscribeOutbox,
+  wireEntry,
   type QueuedEntry,
 } from "./outbox-store";
 
-export type NewEntry = Omit<QueuedEntry, "client_id" | "owner">;
+export type NewEntry = Omit<QueuedEntry, "client_id" | "owner" | "tried" | "undone">;
 
 // Refusals that say "not now" rather than "never": the entry waits for the next run.
 const TRANSIENT = new Set([408, 429]);
@@ -37,21 +41,72 @@ export function queueEntry(entry: NewEntry): string {
   return client_id;
 }
 
-/** Takes an entry back: from the queue when it is still there, else from the server. */
-export async function undoQueuedEntry(clientId: string): Promise<void> {
-  const sending = inFlight.get(clientId);
-  const queued = readOutbox().some((e) => e.client_id === clientId);
-  if (queued) changeOutbox((list) => list.filter((e) => e.client_id !== clientId));
-  if (!queued || sending) {
-    // Already with the server, or on its way there: delete it once it has arrived.
-    if (sending) await sending.catch(() => {});
-    try {
-      await apiRequest(`/api/expenses/client/${encodeURIComponent(clientId)}`, { method: "DELETE" });
-    } catch {
-      if (!queued) return;
-    }
+const latest = (clientId: string): QueuedEntry | undefined => readOutbox().find((e) => e.client_id === clientId);
+const dropFromQueue = (clientId: string): void =>
+  changeOutbox((list) => (list.some((e) => e.client_id === clientId) ? list.filter((e) => e.client_id !== clientId) : list));
+
+/**
+ * Takes an entry back. One that never went out leaves the queue at once.
+ * One that may have reached the server (sent, or tried without a reply)
+ * stays queued as taken back: it is shown nowhere, and the queue deletes
+ * the server's copy by its client_id, retrying like any send until the
+ * server answers. Resolves once the server holds no copy.
+ */
+export function undoQueuedEntry(clientId: string): Promise<void> {
+  const entry = latest(clientId);
+  if (entry && !entry.tried && !inFlight.has(clientId)) {
+    dropFromQueue(clientId);
+    return refreshAfterEntryChange();
   }
-  await refreshAfterEntryChange();
+  const owner = entry?.owner ?? currentAccountId() ?? undefined;
+  changeOutbox((list) => {
+    const at = list.findIndex((e) => e.client_id === clientId);
+    if (at < 0) return [...list, takenBack(clientId, owner)];
+    const marked: QueuedEntry = { ...list[at]!, tried: true, undone: true };
+    if (owner) marked.owner = owner;
+    return list.map((e, i) => (i === at ? marked : e));
+  });
+  const gone = leftTheQueue(clientId);
+  void flushOutbox();
+  return gone.then(refreshAfterEntryChange);
+}
+
+/** The record of an entry taken back after it had left the queue: only its client_id matters. */
+function takenBack(client_id: string, owner: string | undefined): QueuedEntry {
+  const record: QueuedEntry = {
+    client_id, category_id: 0, amount_paise: 0, kind: "expense", note: "", spent_at: "", tried: true, undone: true,
+  };
+  if (owner) record.owner = owner;
+  return record;
+}
+
+/** Resolves once no entry with this client_id is queued (another tab's change included). */
+function leftTheQueue(clientId: string): Promise<void> {
+  return new Promise((done) => {
+    const check = () => {
+      if (latest(clientId)) return;
+      stop();
+      done();
+    };
+    const stop = subscribeOutbox(check);
+    check();
+  });
+}
+
+/**
+ * The account is deleted: its queued and refused entries go with it, and
+ * so do a guest's, which were to go to it. Another account's stay on the
+ * device, for when that person signs in again. Gives the storage keys that
+ * hold what stays.
+ */
+export function forgetEntriesOfAccount(accountId: string | null): string[] {
+  const theirs = (owner: string | undefined) => !owner || owner === accountId;
+  changeOutbox((list) => list.filter((e) => !theirs(e.owner)));
+  for (const r of readRefusedEntries()) if (theirs(r.owner)) forgetRefusedEntry(r.entry.client_id);
+  const kept: string[] = [];
+  if (readOutbox().length > 0) kept.push(OUTBOX_KEY);
+  if (readRefusedEntries().length > 0) kept.push(REFUSED_KEY);
+  return kept;
 }
 
 export function replaceOutbox(list: readonly QueuedEntry[]): void {
@@ -59,10 +114,10 @@ export function replaceOutbox(list: readonly QueuedEntry[]): void {
 }
 
 /* eslint-disable react-hooks/rules-of-hooks -- `watchOutbox` is a hook under its product name, called only from components and hooks */
-/** The current account's queue for a screen, redrawn on change. */
+/** The current account's queue for a screen, redrawn on change; taken-back entries are not in it. */
 export function watchOutbox(): QueuedEntry[] {
   const list = useSyncExternalStore(subscribeOutbox, readOutbox);
-  return entriesOfCurrentAccount(list);
+  return shownEntriesOfCurrentAccount(list);
 }
 /* eslint-enable react-hooks/rules-of-hooks */
 
@@ -77,23 +132,31 @@ export async function mapGuestCategory(entry: QueuedEntry): Promise<QueuedEntry>
   return match ? { ...entry, category_id: match.id } : entry;
 }
 
-/** Sends the queue in order, one run at a time; a trigger during a run asks for one more. */
+/**
+ * Sends the queue in order, one run at a time; a trigger during a run asks
+ * for one more. After a failure that may pass, the next try is the retry's:
+ * a trigger meanwhile (a save, the profile read again, the page shown) does
+ * not cut the wait short.
+ */
 export function flushOutbox(): Promise<void> {
   if (isGuest()) return Promise.resolve();
   if (running) {
     runAgain = true;
     return running;
   }
+  if (retryTimer !== undefined) return Promise.resolve();
+  // The device knows it has no connection: nothing can go out, and an entry
+  // never sent can still be taken back without a word to the server.
+  if (isOffline()) return Promise.resolve();
   // Nothing waits to be sent (the usual case at start-up): no run, so no read is made again.
   if (entriesOfCurrentAccount(readOutbox()).length === 0) return Promise.resolve();
-  cancelOutboxRetry();
   running = (async () => {
     let end: RunEnd = "done";
     try {
       do {
         runAgain = false;
         end = await oneTabAtATime(sendQueue);
-      } while (runAgain && !isGuest());
+      } while (runAgain && end === "done" && !isGuest());
     } finally {
       running = null;
       if (end === "stopped") scheduleRetry();
@@ -101,6 +164,8 @@ export function flushOutbox(): Promise<void> {
   })();
   return running;
 }
+
+const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
 
 /** How a run ended: the whole queue went, or a failure that may pass stopped it, or the session is gone. */
 type RunEnd = "done" | "stopped" | "signed-out";
@@ -165,14 +230,8 @@ async function sendQueue(): Promise<RunEnd> {
   reloadOutbox();
   try {
     for (const { client_id } of entriesOfCurrentAccount(readOutbox())) {
-      // The latest record: it may have been edited, or undone, since the run began.
-      const entry = readOutbox().find((e) => e.client_id === client_id);
-      if (!entry) continue;
-      const outcome = await sendOne(entry);
-      if (outcome.kind === "stop") return outcome.end;
-      if (outcome.kind === "sent") retryDelay = FIRST_RETRY_MS;
-      else addRefusedEntry(entry, outcome.reason);
-      changeOutbox((list) => list.filter((e) => e.client_id !== entry.client_id));
+      const outcome = await settleEntry(client_id);
+      if (outcome?.kind === "stop") return outcome.end;
     }
     return "done";
   } finally {
@@ -180,38 +239,135 @@ async function sendQueue(): Promise<RunEnd> {
   }
 }
 
+/** Sends one queued entry, or deletes the server's copy of one taken back; nothing when it has left the queue. */
+async function settleEntry(clientId: string): Promise<Outcome | undefined> {
+  // The latest record: it may have been edited, undone or settled since the run began.
+  const entry = latest(clientId);
+  if (!entry) return undefined;
+  if (!entry.undone) {
+    const outcome = await sendOne(entry);
+    if (outcome.kind === "stop") return outcome;
+    const now = latest(clientId);
+    // Taken back while on its way: the copy the server now holds is deleted below.
+    if (!(now?.undone && outcome.kind === "sent")) {
+      if (outcome.kind === "sent") retryDelay = FIRST_RETRY_MS;
+      else if (!now?.undone) addRefusedEntry({ ...wireEntry(entry), ...(entry.owner ? { owner: entry.owner } : {}) }, outcome.reason);
+      dropFromQueue(clientId);
+      return outcome;
+    }
+  }
+  const outcome = await deleteServerCopy(clientId);
+  // Put back meanwhile (the Undo of a delete): it stays, to be sent again.
+  if (outcome.kind !== "stop" && latest(clientId)?.undone) dropFromQueue(clientId);
+  return outcome;
+}
+
+/** A saved entry's reply carries its id; anything else did not come from the server. */
+const isSavedEntry = (body: unknown): boolean =>
+  typeof body === "object" && body !== null && typeof (body as { id?: unknown }).id === "number";
+
 async function sendOne(entry: QueuedEntry): Promise<Outcome> {
   const send = (async () => {
-    const { owner: _owner, ...body } = await mapGuestCategory(entry);
-    return apiRequest("/api/expenses", { method: "POST", json: body });
+    const mapped = await mapGuestCategory(entry);
+    markTried(entry.client_id);
+    return apiRequest("/api/expenses", { method: "POST", json: wireEntry(mapped), expect: isSavedEntry });
   })();
   inFlight.set(entry.client_id, send);
   try {
     await send;
     return { kind: "sent" };
   } catch (e) {
-    if (isSignInRequired(e)) return { kind: "stop", end: "signed-out" };
-    // A refusal (a 4xx but the transient ones) takes the entry out of the
-    // queue and keeps it, with the reason, for the user to see; a server
-    // failure or no reply at all keeps it, in order, for the next run.
-    if (e instanceof ApiError && e.status >= 400 && e.status < 500 && !TRANSIENT.has(e.status)) {
-      return { kind: "refused", reason: e.message };
-    }
-    return { kind: "stop", end: "stopped" };
+    return failureOutcome(e);
   } finally {
     inFlight.delete(entry.client_id);
   }
 }
 
+/**
+ * From here on the server may hold the entry, reply or not: taking it back
+ * must delete it there. It belongs to the account it goes to, whoever signs
+ * in next (a guest's entry has no owner until then).
+ */
+function markTried(clientId: string): void {
+  const owner = currentAccountId();
+  changeOutbox((list) =>
+    list.map((e) =>
+      e.client_id === clientId && (!e.tried || (!e.owner && owner))
+        ? { ...e, tried: true, ...(!e.owner && owner ? { owner } : {}) }
+        : e,
+    ),
+  );
+}
+
+/** `DELETE /api/expenses/client/{client_id}`: gone, or never there (404), settles it. */
+async function deleteServerCopy(clientId: string): Promise<Outcome> {
+  try {
+    await apiRequest(`/api/expenses/client/${encodeURIComponent(clientId)}`, { method: "DELETE" });
+    return { kind: "sent" };
+  } catch (e) {
+    return failureOutcome(e);
+  }
+}
+
+function failureOutcome(e: unknown): Outcome {
+  if (isSignInRequired(e)) return { kind: "stop", end: "signed-out" };
+  // A refusal (a 4xx but the transient ones) settles the entry: a refused
+  // send leaves the queue and is kept, with the reason, for the user to
+  // see. A server failure, no reply at all or a reply that was not the
+  // server's keeps it, in order, for the next run.
+  if (e instanceof ApiError && e.status >= 400 && e.status < 500 && !TRANSIENT.has(e.status)) {
+    return { kind: "refused", reason: e.message };
+  }
+  return { kind: "stop", end: "stopped" };
+}
+
+/**
+ * A list read from the server holds entries by their client_id: their
+ * queued copies have arrived (a send whose reply was lost) and leave the
+ * queue now, so that no resend can bring back an entry the user then
+ * deletes or changes. Taken-back entries stay: their server copy is still
+ * to be deleted.
+ */
+export function settleEntriesTheServerHolds(rows: unknown): void {
+  if (!Array.isArray(rows)) return;
+  const waiting = new Set(readOutbox().filter((e) => e.tried && !e.undone).map((e) => e.client_id));
+  if (waiting.size === 0) return;
+  const held = new Set<string>();
+  for (const row of rows as { client_id?: unknown }[]) {
+    const id = row?.client_id;
+    if (typeof id === "string" && waiting.has(id)) held.add(id);
+  }
+  if (held.size > 0) changeOutbox((list) => list.filter((e) => e.undone || !held.has(e.client_id)));
+}
+
 let installed = false;
 
-/** Connection back or page shown: send; window focused: read entries again. */
+/**
+ * Connection back: send now; page shown: send (unless a retry is due);
+ * window focused: read entries again. Every entry list read from the server
+ * settles the queued copies it holds.
+ */
 export function installOutboxTriggers(): void {
   if (installed || typeof window === "undefined") return;
   installed = true;
-  window.addEventListener("online", () => void flushOutbox());
+  window.addEventListener("online", () => {
+    // The failure the retry waits out was most likely the missing connection.
+    resetOutboxRetry();
+    void flushOutbox();
+  });
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") void flushOutbox();
   });
   window.addEventListener("focus", () => void refreshEntries());
+  watchEntryReads();
+}
+
+/** Entry lists as they arrive in the cache (a read, or the copy restored at start). */
+export function watchEntryReads(): () => void {
+  for (const [, rows] of queryCache.getQueriesData({ queryKey: entryKeys.all })) settleEntriesTheServerHolds(rows);
+  return queryCache.getQueryCache().subscribe((event) => {
+    if (event.type !== "updated" || event.action.type !== "success") return;
+    if (event.query.queryKey[0] !== entryKeys.all[0]) return;
+    settleEntriesTheServerHolds(event.query.state.data);
+  });
 }
