@@ -50,6 +50,9 @@ export function addPage(page: Page) {
       await editor.waitClosed();
       await sheet.waitFor({ state: "detached" });
     },
+    note: () => page.getByRole("textbox", { name: "Note" }),
+    /** Types a note in the note field. */
+    writeNote: (text: string) => page.getByRole("textbox", { name: "Note" }).fill(text),
     category: () => field("Category").locator(".pick-field-text").textContent(),
     saveLabel: () => page.locator(".add-entry-save").textContent(),
     save: () => page.locator(".add-entry-save").click(),
