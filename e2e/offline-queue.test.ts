@@ -141,7 +141,7 @@ describe("sending the queue", () => {
     await expect.poll(() => serverEntries().length, { timeout: 12_000 }).toBe(before + 1);
     expect(failed).toBe(2);
     expect(serverEntries().filter((e) => e.amount_paise === 7500)).toHaveLength(1);
-    expect(await addPage(page).queued()).toEqual([]);
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
   });
 
   it("two tabs offline, then online: each entry is sent once, by one tab", async () => {
@@ -193,7 +193,8 @@ describe("a send whose reply was lost (the server stored it)", () => {
     await saveFromDock(page, "50", "Samosa");
     await expect.poll(() => stored("Samosa").length, { timeout: 20_000 }).toBe(1);
     expect(stored("Chai")).toEqual([]);
-    expect(await addPage(page).queued()).toEqual([]);
+    // Its reply reaches the page a moment after the server acted.
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
   }, 40_000);
 
   it("Undo deletes the copy the server kept, trying again through the outage; the row stays away", async () => {
@@ -210,7 +211,8 @@ describe("a send whose reply was lost (the server stored it)", () => {
     await toastBar(page).undo();
     await expect.poll(() => stored("Chai").length, { timeout: 10_000 }).toBe(0);
     expect(deletes).toBe(2);
-    expect(await addPage(page).queued()).toEqual([]);
+    // Its reply reaches the page a moment after the server acted.
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
     await entriesPolled(h, h.dev.seen.length);
     expect(await homePage(page).recentTitles()).not.toContain("Chai");
   }, 30_000);
@@ -259,7 +261,8 @@ describe("a reply that is not the server's", () => {
     expect(stored("Chai")).toEqual([]);
     // The queue's own retry reaches the server: stored once.
     await expect.poll(() => stored("Chai").length, { timeout: 8000 }).toBe(1);
-    expect(await addPage(page).queued()).toEqual([]);
+    // Its reply reaches the page a moment after the server acted.
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
   });
 });
 
