@@ -34,11 +34,6 @@ export interface QueuedEntry {
   undone?: true;
 }
 
-/** The JSON body of `POST /api/expenses`: the entry without what only the device keeps. */
-export function wireEntry(entry: QueuedEntry): Omit<QueuedEntry, "owner" | "tried" | "undone"> {
-  const { owner: _owner, tried: _tried, undone: _undone, ...body } = entry;
-  return body;
-}
 
 export const OUTBOX_KEY = "velt.outbox";
 
@@ -84,6 +79,17 @@ export function reloadOutbox(): void {
     snapshot = list;
     announce();
   }
+}
+
+/** The device knows it has no connection (a true "online" may still be wrong). */
+export const isOffline = (): boolean => typeof navigator !== "undefined" && navigator.onLine === false;
+
+/** The queued record with this client_id, taken-back ones included. */
+export const latestQueued = (clientId: string): QueuedEntry | undefined => snapshot.find((e) => e.client_id === clientId);
+
+/** Takes the entry out of the queue, when it is still there. */
+export function dropFromQueue(clientId: string): void {
+  if (latestQueued(clientId)) changeOutbox((list) => list.filter((e) => e.client_id !== clientId));
 }
 
 export function subscribeOutbox(watch: () => void): () => void {

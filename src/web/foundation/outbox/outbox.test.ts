@@ -5,16 +5,16 @@ import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
 import {
   flushOutbox,
   installOutboxTriggers,
-  mapGuestCategory,
   queueEntry,
   replaceOutbox,
   resetOutboxRetry,
   undoQueuedEntry,
-  watchEntryReads,
   type NewEntry,
 } from "./outbox";
 import { changeOutbox, OUTBOX_KEY, readOutbox, reloadOutbox, shownEntriesOfCurrentAccount, type QueuedEntry } from "./outbox-store";
+import { mapGuestCategory } from "./map-guest-category";
 import { editQueuedEntry } from "./queued-entries";
+import { watchEntryReads } from "./send-queue";
 import { forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
 
 type Handler = (method: string, path: string, body: any) => Response | Promise<Response>;

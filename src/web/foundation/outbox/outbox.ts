@@ -1,34 +1,44 @@
 import { useSyncExternalStore } from "react";
-import { ApiError, apiRequest, isSignInRequired } from "../api";
-import { defaultCategories, fetchFreshCategories } from "../cache/categories";
-import { entryKeys, refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";
-import { queryCache } from "../cache/query-cache";
+import { refreshAfterEntryChange, refreshEntries } from "../cache/expenses";
 import { isGuest } from "../guest/guest-mode";
 import { promptSignInAfterNavigation } from "../guest/sign-in-prompt";
 import { randomId } from "./random-id";
-import { addRefusedEntry, forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
+import { forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
 import {
   changeOutbox,
   currentAccountId,
-  OUTBOX_KEY,
+  dropFromQueue,
   entriesOfCurrentAccount,
+  isOffline,
+  latestQueued,
+  OUTBOX_KEY,
   readOutbox,
-  reloadOutbox,
   shownEntriesOfCurrentAccount,
   subscribeOutbox,
-  wireEntry,
   type QueuedEntry,
 } from "./outbox-store";
 
 export type NewEntry = Omit<QueuedEntry, "client_id" | "owner" | "tried" | "undone">;
 
-// Refusals that say "not now" rather than "never": the entry waits for the next run.
-const TRANSIENT = new Set([408, 429]);
-
-let running: Promise<void> | null = null;
-let runAgain = false;
-/** Sends under way, by client_id, so an Undo can wait for the server to have the entry. */
-const inFlight = new Map<string, Promise<unknown>>();
+// The sending side (runs, retries, what each reply means) loads once
+// something waits to be sent: most starts have nothing queued, and the
+// first screen does not carry it.
+let sender: typeof import("./send-queue") | null = null;
+let loading: Promise<typeof import("./send-queue")> | null = null;
+function loadSender(): Promise<typeof import("./send-queue")> {
+  loading ??= import("./send-queue").then(
+    (m) => {
+      // From now on every entry list read settles the queued copies the server holds.
+      m.watchEntryReads();
+      return (sender = m);
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 /** Queues a new entry and, for a signed-in user, starts sending. Gives its client_id. */
 export function queueEntry(entry: NewEntry): string {
@@ -41,56 +51,19 @@ export function queueEntry(entry: NewEntry): string {
   return client_id;
 }
 
-const latest = (clientId: string): QueuedEntry | undefined => readOutbox().find((e) => e.client_id === clientId);
-const dropFromQueue = (clientId: string): void =>
-  changeOutbox((list) => (list.some((e) => e.client_id === clientId) ? list.filter((e) => e.client_id !== clientId) : list));
-
 /**
  * Takes an entry back. One that never went out leaves the queue at once.
- * One that may have reached the server (sent, or tried without a reply)
- * stays queued as taken back: it is shown nowhere, and the queue deletes
- * the server's copy by its client_id, retrying like any send until the
- * server answers. Resolves once the server holds no copy.
+ * One that may have reached the server (sent, or tried without a reply) is
+ * deleted there by the queue's sending side (see `takeBack`). Resolves once
+ * the server holds no copy.
  */
 export function undoQueuedEntry(clientId: string): Promise<void> {
-  const entry = latest(clientId);
-  if (entry && !entry.tried && !inFlight.has(clientId)) {
+  const entry = latestQueued(clientId);
+  if (entry && !entry.tried && !sender?.isSending(clientId)) {
     dropFromQueue(clientId);
     return refreshAfterEntryChange();
   }
-  const owner = entry?.owner ?? currentAccountId() ?? undefined;
-  changeOutbox((list) => {
-    const at = list.findIndex((e) => e.client_id === clientId);
-    if (at < 0) return [...list, takenBack(clientId, owner)];
-    const marked: QueuedEntry = { ...list[at]!, tried: true, undone: true };
-    if (owner) marked.owner = owner;
-    return list.map((e, i) => (i === at ? marked : e));
-  });
-  const gone = leftTheQueue(clientId);
-  void flushOutbox();
-  return gone.then(refreshAfterEntryChange);
-}
-
-/** The record of an entry taken back after it had left the queue: only its client_id matters. */
-function takenBack(client_id: string, owner: string | undefined): QueuedEntry {
-  const record: QueuedEntry = {
-    client_id, category_id: 0, amount_paise: 0, kind: "expense", note: "", spent_at: "", tried: true, undone: true,
-  };
-  if (owner) record.owner = owner;
-  return record;
-}
-
-/** Resolves once no entry with this client_id is queued (another tab's change included). */
-function leftTheQueue(clientId: string): Promise<void> {
-  return new Promise((done) => {
-    const check = () => {
-      if (latest(clientId)) return;
-      stop();
-      done();
-    };
-    const stop = subscribeOutbox(check);
-    check();
-  });
+  return sender ? sender.takeBack(clientId) : loadSender().then((s) => s.takeBack(clientId));
 }
 
 /**
@@ -121,17 +94,6 @@ export function watchOutbox(): QueuedEntry[] {
 }
 /* eslint-enable react-hooks/rules-of-hooks */
 
-/** A guest's entry carries a built-in category id; the server wants the user's own. */
-export async function mapGuestCategory(entry: QueuedEntry): Promise<QueuedEntry> {
-  if (entry.category_id > 0) return entry;
-  const builtIn = defaultCategories.find((c) => c.id === entry.category_id);
-  const rows = await fetchFreshCategories();
-  const match =
-    (builtIn && rows.find((c) => (c.raw ?? c.name) === builtIn.name)) ??
-    rows.find((c) => (c.raw ?? c.name) === "Other");
-  return match ? { ...entry, category_id: match.id } : entry;
-}
-
 /**
  * Sends the queue in order, one run at a time; a trigger during a run asks
  * for one more. After a failure that may pass, the next try is the retry's:
@@ -140,213 +102,27 @@ export async function mapGuestCategory(entry: QueuedEntry): Promise<QueuedEntry>
  */
 export function flushOutbox(): Promise<void> {
   if (isGuest()) return Promise.resolve();
-  if (running) {
-    runAgain = true;
-    return running;
-  }
-  if (retryTimer !== undefined) return Promise.resolve();
+  if (sender?.isRunning()) return sender.flushQueue();
   // The device knows it has no connection: nothing can go out, and an entry
   // never sent can still be taken back without a word to the server.
   if (isOffline()) return Promise.resolve();
   // Nothing waits to be sent (the usual case at start-up): no run, so no read is made again.
   if (entriesOfCurrentAccount(readOutbox()).length === 0) return Promise.resolve();
-  running = (async () => {
-    let end: RunEnd = "done";
-    try {
-      do {
-        runAgain = false;
-        end = await oneTabAtATime(sendQueue);
-      } while (runAgain && end === "done" && !isGuest());
-    } finally {
-      running = null;
-      if (end === "stopped") scheduleRetry();
-    }
-  })();
-  return running;
-}
-
-const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
-
-/** How a run ended: the whole queue went, or a failure that may pass stopped it, or the session is gone. */
-type RunEnd = "done" | "stopped" | "signed-out";
-type Outcome = { kind: "sent" } | { kind: "refused"; reason: string } | { kind: "stop"; end: RunEnd };
-
-// One flush at a time across the tabs of this app, so each entry is sent by
-// one tab. A tab that waits for the lock then finds the queue as the other
-// tab left it. Without the Web Locks API, the in-tab guard above is all.
-const FLUSH_LOCK = "velt.outbox.flush";
-
-async function oneTabAtATime<T>(run: () => Promise<T>): Promise<T> {
-  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
-  if (!locks || typeof locks.request !== "function") return run();
-  let entered = false;
-  try {
-    return await locks.request(FLUSH_LOCK, () => {
-      entered = true;
-      return run();
-    });
-  } catch (e) {
-    // A lock manager that refuses (an opaque origin, say) must not stop the queue.
-    if (entered) throw e;
-    return run();
-  }
-}
-
-// Retries while online and shown, after a failure that may pass (no reply,
-// a server failure, 408, 429): 2 s, then twice as long each time up to a
-// minute; a sent entry starts again from 2 s.
-const FIRST_RETRY_MS = 2000;
-const LAST_RETRY_MS = 60_000;
-let retryDelay = FIRST_RETRY_MS;
-let retryTimer: ReturnType<typeof setTimeout> | undefined;
-
-function scheduleRetry(): void {
-  cancelOutboxRetry();
-  const wait = retryDelay;
-  retryDelay = Math.min(retryDelay * 2, LAST_RETRY_MS);
-  retryTimer = setTimeout(() => {
-    retryTimer = undefined;
-    // Offline or hidden, the connection or the page coming back sends instead.
-    const online = typeof navigator === "undefined" || navigator.onLine !== false;
-    const shown = typeof document === "undefined" || document.visibilityState !== "hidden";
-    if (online && shown) void flushOutbox();
-  }, wait);
-}
-
-/** Stops a pending retry (a new run, or a test ending). */
-export function cancelOutboxRetry(): void {
-  clearTimeout(retryTimer);
-  retryTimer = undefined;
+  if (sender) return sender.flushQueue();
+  return loadSender().then(
+    (s) => s.flushQueue(),
+    () => {}, // its code could not load (offline without the worker): the next trigger tries again
+  );
 }
 
 /** Forgets the growing waits, as after a success. */
 export function resetOutboxRetry(): void {
-  cancelOutboxRetry();
-  retryDelay = FIRST_RETRY_MS;
-}
-
-async function sendQueue(): Promise<RunEnd> {
-  // Another tab may have sent (or queued) entries while this one waited.
-  reloadOutbox();
-  try {
-    for (const { client_id } of entriesOfCurrentAccount(readOutbox())) {
-      const outcome = await settleEntry(client_id);
-      if (outcome?.kind === "stop") return outcome.end;
-    }
-    return "done";
-  } finally {
-    await refreshAfterQueueRun();
-  }
-}
-
-/** Sends one queued entry, or deletes the server's copy of one taken back; nothing when it has left the queue. */
-async function settleEntry(clientId: string): Promise<Outcome | undefined> {
-  // The latest record: it may have been edited, undone or settled since the run began.
-  const entry = latest(clientId);
-  if (!entry) return undefined;
-  if (!entry.undone) {
-    const outcome = await sendOne(entry);
-    if (outcome.kind === "stop") return outcome;
-    const now = latest(clientId);
-    // Taken back while on its way: the copy the server now holds is deleted below.
-    if (!(now?.undone && outcome.kind === "sent")) {
-      if (outcome.kind === "sent") retryDelay = FIRST_RETRY_MS;
-      else if (!now?.undone) addRefusedEntry({ ...wireEntry(entry), ...(entry.owner ? { owner: entry.owner } : {}) }, outcome.reason);
-      dropFromQueue(clientId);
-      return outcome;
-    }
-  }
-  const outcome = await deleteServerCopy(clientId);
-  // Put back meanwhile (the Undo of a delete): it stays, to be sent again.
-  if (outcome.kind !== "stop" && latest(clientId)?.undone) dropFromQueue(clientId);
-  return outcome;
-}
-
-/** A saved entry's reply carries its id; anything else did not come from the server. */
-const isSavedEntry = (body: unknown): boolean =>
-  typeof body === "object" && body !== null && typeof (body as { id?: unknown }).id === "number";
-
-async function sendOne(entry: QueuedEntry): Promise<Outcome> {
-  const send = (async () => {
-    const mapped = await mapGuestCategory(entry);
-    markTried(entry.client_id);
-    return apiRequest("/api/expenses", { method: "POST", json: wireEntry(mapped), expect: isSavedEntry });
-  })();
-  inFlight.set(entry.client_id, send);
-  try {
-    await send;
-    return { kind: "sent" };
-  } catch (e) {
-    return failureOutcome(e);
-  } finally {
-    inFlight.delete(entry.client_id);
-  }
-}
-
-/**
- * From here on the server may hold the entry, reply or not: taking it back
- * must delete it there. It belongs to the account it goes to, whoever signs
- * in next (a guest's entry has no owner until then).
- */
-function markTried(clientId: string): void {
-  const owner = currentAccountId();
-  changeOutbox((list) =>
-    list.map((e) =>
-      e.client_id === clientId && (!e.tried || (!e.owner && owner))
-        ? { ...e, tried: true, ...(!e.owner && owner ? { owner } : {}) }
-        : e,
-    ),
-  );
-}
-
-/** `DELETE /api/expenses/client/{client_id}`: gone, or never there (404), settles it. */
-async function deleteServerCopy(clientId: string): Promise<Outcome> {
-  try {
-    await apiRequest(`/api/expenses/client/${encodeURIComponent(clientId)}`, { method: "DELETE" });
-    return { kind: "sent" };
-  } catch (e) {
-    return failureOutcome(e);
-  }
-}
-
-function failureOutcome(e: unknown): Outcome {
-  if (isSignInRequired(e)) return { kind: "stop", end: "signed-out" };
-  // A refusal (a 4xx but the transient ones) settles the entry: a refused
-  // send leaves the queue and is kept, with the reason, for the user to
-  // see. A server failure, no reply at all or a reply that was not the
-  // server's keeps it, in order, for the next run.
-  if (e instanceof ApiError && e.status >= 400 && e.status < 500 && !TRANSIENT.has(e.status)) {
-    return { kind: "refused", reason: e.message };
-  }
-  return { kind: "stop", end: "stopped" };
-}
-
-/**
- * A list read from the server holds entries by their client_id: their
- * queued copies have arrived (a send whose reply was lost) and leave the
- * queue now, so that no resend can bring back an entry the user then
- * deletes or changes. Taken-back entries stay: their server copy is still
- * to be deleted.
- */
-export function settleEntriesTheServerHolds(rows: unknown): void {
-  if (!Array.isArray(rows)) return;
-  const waiting = new Set(readOutbox().filter((e) => e.tried && !e.undone).map((e) => e.client_id));
-  if (waiting.size === 0) return;
-  const held = new Set<string>();
-  for (const row of rows as { client_id?: unknown }[]) {
-    const id = row?.client_id;
-    if (typeof id === "string" && waiting.has(id)) held.add(id);
-  }
-  if (held.size > 0) changeOutbox((list) => list.filter((e) => e.undone || !held.has(e.client_id)));
+  sender?.resetRetry();
 }
 
 let installed = false;
 
-/**
- * Connection back: send now; page shown: send (unless a retry is due);
- * window focused: read entries again. Every entry list read from the server
- * settles the queued copies it holds.
- */
+/** Connection back: send now; page shown: send (unless a retry is due); window focused: read entries again. */
 export function installOutboxTriggers(): void {
   if (installed || typeof window === "undefined") return;
   installed = true;
@@ -359,15 +135,4 @@ export function installOutboxTriggers(): void {
     if (document.visibilityState === "visible") void flushOutbox();
   });
   window.addEventListener("focus", () => void refreshEntries());
-  watchEntryReads();
-}
-
-/** Entry lists as they arrive in the cache (a read, or the copy restored at start). */
-export function watchEntryReads(): () => void {
-  for (const [, rows] of queryCache.getQueriesData({ queryKey: entryKeys.all })) settleEntriesTheServerHolds(rows);
-  return queryCache.getQueryCache().subscribe((event) => {
-    if (event.type !== "updated" || event.action.type !== "success") return;
-    if (event.query.queryKey[0] !== entryKeys.all[0]) return;
-    settleEntriesTheServerHolds(event.query.state.data);
-  });
 }
