@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness } from "./harness";
+import { fileHarness, pageTimersPassed } from "./harness";
 import { entryLabPage } from "./pages/entry-lab-page";
 
 const h = fileHarness();
@@ -37,21 +37,18 @@ describe("entry rows against the stand-in server", () => {
     expect(h.dev.store.entriesOfEmail(h.dev.store.demoEmail).find((e) => e.note === "Auto")).toEqual(before);
   });
 
-  it("a pending entry deleted offline leaves the queue without a request, and Undo queues it again", async () => {
+  it("a pending entry's hidden Delete is out of reach, even pressed by a script; back online, the queue sends it once", async () => {
     const { page, lab } = await openSignedIn();
     await h.cutNetwork(page);
     await lab.queueEntry();
     await expect.poll(() => lab.row("Queued tea").textContent()).toContain("Waiting to sync");
     const seen = h.dev.seen.length;
 
-    // A pending row cannot be swiped; its Delete is reached from the keyboard.
-    await lab.row("Queued tea").getByRole("button", { name: "Delete" }).evaluate((b) => (b as HTMLButtonElement).click());
-    await expect.poll(() => lab.toast()).toMatch(/ · ₹42 deleted$/);
-    await expect.poll(() => lab.rowTitles()).not.toContain("Queued tea");
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("velt.outbox") ?? "[]").length)).toBe(0);
-
-    await lab.undo();
-    await expect.poll(() => lab.rowTitles()).toContain("Queued tea");
+    // A pending row cannot be swiped open, so its Delete stays inert.
+    await lab.row("Queued tea").locator(".swipe-delete").evaluate((b) => (b as HTMLButtonElement).click());
+    // A press would have collapsed the row and shown its toast by now.
+    await pageTimersPassed(page, 500);
+    expect(await lab.rowTitles()).toContain("Queued tea");
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("velt.outbox") ?? "[]").length)).toBe(1);
     expect(h.dev.seen.slice(seen).filter((r) => r.method === "DELETE")).toEqual([]);
 

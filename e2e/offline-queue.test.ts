@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import type { Page, Route } from "playwright-core";
+import { entriesPolled, fileHarness, pageTimersPassed, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
+import { homePage } from "./pages/home-page";
 import { refusedNotice } from "./pages/refused-notice";
 import { toastBar } from "./pages/toast-bar";
+import { workerPage } from "./pages/worker-page";
+import { youPage } from "./pages/you-page";
 
 const h = fileHarness();
 
@@ -20,17 +23,44 @@ async function openHome(page?: Page): Promise<Page> {
   return p;
 }
 
-/** Types an amount on the add page, opened from the dock, and saves it as Groceries. */
-async function saveFromDock(page: Page, keys: string) {
+/** Types an amount (and a note) on the add page, opened from the dock, and saves it as Groceries. */
+async function saveFromDock(page: Page, keys: string, note?: string) {
   // The tab a user works in is the one in front (a hidden tab's animations wait).
   await page.bringToFront();
   const add = addPage(page);
   await add.openFromDock();
   await add.type(keys);
+  if (note) await add.writeNote(note);
   await add.pickCategory("Groceries");
   await add.save();
   await expect.poll(() => add.path()).toBe("/");
 }
+
+const stored = (note: string) => serverEntries().filter((e) => e.note === note);
+const unavailable = (route: Route) =>
+  route.fulfill({ status: 503, contentType: "application/json", body: JSON.stringify({ error: "Service unavailable" }) });
+
+/**
+ * A flaky link: the server stores the first entry sent, but its reply never
+ * arrives (the connection drops); every later send is answered 503 until
+ * `heal`. Keeps when each send left and what it carried.
+ */
+async function lostReplyThen503(page: Page) {
+  const sends: { at: number; note: string }[] = [];
+  let healed = false;
+  await page.route("**/api/expenses", async (route) => {
+    if (route.request().method() !== "POST" || healed) return route.fallback();
+    sends.push({ at: Date.now(), note: (route.request().postDataJSON() as { note: string }).note });
+    if (sends.length > 1) return unavailable(route);
+    await route.fetch();
+    await route.abort("connectionreset");
+  });
+  return { sends, heal: () => void (healed = true) };
+}
+
+/** Resolves once the queue has ended a run that began after the request log's position `mark` (each run reads the profile again at its end). */
+const runEndedSince = (mark: number) =>
+  expect.poll(() => h.dev.seen.slice(mark).some((r) => r.method === "GET" && r.path === "/api/me")).toBe(true);
 
 describe("the add page right after a save", () => {
   it("taps on the keypad type digits and never reach the last save's Undo", async () => {
@@ -111,7 +141,7 @@ describe("sending the queue", () => {
     await expect.poll(() => serverEntries().length, { timeout: 12_000 }).toBe(before + 1);
     expect(failed).toBe(2);
     expect(serverEntries().filter((e) => e.amount_paise === 7500)).toHaveLength(1);
-    expect(await addPage(page).queued()).toEqual([]);
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
   });
 
   it("two tabs offline, then online: each entry is sent once, by one tab", async () => {
@@ -143,4 +173,187 @@ describe("sending the queue", () => {
     expect(amounts).toEqual([1100, 1200, 1300, 2100, 2200, 2300]);
     expect(await addPage(second).queued()).toEqual([]);
   }, 60_000);
+});
+
+describe("a send whose reply was lost (the server stored it)", () => {
+  it("shows as saved once a read finds it; deleted then, no resend brings it back", async () => {
+    const page = await openHome(await h.signedInPhone({ touch: true, seenFirstCoin: true }));
+    const home = homePage(page);
+    const faults = await lostReplyThen503(page);
+    await saveFromDock(page, "40", "Chai");
+    await expect.poll(() => stored("Chai").length).toBe(1);
+    // Read back from the server: an ordinary row now, no longer waiting to sync.
+    await expect.poll(() => home.recentRow("Chai").locator(".entry-row-when.pending").count()).toBe(0);
+    await home.swipeOpen("Chai");
+    await home.pressDelete("Chai");
+    await expect.poll(() => stored("Chai").length).toBe(0);
+
+    faults.heal();
+    // The queue sends in saving order: the next entry gets through only after anything still queued before it.
+    await saveFromDock(page, "50", "Samosa");
+    await expect.poll(() => stored("Samosa").length, { timeout: 20_000 }).toBe(1);
+    expect(stored("Chai")).toEqual([]);
+    // Its reply reaches the page a moment after the server acted.
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
+  }, 40_000);
+
+  it("Undo deletes the copy the server kept, trying again through the outage; the row stays away", async () => {
+    const page = await openHome();
+    await lostReplyThen503(page);
+    // The first delete meets the outage too.
+    let deletes = 0;
+    await page.route("**/api/expenses/client/*", (route) => (deletes++ === 0 ? unavailable(route) : route.fallback()));
+    const mark = h.dev.seen.length;
+    await saveFromDock(page, "40", "Chai");
+    await expect.poll(() => stored("Chai").length).toBe(1);
+    // The send has failed and its run ended: the entry sits in the queue, not on its way.
+    await runEndedSince(mark);
+    await toastBar(page).undo();
+    await expect.poll(() => stored("Chai").length, { timeout: 10_000 }).toBe(0);
+    expect(deletes).toBe(2);
+    // Its reply reaches the page a moment after the server acted.
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
+    await entriesPolled(h, h.dev.seen.length);
+    expect(await homePage(page).recentTitles()).not.toContain("Chai");
+  }, 30_000);
+
+  it("the retries after it wait 2 s, then 4 s, and the stored entry is not sent again", async () => {
+    const page = await openHome();
+    const add = addPage(page);
+    // The add page and its category sheet load while online (no worker keeps them here).
+    await add.openFromDock();
+    await add.pickCategory("Groceries");
+    await add.close();
+    await expect.poll(() => add.path()).toBe("/");
+    await page.context().setOffline(true);
+    await saveFromDock(page, "11", "First");
+    await saveFromDock(page, "12", "Second");
+    const faults = await lostReplyThen503(page);
+    await page.context().setOffline(false);
+
+    await expect.poll(() => faults.sends.length, { timeout: 15_000 }).toBe(3);
+    const [first, second, third] = faults.sends.map((s) => s.at) as [number, number, number];
+    expect(second - first).toBeGreaterThanOrEqual(1900);
+    expect(third - second).toBeGreaterThanOrEqual(3900);
+    // The list read after the first run found "First" on the server: only "Second" is tried again.
+    expect(faults.sends.map((s) => s.note)).toEqual(["First", "Second", "Second"]);
+    expect(stored("First")).toHaveLength(1);
+  }, 40_000);
+});
+
+describe("a reply that is not the server's", () => {
+  it.each<[string, (route: Route) => Promise<void>]>([
+    ["a Wi-Fi sign-in page (200, HTML)", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "<html><body>Log in to continue</body></html>" })],
+    ["a redirect to a sign-in page", (route) => route.fulfill({ status: 302, headers: { location: "/wifi-login" } })],
+    ["a proxy's empty {}", (route) => route.fulfill({ status: 200, contentType: "application/json", body: "{}" })],
+  ])("%s: the entry stays queued and is sent once the server itself answers", async (_n, answer) => {
+    const page = await openHome();
+    let answeredAt = -1;
+    await page.route("**/api/expenses", (route) => {
+      if (route.request().method() !== "POST" || answeredAt >= 0) return route.fallback();
+      answeredAt = h.dev.seen.length;
+      return answer(route);
+    });
+    await saveFromDock(page, "40", "Chai");
+    await expect.poll(() => answeredAt).toBeGreaterThanOrEqual(0);
+    await runEndedSince(answeredAt);
+    expect((await addPage(page).queued()).map((q) => q.amount_paise)).toEqual([4000]);
+    expect(stored("Chai")).toEqual([]);
+    // The queue's own retry reaches the server: stored once.
+    await expect.poll(() => stored("Chai").length, { timeout: 8000 }).toBe(1);
+    // Its reply reaches the page a moment after the server acted.
+    await expect.poll(() => addPage(page).queued()).toEqual([]);
+  });
+});
+
+describe("a pending row", () => {
+  it("its hidden Delete cannot be reached: focus and Enter leave the entry queued", async () => {
+    const page = await openHome();
+    const home = homePage(page);
+    await page.route("**/api/expenses", (route) => (route.request().method() === "POST" ? route.abort("internetdisconnected") : route.fallback()));
+    await saveFromDock(page, "40", "Chai");
+    await expect.poll(() => home.pendingRows().count()).toBe(1);
+    const hiddenDelete = home.recentRow("Chai").locator(".swipe-delete");
+    await hiddenDelete.focus();
+    await page.keyboard.press("Enter");
+    // A pressed Delete would have collapsed the row and taken the entry back by now.
+    await pageTimersPassed(page, 500);
+    expect((await addPage(page).queued()).map((q) => q.amount_paise)).toEqual([4000]);
+    expect(await home.pendingRows().count()).toBe(1);
+    expect(await hiddenDelete.evaluate((el) => el === document.activeElement)).toBe(false);
+  });
+});
+
+describe("two accounts on one phone", () => {
+  it("deleting one account keeps the other's queued and refused entries, which reach it when it signs in again", async () => {
+    const a = "asha@example.com";
+    const page = await openHome(await h.signedInPhone({ email: a, seenFirstCoin: true }));
+    // Asha: one entry the server refuses, one that cannot get out.
+    let posts = 0;
+    await page.route("**/api/expenses", (route) => {
+      if (route.request().method() !== "POST") return route.fallback();
+      return posts++ === 0
+        ? route.fulfill({ status: 400, contentType: "application/json", body: JSON.stringify({ error: "Invalid amount" }) })
+        : route.abort("internetdisconnected");
+    });
+    await saveFromDock(page, "30", "Refused");
+    await refusedNotice(page).notice.waitFor();
+    await saveFromDock(page, "20", "Waiting");
+    await expect.poll(() => posts).toBe(2);
+    const you = youPage(page);
+    await you.open();
+    await you.signOut();
+    await page.waitForURL((u) => u.pathname === "/");
+
+    // Bilal signs in on the same phone and deletes his account.
+    const b = "bilal@example.com";
+    await h.signIn(page, b);
+    await you.open();
+    await you.openRow("Delete account");
+    await you.deleteButton().click();
+    await page.waitForURL((u) => u.pathname === "/");
+    await expect.poll(() => h.dev.store.userByEmail(b)).toBeNull();
+    const kept = await page.evaluate(() => ({
+      queued: (JSON.parse(localStorage.getItem("velt.outbox") ?? "[]") as { note: string }[]).map((e) => e.note),
+      refused: (JSON.parse(localStorage.getItem("velt.refused") ?? "[]") as { entry: { note: string } }[]).map((r) => r.entry.note),
+    }));
+    expect(kept).toEqual({ queued: ["Waiting"], refused: ["Refused"] });
+
+    // Asha is back, and so is the connection.
+    await page.unroute("**/api/expenses");
+    await h.signIn(page, a);
+    await openHome(page);
+    await expect.poll(() => h.dev.store.entriesOfEmail(a).map((e) => e.note)).toEqual(["Waiting"]);
+    expect(await refusedNotice(page).title()).toContain("Not saved: ₹30");
+  }, 40_000);
+});
+
+describe("a new build while typing", () => {
+  it("switching apps halfway keeps the typed amount and note; the new build loads after the save", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true, worker: true });
+    const worker = workerPage(page);
+    await openHome(page);
+    await worker.controlling();
+    // From now on a worker controls the page from its load, so the next one taking over reloads it.
+    await openHome(page);
+    const add = addPage(page);
+    await add.openFromDock();
+    await add.type("1234");
+    await add.writeNote("Dinner with Asha");
+    await page.evaluate(() => void ((window as { typedHere?: boolean }).typedHere = true));
+
+    await worker.nextBuild(h.dev.serveInstead);
+    await appPage(page).switchAway();
+    await settled(page);
+    expect(await page.evaluate(() => (window as { typedHere?: boolean }).typedHere)).toBe(true);
+    expect(await add.amount()).toBe("₹1,234");
+    expect(await add.note()).toBe("Dinner with Asha");
+
+    await add.pickCategory("Groceries");
+    const reloaded = page.waitForEvent("load");
+    await add.save();
+    await reloaded;
+    expect(await page.evaluate(() => (window as { typedHere?: boolean }).typedHere)).toBeUndefined();
+    await expect.poll(() => stored("Dinner with Asha").map((e) => e.amount_paise)).toEqual([123400]);
+  }, 40_000);
 });

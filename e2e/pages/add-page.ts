@@ -57,7 +57,9 @@ export function addPage(page: Page) {
     category: () => field("Category").locator(".pick-field-text").textContent(),
     /** The shown value of a pick ("Paid from", "Share with", "Split"). */
     pick: (label: string) => field(label).locator(".pick-field-text").textContent(),
+    /** What the note field holds. */
     note: () => page.getByRole("textbox", { name: "Note" }).inputValue(),
+    /** Types a note in the note field. */
     writeNote: (text: string) => page.getByRole("textbox", { name: "Note" }).fill(text),
     dateChip: () => page.locator(".add-entry-date").textContent(),
     /** Picks one of the date sheet's quick days ("Yesterday", "2 days ago"). */

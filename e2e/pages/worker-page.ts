@@ -28,6 +28,20 @@ export function workerPage(page: Page) {
         { timeout: 25_000 },
       );
     },
+    /**
+     * A new build is published (its worker script changes) and the page's
+     * registration finds it: resolves once the new worker has taken control.
+     */
+    async nextBuild(serveInstead: (path: string, file: { body: string; type: string }) => void): Promise<void> {
+      const script = await (await page.request.get("/sw.js")).text();
+      serveInstead("/sw.js", { body: script + "\n// the next build\n", type: "text/javascript" });
+      await page.evaluate(async () => {
+        const changed = new Promise((done) => navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }));
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration!.update();
+        await changed;
+      });
+    },
     /** Delivers a push message with this data to the page's worker. */
     async push(data: string): Promise<void> {
       if (!cdp) {

@@ -17,6 +17,7 @@ export function youPage(page: Page) {
     // Export
     pickPeriod: (label: string) => sheet.locator(".export-range", { has: page.getByText(label, { exact: true }) }).click(),
     exportButton: () => sheet.locator(".export-go"),
+    signOut: () => page.getByRole("button", { name: "Sign out" }).click(),
     // Delete account
     deleteButton: () => sheet.locator(".delete-go"),
     owingWallets: () => sheet.locator(".delete-owing-wallet"),

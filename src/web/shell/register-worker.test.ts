@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { h } from "preact";
+import { render } from "@testing-library/preact";
 
 // A browser's worker container: the test says whether a worker controlled the page and when another takes over.
 function fakeWorkers(controlledAtLoad: boolean) {
@@ -69,6 +71,24 @@ describe("the offline worker registration", () => {
     workers.takeOver();
     setVisibility("hidden");
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it("never reloads while a form holds unsaved input, hidden or not; the move after its save reloads", async () => {
+    const workers = fakeWorkers(true);
+    const { registerOfflineWorker, reloadIfWorkerChanged } = await load();
+    const { useUnsavedInput } = await import("../foundation/ui/unsaved-input");
+    const Form = ({ typed }: { typed: boolean }) => (useUnsavedInput(typed), null);
+    const form = render(h(Form, { typed: true }));
+    registerOfflineWorker();
+    workers.takeOver();
+    setVisibility("hidden"); // switching apps halfway through an entry
+    setVisibility("visible");
+    reloadIfWorkerChanged();
+    expect(reload).not.toHaveBeenCalled();
+    form.rerender(h(Form, { typed: false })); // saved (or emptied)
+    reloadIfWorkerChanged();
+    expect(reload).toHaveBeenCalledOnce();
+    form.unmount();
   });
 
   it("reloads at once when the worker changes while the page is already hidden", async () => {

@@ -1,20 +1,23 @@
 import { isNativeApp } from "../foundation/native";
+import { holdsUnsavedInput } from "../foundation/ui/unsaved-input";
 
 const HOUR_MS = 3_600_000;
 
 // A new worker took control while the page was in use. Reloading at once
 // would throw away a form being typed (the queue survives, a form does not),
-// so the reload waits for the page to be hidden or for the next navigation.
+// so the reload waits for the page to be hidden or for the next navigation,
+// and never comes while a form holds unsaved input (switching apps halfway
+// through an entry must not lose it): it waits for the move after the save.
 let reloadPending = false;
 
 function reloadWhenIdle(): void {
-  if (document.visibilityState === "hidden") location.reload();
-  else reloadPending = true;
+  reloadPending = true;
+  if (document.visibilityState === "hidden") reloadIfWorkerChanged();
 }
 
 /** Called by the app shell on every navigation: a waiting reload loads the new path. */
 export function reloadIfWorkerChanged(): void {
-  if (!reloadPending) return;
+  if (!reloadPending || holdsUnsavedInput()) return;
   reloadPending = false;
   location.reload();
 }

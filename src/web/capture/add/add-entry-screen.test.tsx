@@ -163,6 +163,8 @@ describe("what a link pre-fills", () => {
 
 describe("saving", () => {
   it("queues the typed amount in exact paise, buzzes, shows the toast with Undo and leaves", async () => {
+    // Offline: the entry stays queued, so Undo takes it back without a word to the server.
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     await openAdd();
     type("10÷3");
     expect(amount()).toBe("₹10 ÷ 3");

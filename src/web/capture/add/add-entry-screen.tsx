@@ -10,6 +10,7 @@ import { findRefusedEntry, forgetRefusedEntry, keepRefusedEntry } from "../../fo
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { vibrate } from "../../foundation/ui/haptics";
 import { showToast } from "../../foundation/ui/toast";
+import { useUnsavedInput } from "../../foundation/ui/unsaved-input";
 import { describeRepeat, type RepeatSchedule } from "../../plans/repeats/repeat-schedule";
 import { ShareWithPicker } from "../../plans/wallets/share-with-picker";
 import { SplitButton } from "../../plans/wallets/split-button";
@@ -87,6 +88,12 @@ function AddEntryPage({ search }: { search: string }) {
   const [split, setSplit] = useState<Split | null>(start.split);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const saved = useRef(false);
+  // Anything typed or picked since the page opened: a reload (a new build taking over) waits for it.
+  useUnsavedInput(
+    expression !== start.expression || note !== start.note || income !== start.income || date !== start.date ||
+      categoryIds.expense !== start.categoryId || categoryIds.income !== start.categoryId ||
+      accountId !== start.accountId || walletId !== start.walletId || split !== start.split || repeatChoice !== start.repeat,
+  );
 
   const categories = categoriesQuery().data;
   const accounts = accountsQuery().data;

@@ -278,6 +278,7 @@ describe("EditEntrySheet", () => {
 
     it("is changed in the queue, never patched by its id, and Undo puts the record back", async () => {
       vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("offline"))));
+      const offline = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
       const record = { ...queued, category_id: categoryId("Transport") };
       replaceOutbox([record]);
       const onClose = openSheet(pendingRow());
@@ -287,10 +288,11 @@ describe("EditEntrySheet", () => {
       await saveAndClose(onClose);
       expect(readOutbox()).toEqual([{ ...record, amount_paise: 12000, note: "Auto home" }]);
       const calls = (globalThis.fetch as ReturnType<typeof vi.fn>).mock.calls.map((c) => `${c[1]?.method ?? "GET"} ${c[0]}`);
-      expect(calls.filter((c) => !c.startsWith("GET "))).toEqual(["POST /api/expenses"]); // the queue's own try
+      expect(calls.filter((c) => !c.startsWith("GET "))).toEqual([]); // offline, the queue sends nothing
 
       currentToast()!.action!.run();
       await waitFor(() => expect(readOutbox()).toEqual([record]));
+      offline.mockRestore();
     });
 
     it("reaches the server with the edited values once sent", async () => {

@@ -4,7 +4,7 @@ import { setNativeBridge, shellBridge } from "../native/native-bridge";
 import { fakeNativeBridge } from "../native/fake-native";
 import { setGuestMode } from "../guest/guest-mode";
 import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
-import { apiRequest } from "./api-request";
+import { apiRequest, isNetworkError, UnexpectedReplyError } from "./api-request";
 import { resetSessionTokenCache } from "./session-fetch";
 import { SignInRequiredError } from "./sign-in-required-error";
 
@@ -34,13 +34,49 @@ afterEach(() => {
 });
 
 describe("replies and errors", () => {
-  it.each<[string, Reply, unknown]>([
-    ["JSON body", json({ a: 1 }), { a: 1 }],
-    ["text body", { body: "ok", type: "text/plain" }, "ok"],
-    ["204 gives an empty text", { status: 204 }, ""],
-  ])("%s", async (_n, reply, expected) => {
+  it.each<[string, Reply, string, unknown]>([
+    ["JSON body", json({ a: 1 }), "GET", { a: 1 }],
+    ["a JSON null", json(null), "GET", null],
+    ["204 gives an empty text", { status: 204 }, "DELETE", ""],
+    ["a write's empty 200 gives an empty text", { body: "" }, "POST", ""],
+  ])("%s", async (_n, reply, method, expected) => {
     answer(reply);
-    await expect(apiRequest("/api/x")).resolves.toEqual(expected);
+    await expect(apiRequest("/api/x", { method })).resolves.toEqual(expected);
+  });
+
+  // A Wi-Fi sign-in page or a proxy answers in the server's place: the call
+  // has not reached the server, so it fails as with no connection.
+  it.each<[string, Reply, string]>([
+    ["a sign-in page answered 200 in HTML", { body: "<html>Log in to Wi-Fi</html>", type: "text/html" }, "POST"],
+    ["a text body", { body: "ok", type: "text/plain" }, "POST"],
+    ["a JSON body that does not parse", { body: "{broken", type: "application/json" }, "POST"],
+    ["a read answered with no body", { body: "" }, "GET"],
+    ["a read answered 204", { status: 204 }, "GET"],
+  ])("%s is a network failure", async (_n, reply, method) => {
+    answer(reply);
+    const failure = await apiRequest("/api/x", { method }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnexpectedReplyError);
+    expect(isNetworkError(failure)).toBe(true);
+  });
+
+  it("a redirect (to a sign-in page) is a network failure, whatever it ends on", async () => {
+    const reply = new Response('{"id":3}', { headers: { "content-type": "application/json" } });
+    const redirected = Object.defineProperty(reply, "redirected", { value: true });
+    vi.stubGlobal("fetch", vi.fn(async () => redirected));
+    await expect(apiRequest("/api/expenses", { method: "POST", json: {} })).rejects.toBeInstanceOf(UnexpectedReplyError);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ["the expected shape", json({ id: 7 }), true],
+    ["a proxy's {}", json({}), false],
+    ["an empty 200", { body: "" }, false],
+    ["a list", json([{ id: 7 }]), false],
+  ])("a reply checked for its shape: %s", async (_n, reply, ok) => {
+    answer(reply);
+    const hasId = (b: unknown) => typeof (b as { id?: unknown } | null)?.id === "number";
+    const call = apiRequest("/api/expenses", { method: "POST", json: {}, expect: hasId });
+    if (ok) await expect(call).resolves.toEqual({ id: 7 });
+    else await expect(call).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
   it.each<[string, Reply, string]>([

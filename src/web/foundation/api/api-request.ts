@@ -10,6 +10,11 @@ export interface ApiRequestOptions extends Omit<RequestInit, "body" | "method"> 
   json?: unknown;
   /** A body sent unchanged (multipart form data, or JSON text without a content type). */
   body?: BodyInit;
+  /**
+   * The shape a successful reply must have (a saved entry carries its `id`).
+   * A reply of another shape did not come from the server as asked.
+   */
+  expect?: (body: unknown) => boolean;
 }
 
 /** A failing reply other than 401: its message is the server's text, translated. */
@@ -23,7 +28,20 @@ export class ApiError extends Error {
   }
 }
 
-/** Is this a failure where no reply came at all (offline, lookup or connection failure)? */
+/**
+ * A success status whose body is not the server's answer: a Wi-Fi sign-in
+ * page (200 HTML, or a redirect to one), a proxy's empty `{}`, a body that
+ * is not JSON. The server never gave its answer, so it counts as no reply:
+ * a network failure, which every caller already treats as "try again".
+ */
+export class UnexpectedReplyError extends TypeError {
+  constructor() {
+    super(translate("Request failed"));
+    this.name = "UnexpectedReplyError";
+  }
+}
+
+/** Is this a failure where no reply from the server came (offline, lookup or connection failure, a reply not the server's)? */
 export const isNetworkError = (e: unknown): e is TypeError => e instanceof TypeError;
 
 function answerGuest(path: string, method: string): unknown {
@@ -38,7 +56,7 @@ function answerGuest(path: string, method: string): unknown {
 
 /** The one JSON door to the server: guest answers, bodies, replies and errors. */
 export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  const { method = "GET", json, body, headers: _dropped, ...rest } = options;
+  const { method = "GET", json, body, expect, headers: _dropped, ...rest } = options;
   if (isGuest() && path !== "/api/me" && !path.startsWith("/auth/")) {
     return answerGuest(path, method.toUpperCase()) as T;
   }
@@ -57,7 +75,31 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
   }
   const isJson = (reply.headers.get("content-type") ?? "").includes("json");
   if (!reply.ok) throw new ApiError(translate(errorText(isJson, await reply.text().catch(() => ""))), reply.status);
-  return (isJson ? await reply.json() : await reply.text()) as T;
+  return successBody(reply, isJson, method.toUpperCase() !== "GET", expect) as Promise<T>;
+}
+
+/**
+ * The body of a successful reply: parsed JSON, or an empty text for a write
+ * answered without a body (204). The server's interface never redirects and
+ * always answers a read with JSON, so anything else is not its answer.
+ */
+async function successBody(reply: Response, isJson: boolean, isWrite: boolean, expect?: (body: unknown) => boolean) {
+  if (reply.redirected) {
+    void reply.body?.cancel().catch(() => {});
+    throw new UnexpectedReplyError();
+  }
+  const text = await reply.text();
+  let value: unknown = text;
+  if (text !== "" || !isWrite) {
+    if (!isJson) throw new UnexpectedReplyError();
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new UnexpectedReplyError();
+    }
+  }
+  if (expect && !expect(value)) throw new UnexpectedReplyError();
+  return value;
 }
 
 /** The server's `error` text of a failing reply, or "Request failed" when it has none (or is no JSON). */

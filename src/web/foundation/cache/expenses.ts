@@ -34,7 +34,8 @@ export const readEntriesInRange = (from: Date | string, to: Date | string): Prom
  * Queued entries inside [from, to) as pending rows (ids -1, -2, … in queue
  * order), ahead of the server's rows, newest first. An entry the server list
  * already holds (same client_id: sent, but the queue not yet updated) is not
- * added twice, so sums never count it twice.
+ * added twice, so sums never count it twice. An entry taken back shows
+ * nowhere, its server copy neither (the queue is deleting it there).
  */
 export function mergePendingEntries(
   server: readonly Entry[],
@@ -43,11 +44,16 @@ export function mergePendingEntries(
   to: string,
 ): Entry[] {
   const sent = new Set(server.map((e) => e.client_id).filter(Boolean));
+  const takenBack = new Set(queue.filter((q) => q.undone).map((q) => q.client_id));
   const pending: Entry[] = queue
-    .filter((q) => q.spent_at >= from && q.spent_at < to && !sent.has(q.client_id))
-    .map((q, i) => ({ ...(q as Omit<QueuedEntry, "repeat">), id: -1 - i, source: "app", pending: true }) as Entry);
+    .filter((q) => !q.undone && q.spent_at >= from && q.spent_at < to && !sent.has(q.client_id))
+    .map((q, i) => {
+      const { tried: _tried, ...row } = q as Omit<QueuedEntry, "repeat">;
+      return { ...row, id: -1 - i, source: "app", pending: true } as Entry;
+    });
+  const shown = takenBack.size > 0 ? server.filter((e) => !e.client_id || !takenBack.has(e.client_id)) : server;
   // A stable sort keeps pending rows ahead of server rows of the same time.
-  return [...pending, ...server].sort((a, b) =>
+  return [...pending, ...shown].sort((a, b) =>
     a.spent_at < b.spent_at ? 1 : a.spent_at > b.spent_at ? -1 : 0,
   );
 }

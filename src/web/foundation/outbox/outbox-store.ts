@@ -20,7 +20,20 @@ export interface QueuedEntry {
    * to the first account that signs in.
    */
   owner?: string;
+  /**
+   * A send has gone out at least once (device only, never sent). Without a
+   * reply the server may hold it all the same, so taking it back must also
+   * delete the server's copy.
+   */
+  tried?: true;
+  /**
+   * Taken back after it may have reached the server (device only, never
+   * sent): no longer shown or sent; the queue deletes the server's copy by
+   * client_id, then lets it go.
+   */
+  undone?: true;
 }
+
 
 export const OUTBOX_KEY = "velt.outbox";
 
@@ -68,6 +81,17 @@ export function reloadOutbox(): void {
   }
 }
 
+/** The device knows it has no connection (a true "online" may still be wrong). */
+export const isOffline = (): boolean => typeof navigator !== "undefined" && navigator.onLine === false;
+
+/** The queued record with this client_id, taken-back ones included. */
+export const latestQueued = (clientId: string): QueuedEntry | undefined => snapshot.find((e) => e.client_id === clientId);
+
+/** Takes the entry out of the queue, when it is still there. */
+export function dropFromQueue(clientId: string): void {
+  if (latestQueued(clientId)) changeOutbox((list) => list.filter((e) => e.client_id !== clientId));
+}
+
 export function subscribeOutbox(watch: () => void): () => void {
   watchers.add(watch);
   return () => watchers.delete(watch);
@@ -83,6 +107,11 @@ export function currentAccountId(): string | null {
 export function entriesOfCurrentAccount(list: readonly QueuedEntry[]): QueuedEntry[] {
   const id = currentAccountId();
   return list.filter((e) => !e.owner || e.owner === id);
+}
+
+/** The current account's entries as screens show them: the taken-back ones are gone already. */
+export function shownEntriesOfCurrentAccount(list: readonly QueuedEntry[]): QueuedEntry[] {
+  return entriesOfCurrentAccount(list).filter((e) => !e.undone);
 }
 
 if (typeof window !== "undefined") {

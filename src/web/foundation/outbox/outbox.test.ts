@@ -4,14 +4,17 @@ import { setGuestMode } from "../guest/guest-mode";
 import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
 import {
   flushOutbox,
-  mapGuestCategory,
+  installOutboxTriggers,
   queueEntry,
   replaceOutbox,
   resetOutboxRetry,
   undoQueuedEntry,
   type NewEntry,
 } from "./outbox";
-import { changeOutbox, OUTBOX_KEY, readOutbox, reloadOutbox, type QueuedEntry } from "./outbox-store";
+import { changeOutbox, OUTBOX_KEY, readOutbox, reloadOutbox, shownEntriesOfCurrentAccount, type QueuedEntry } from "./outbox-store";
+import { mapGuestCategory } from "./map-guest-category";
+import { editQueuedEntry } from "./queued-entries";
+import { watchEntryReads } from "./send-queue";
 import { forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
 
 type Handler = (method: string, path: string, body: any) => Response | Promise<Response>;
@@ -77,7 +80,7 @@ describe("sending the queue", () => {
   });
 
   it("a run that sends marks the entries, repeats, profile and wallet reads stale; a run with nothing to send marks none", async () => {
-    server(() => json({}, 201));
+    server(() => json({ id: 1 }, 201));
     const keys = [["expenses", "a", "b"], ["recurring"], ["me"], ["wallet", 1], ["categories"]];
     const stale = () => keys.filter((k) => queryCache.getQueryState(k)?.isInvalidated).map((k) => k[0]);
     keys.forEach((k) => queryCache.setQueryData(k, k[0] === "me" ? { id: "u1" } : []));
@@ -96,7 +99,7 @@ describe("sending the queue", () => {
     ["429", () => json({}, 429), ["b", "c"]],
     ["400: refused, dropped, the run goes on", () => json({ error: "Invalid amount" }, 400), []],
   ])("when the second send gets %s", async (_n, failure, kept) => {
-    server((m, _p, body) => (m === "POST" && body.note === "b" ? failure() : json({}, 201)));
+    server((m, _p, body) => (m === "POST" && body.note === "b" ? failure() : json({ id: 1 }, 201)));
     replaceOutbox(["a", "b", "c"].map((n, i) => ({ ...entry(n), client_id: `c${i}` })));
     await flushOutbox();
     expect(notes()).toEqual(kept);
@@ -106,7 +109,7 @@ describe("sending the queue", () => {
     const hold = gate();
     server(async (m, _p, body) => {
       if (m === "POST" && body.note === "a") await hold.opened;
-      return json({}, 201);
+      return json({ id: 1 }, 201);
     });
     queueEntry(entry("a"));
     await vi.waitFor(() => expect(posts()).toEqual(["a"]));
@@ -121,7 +124,7 @@ describe("sending the queue", () => {
     const hold = gate();
     server(async (m, _p, body) => {
       if (m === "POST" && body.note === "a") await hold.opened;
-      return json({}, 201);
+      return json({ id: 1 }, 201);
     });
     replaceOutbox([
       { ...entry("a"), client_id: "c1" },
@@ -136,7 +139,7 @@ describe("sending the queue", () => {
   });
 
   it("does not run for a guest", async () => {
-    server(() => json({}, 201));
+    server(() => json({ id: 1 }, 201));
     setGuestMode(true);
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
     await flushOutbox();
@@ -146,7 +149,7 @@ describe("sending the queue", () => {
 
 describe("an entry the server refuses", () => {
   it("leaves the queue but is kept with the server's reason until seen, stored too", async () => {
-    server((m, _p, body) => (m === "POST" && body.note === "b" ? json({ error: "Invalid amount" }, 400) : json({}, 201)));
+    server((m, _p, body) => (m === "POST" && body.note === "b" ? json({ error: "Invalid amount" }, 400) : json({ id: 1 }, 201)));
     replaceOutbox(["a", "b", "c"].map((n, i) => ({ ...entry(n, { amount_paise: 100 * (i + 1) }), client_id: `c${i}`, owner: "u1" })));
     await flushOutbox();
     expect(notes()).toEqual([]);
@@ -187,7 +190,7 @@ describe("retrying while online", () => {
     server((m) => {
       if (m !== "POST") return json([]);
       times.push(Date.now() - start);
-      return n++ < failures ? json({}, 500) : json({}, 201);
+      return n++ < failures ? json({}, 500) : json({ id: 1 }, 201);
     });
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
     await flushOutbox();
@@ -230,6 +233,45 @@ describe("retrying while online", () => {
     spy.mockRestore();
   });
 
+  it("a trigger during the wait (a save, the profile read again, the page shown) does not cut it short", async () => {
+    const times: number[] = [];
+    const start = Date.now();
+    server((m) => {
+      if (m !== "POST") return json([]);
+      times.push(Date.now() - start);
+      return json({}, 503);
+    });
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    const run = flushOutbox();
+    // One comes while the failing run is still under way, more just after it.
+    void flushOutbox();
+    await run;
+    for (const at of [50, 500, 1500]) {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
+      void flushOutbox();
+      queueEntry(entry("b"));
+    }
+    await vi.advanceTimersByTimeAsync(5999 - (Date.now() - start));
+    // Each retry sends what waits in order and stops at the first failure: 2 s, then 4 s later.
+    expect(times).toEqual([0, 2000]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(times).toEqual([0, 2000, 6000]);
+  });
+
+  it("the connection coming back sends at once, whatever the wait", async () => {
+    installOutboxTriggers();
+    let fail = true;
+    server((m) => (m === "POST" ? (fail ? Promise.reject(new TypeError("Failed to fetch")) : json({ id: 1 }, 201)) : json([])));
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    await vi.advanceTimersByTimeAsync(100);
+    fail = false;
+    window.dispatchEvent(new Event("online"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts()).toEqual(["a", "a"]);
+    expect(notes()).toEqual([]);
+  });
+
   it("no retry after a 401: signing in sends", async () => {
     server((m) => (m === "POST" ? json({}, 401) : json([])));
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
@@ -237,6 +279,111 @@ describe("retrying while online", () => {
     calls.length = 0;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(posts()).toEqual([]);
+  });
+});
+
+describe("a reply that is not the server's", () => {
+  // A Wi-Fi sign-in page, a redirect to one, a proxy's empty object: the
+  // entry has not reached the server, so it is neither sent nor refused.
+  it.each([
+    ["a sign-in page (200, HTML)", () => new Response("<html>Log in</html>", { headers: { "content-type": "text/html" } })],
+    ["a proxy's {}", () => json({}, 200)],
+    ["an empty 200", () => new Response("", { status: 200 })],
+    ["a redirect to a sign-in page", () => Object.defineProperty(json({ id: 1 }), "redirected", { value: true })],
+  ])("%s keeps the entry queued, to be sent again", async (_n, reply) => {
+    server((m) => (m === "POST" ? reply() : json([])));
+    replaceOutbox([{ ...entry("a"), client_id: "c" }]);
+    await flushOutbox();
+    expect(notes()).toEqual(["a"]);
+    expect(readRefusedEntries()).toEqual([]);
+  });
+});
+
+describe("a send whose reply was lost (the server has stored it)", () => {
+  /** The server stores each POST, then the connection drops before its reply. */
+  function lostReplies() {
+    const stored = new Set<string>();
+    let deletes = 0;
+    let deleteFails = 0;
+    server((m, p, body) => {
+      if (m === "POST") {
+        stored.add(body.client_id);
+        return Promise.reject(new TypeError("network connection was lost"));
+      }
+      if (m === "DELETE") {
+        deletes++;
+        if (deleteFails > 0) return deleteFails--, json({ error: "Service unavailable" }, 503);
+        const id = decodeURIComponent(p.split("/").pop()!);
+        return stored.delete(id) ? new Response(null, { status: 204 }) : json({ error: "Not found" }, 404);
+      }
+      return json([]);
+    });
+    return { stored, deletes: () => deletes, failDeletes: (n: number) => (deleteFails = n) };
+  }
+  const heldRow = (client_id: string) => ({ ...entry("a"), id: 9, source: "app", client_id });
+
+  it("a list read that holds its client_id settles it: nothing is sent again", async () => {
+    const stopWatching = watchEntryReads();
+    const server = lostReplies();
+    replaceOutbox([
+      { ...entry("a"), client_id: "c1" },
+      { ...entry("b"), client_id: "c2" },
+    ]);
+    await flushOutbox();
+    expect(notes()).toEqual(["a", "b"]);
+    queryCache.setQueryData(["expenses", "2026-12-01", "2027-01-01"], [heldRow("c1"), heldRow("other")]);
+    expect(notes()).toEqual(["b"]);
+    resetOutboxRetry();
+    await flushOutbox();
+    // "a" went once; the retry sends only "b".
+    expect(posts()).toEqual(["a", "b"]);
+    expect(server.stored).toEqual(new Set(["c1", "c2"]));
+    stopWatching();
+  });
+
+  it("Undo deletes the stored copy, retrying until the server answers; only then is it done", async () => {
+    vi.useFakeTimers();
+    try {
+      const stopWatching = watchEntryReads();
+      const server = lostReplies();
+      const id = queueEntry(entry("a"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(server.stored.has(id)).toBe(true);
+      server.failDeletes(1);
+      let done = false;
+      void undoQueuedEntry(id).then(() => (done = true));
+      // Shown nowhere from now on, though the server still holds it; a list read showing it does not bring it back.
+      expect(shownEntriesOfCurrentAccount(readOutbox())).toEqual([]);
+      queryCache.setQueryData(["expenses", "2026-12-01", "2027-01-01"], [heldRow(id)]);
+      expect(readOutbox().map((e) => e.undone)).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect([server.deletes(), done]).toEqual([0, false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([server.deletes(), done]).toEqual([1, false]);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect([server.deletes(), done]).toEqual([2, true]);
+      expect(server.stored.has(id)).toBe(false);
+      expect(readOutbox()).toEqual([]);
+      expect(posts()).toEqual(["a"]);
+      stopWatching();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("Undo of one the server never got ends there too (its delete finds nothing)", async () => {
+    const server = lostReplies();
+    replaceOutbox([{ ...entry("a"), client_id: "c", tried: true }]);
+    await undoQueuedEntry("c");
+    expect(server.deletes()).toBe(1);
+    expect(readOutbox()).toEqual([]);
+    expect(readRefusedEntries()).toEqual([]);
+  });
+
+  it("an edit of a queued entry that has been sent goes to the server's copy, not into a resend", () => {
+    replaceOutbox([{ ...entry("a"), client_id: "c", tried: true }]);
+    expect(editQueuedEntry({ ...entry("a, edited"), client_id: "c", tried: true })).toBe(false);
+    expect(notes()).toEqual(["a"]);
   });
 });
 
@@ -264,7 +411,7 @@ describe("one flush at a time across tabs", () => {
   }
 
   it("waits for the other tab's run, then sends only what that tab left", async () => {
-    server(() => json({}, 201));
+    server(() => json({ id: 1 }, 201));
     const locks = heldLocks();
     replaceOutbox([
       { ...entry("a"), client_id: "c1" },
@@ -282,7 +429,7 @@ describe("one flush at a time across tabs", () => {
   });
 
   it("a lock manager that refuses still lets the queue go", async () => {
-    server(() => json({}, 201));
+    server(() => json({ id: 1 }, 201));
     stubLocks({ request: () => Promise.reject(new DOMException("no", "SecurityError")) });
     replaceOutbox([{ ...entry("a"), client_id: "c1" }]);
     await flushOutbox();
@@ -292,7 +439,7 @@ describe("one flush at a time across tabs", () => {
 
 describe("one device, several accounts", () => {
   it("sends only the entries of the account that queued them; a guest's go to whoever signs in", async () => {
-    server(() => json({}, 201));
+    server(() => json({ id: 1 }, 201));
     replaceOutbox([
       { ...entry("a's"), client_id: "1", owner: "a" },
       { ...entry("guest's"), client_id: "2" },
@@ -332,14 +479,15 @@ describe("two tabs", () => {
 });
 
 describe("undo", () => {
-  it("before the send: taken from the queue, no request", async () => {
+  it("saved offline: taken from the queue, no request", async () => {
     server(() => Promise.reject(new TypeError("offline")));
+    const offline = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     const id = queueEntry(entry("a"));
     await flushOutbox();
-    calls.length = 0;
     await undoQueuedEntry(id);
+    offline.mockRestore();
     expect(readOutbox()).toEqual([]);
-    expect(calls.filter((c) => c.method !== "GET")).toEqual([]);
+    expect(calls).toEqual([]);
   });
 
   it("during the send: deleted on the server once it has the entry", async () => {
@@ -349,7 +497,7 @@ describe("undo", () => {
       if (m === "POST") {
         await hold.opened;
         order.push("POST");
-        return json({}, 201);
+        return json({ id: 1 }, 201);
       }
       if (m === "DELETE") order.push(`DELETE ${p}`);
       return m === "DELETE" ? new Response(null, { status: 204 }) : json([]);
@@ -357,14 +505,14 @@ describe("undo", () => {
     const id = queueEntry(entry("a"));
     await vi.waitFor(() => expect(posts()).toEqual(["a"]));
     const undo = undoQueuedEntry(id);
-    expect(readOutbox()).toEqual([]);
+    expect(shownEntriesOfCurrentAccount(readOutbox())).toEqual([]);
     hold.open();
     await undo;
     expect(order).toEqual(["POST", `DELETE /api/expenses/client/${id}`]);
   });
 
   it("after the send: deleted on the server by its client_id", async () => {
-    server((m) => (m === "DELETE" ? new Response(null, { status: 204 }) : json({}, 201)));
+    server((m) => (m === "DELETE" ? new Response(null, { status: 204 }) : json({ id: 1 }, 201)));
     const id = queueEntry(entry("a"));
     await flushOutbox();
     await undoQueuedEntry(id);
@@ -375,7 +523,7 @@ describe("undo", () => {
 describe("a guest's entries", () => {
   it("saving as a guest queues, sends nothing and asks to sign in", async () => {
     vi.useFakeTimers();
-    server(() => json({}, 201));
+    server(() => json({ id: 1 }, 201));
     setGuestMode(true);
     queueEntry(entry("a", { category_id: -2 }));
     vi.advanceTimersByTime(400);

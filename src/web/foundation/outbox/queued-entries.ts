@@ -8,26 +8,36 @@ import { changeOutbox, currentAccountId, readOutbox, type QueuedEntry } from "./
 /** Is this row still in the offline queue? The server has never seen its (negative) id. */
 export const isEntryQueued = (entry: Pick<Entry, "id" | "pending">): boolean => !!entry.pending || entry.id < 0;
 
-/** The queued record with this client_id, or none once it has left the queue. */
+/** The queued record with this client_id, or none once it has left the queue (or was taken back). */
 export const findQueuedEntry = (clientId: string): QueuedEntry | undefined =>
-  readOutbox().find((q) => q.client_id === clientId);
+  readOutbox().find((q) => q.client_id === clientId && !q.undone);
 
 /**
  * Puts `record` in place of the queued entry of the same client_id and
- * sends the queue; false (nothing changed) when it has left the queue.
+ * sends the queue; false (nothing changed) when it has left the queue, or
+ * once a send of it has gone out: the server may hold it already, and a
+ * resend would not carry the change there (the caller changes the server's
+ * copy instead).
  */
 export function editQueuedEntry(record: QueuedEntry): boolean {
   let found = false;
   changeOutbox((list) => {
-    found = list.some((q) => q.client_id === record.client_id);
+    found = list.some((q) => q.client_id === record.client_id && !q.tried);
     return found ? list.map((q) => (q.client_id === record.client_id ? record : q)) : list;
   });
   if (found) void flushOutbox();
   return found;
 }
 
-/** Takes an entry back: from the queue when it is still there, else from the server. */
-export const takeBackQueuedEntry = (clientId: string): Promise<void> => undoQueuedEntry(clientId);
+/**
+ * Takes an entry back: from the queue when it never went out, else (once
+ * the queue reaches the server) from the server too. Resolves once that is
+ * recorded; the queue carries it out.
+ */
+export function takeBackQueuedEntry(clientId: string): Promise<void> {
+  void undoQueuedEntry(clientId);
+  return Promise.resolve();
+}
 
 /** Where a pending row sits in the queue: its record and the entry after it. */
 export interface QueuedPlace {
@@ -53,13 +63,18 @@ export function queuedPlaceOf(entry: Entry, clientId: string): QueuedPlace {
  */
 export function putBackQueuedEntry({ record, at, nextId }: QueuedPlace): void {
   changeOutbox((now) => {
-    if (now.some((q) => q.client_id === record.client_id)) return now;
+    const there = now.find((q) => q.client_id === record.client_id);
+    // Still queued as taken back (its server copy not yet deleted): it stays, as it was.
+    if (there?.undone) return now.map((q) => (q === there ? { ...record, tried: true, ...ownerOf(there) } : q));
+    if (there) return now;
     let to = nextId ? now.findIndex((q) => q.client_id === nextId) : -1;
     if (to < 0) to = at >= 0 ? Math.min(at, now.length) : now.length;
     return [...now.slice(0, to), record, ...now.slice(to)];
   });
   void flushOutbox();
 }
+
+const ownerOf = (q: QueuedEntry) => (q.owner ? { owner: q.owner } : {});
 
 /** The queue record of a pending row whose record had already left the queue (sent meanwhile). */
 function queuedFromEntry(entry: Entry, clientId: string): QueuedEntry {

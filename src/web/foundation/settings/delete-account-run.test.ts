@@ -4,6 +4,10 @@ import { beforeSignOut } from "../auth/sign-out";
 import { setGuestMode } from "../guest/guest-mode";
 import { fakeNativeBridge } from "../native/fake-native";
 import { setNativeBridge, shellBridge } from "../native/native-bridge";
+import { queryCache } from "../cache/query-cache";
+import { replaceOutbox } from "../outbox/outbox";
+import { readOutbox, type QueuedEntry } from "../outbox/outbox-store";
+import { addRefusedEntry, forgetRefusedEntry, readRefusedEntries } from "../outbox/refused-entries";
 import { deleteAccountAndLeave, leaveApp } from "./delete-account-run";
 
 const calls: string[] = [];
@@ -57,6 +61,31 @@ describe("deleting the account", () => {
     expect(calls).toEqual(["withdraw push", "DELETE /api/me", "POST /auth/logout", "load /"]);
     expect(localStorage.length).toBe(0);
     expect(sessionStorage.getItem("handled_link")).toBe("x");
+  });
+
+  it("another account's queued and refused entries stay on the phone; the deleted account's and a guest's go", async () => {
+    deleteStatus = 204;
+    const entry = (client_id: string, owner?: string): QueuedEntry => ({
+      client_id, category_id: 5, amount_paise: 100, kind: "expense", note: client_id, spent_at: "2026-12-30T10:00:00.000Z",
+      ...(owner ? { owner } : {}),
+    });
+    // Offline: the queue sends nothing meanwhile.
+    const offline = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    replaceOutbox([entry("a's", "a"), entry("b's", "b"), entry("guest's")]);
+    addRefusedEntry(entry("a's refused", "a"), "Account not found");
+    addRefusedEntry(entry("b's refused", "b"), "Account not found");
+    queryCache.setQueryData(["me"], { id: "b", name: "B" });
+
+    await deleteAccountAndLeave();
+    offline.mockRestore();
+    expect(readOutbox().map((e) => e.client_id)).toEqual(["a's"]);
+    expect(readRefusedEntries().map((r) => r.entry.client_id)).toEqual(["a's refused"]);
+    // Stored too, and nothing else of the app's is left.
+    expect(Object.keys(localStorage).sort()).toEqual(["velt.outbox", "velt.refused"]);
+    expect(JSON.parse(localStorage.getItem("velt.outbox")!)).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem("velt.refused")!)).toHaveLength(1);
+    replaceOutbox([]);
+    forgetRefusedEntry("a's refused");
   });
 
   it("a refused deletion stops the run and keeps the sign-in and the stored data", async () => {

@@ -2,6 +2,8 @@ import { apiRequest } from "../api";
 import { forgetSession, runBeforeSignOutSteps } from "../auth/sign-out";
 import { deleteAccount } from "../cache/profile";
 import { queryCache } from "../cache/query-cache";
+import { forgetEntriesOfAccount } from "../outbox/outbox";
+import { currentAccountId } from "../outbox/outbox-store";
 import { clearAllStored } from "../storage/safe-storage";
 
 /** Where the app goes once the account is gone; tests watch it. */
@@ -14,10 +16,13 @@ export const leaveApp = {
 /**
  * Deletes the account and forgets this device's session as signing out does
  * (the same steps first: web push is withdrawn), then everything the app
- * kept in this origin's storage, and loads "/". A failed deletion rejects
- * and leaves the account, the sign-in and the stored data as they were.
+ * kept in this origin's storage but the entries that another account on
+ * this phone still has to send or to see, and loads "/". A failed deletion
+ * rejects and leaves the account, the sign-in and the stored data as they
+ * were.
  */
 export async function deleteAccountAndLeave(): Promise<void> {
+  const account = currentAccountId();
   await runBeforeSignOutSteps();
   await deleteAccount();
   try {
@@ -27,7 +32,7 @@ export async function deleteAccountAndLeave(): Promise<void> {
   }
   // What signing out forgets (the native shell's token lives outside browser storage), then the rest.
   forgetSession();
-  clearAllStored();
+  clearAllStored(forgetEntriesOfAccount(account));
   queryCache.clear();
   leaveApp.assign("/");
 }

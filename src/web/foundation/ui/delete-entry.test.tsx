@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/pr
 import { queryCache } from "../cache/query-cache";
 import type { Category, Entry } from "../cache/types";
 import { setGuestMode } from "../guest/guest-mode";
-import { replaceOutbox } from "../outbox/outbox";
+import { flushOutbox, replaceOutbox, resetOutboxRetry } from "../outbox/outbox";
 import { readOutbox, type QueuedEntry } from "../outbox/outbox-store";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryList } from "./entry-list";
@@ -51,8 +51,12 @@ beforeEach(() => {
   replaceOutbox([]);
   queryCache.setQueryData(["me"], { id: "u1", name: "u1" });
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // A test's sends end here, and a failed one's retry is dropped: the next test starts afresh.
+  replaceOutbox([]);
+  await flushOutbox();
+  resetOutboxRetry();
   showToast(null);
   vi.unstubAllGlobals();
   queryCache.clear();
@@ -157,8 +161,17 @@ describe("deleting a pending row", () => {
 });
 
 describe("a row's Delete", () => {
+  /** Slides the first row left, as a finger does, to uncover its Delete. */
+  const slideOpen = (container: Element) => {
+    const front = container.querySelector(".swipe-front")!;
+    const at = (x: number) => ({ pointerId: 1, pointerType: "touch", clientX: x, clientY: 20 });
+    fireEvent.pointerDown(front, at(200));
+    for (const x of [160, 120, 50]) fireEvent.pointerMove(front, at(x));
+    fireEvent.pointerUp(front, at(50));
+  };
   /** Delete, then the end of the collapse. */
-  const swipeDelete = () => {
+  const swipeDelete = (container: Element) => {
+    slideOpen(container);
     const button = screen.getAllByRole("button", { name: "Delete" })[0]!;
     fireEvent.click(button);
     fireEvent.animationEnd(button.closest(".swipe-row")!);
@@ -166,8 +179,8 @@ describe("a row's Delete", () => {
 
   it("deletes the row's entry with its category", async () => {
     server(() => new Response(null, { status: 204 }));
-    render(<EntryList rows={[serverRow]} cats={[food]} />);
-    swipeDelete();
+    const { container } = render(<EntryList rows={[serverRow]} cats={[food]} />);
+    swipeDelete(container);
     await waitFor(() => expect(currentToast()?.text).toBe("Food & Dining · ₹120.50 deleted"));
     expect(writes()).toEqual([{ method: "DELETE", path: "/api/expenses/7", body: undefined }]);
   });
@@ -175,6 +188,7 @@ describe("a row's Delete", () => {
   it("a failure shows the message and brings the row back", async () => {
     server(() => json({ error: "Entry not found" }, 404));
     const { container } = render(<EntryList rows={[serverRow]} cats={[food]} />);
+    slideOpen(container);
     fireEvent.click(screen.getAllByRole("button", { name: "Delete" })[0]!);
     expect(container.querySelector(".swipe-row.removing")).not.toBeNull();
     fireEvent.animationEnd(container.querySelector(".swipe-row")!);

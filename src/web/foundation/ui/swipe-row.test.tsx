@@ -133,6 +133,36 @@ describe("SwipeRow", () => {
     expect(offsetOf("Tea")).toBe("translateX(0px)");
   });
 
+  it.each([
+    ["a shut row", false, 0],
+    ["a pending row", true, 0],
+    ["a row slid right (Edit shown)", false, 150],
+    ["a pending row someone tries to slide", true, -150],
+  ])("%s: hidden actions are inert and do nothing when pressed", (_n, pending, dx) => {
+    const opened = vi.fn();
+    const onDelete = vi.fn(() => Promise.resolve());
+    render(
+      <SwipeRow onOpen={opened} onDelete={onDelete} pending={pending}>
+        <span>Tea</span>
+      </SwipeRow>,
+    );
+    if (dx) swipe("Tea", dx);
+    const edit = screen.getByText("Edit").closest("button")!;
+    const del = screen.getByText("Delete").closest("button")!;
+    const hidden = dx > 0 && !pending ? [del] : [edit, del];
+    for (const action of hidden) {
+      expect(action.hasAttribute("inert")).toBe(true);
+      expect(action.tabIndex).toBe(-1);
+      // Reached anyway (focus moved there by a script, a screen reader's own cursor), a press does nothing.
+      action.focus();
+      fireEvent.click(action);
+    }
+    fireEvent.animationEnd(front("Tea").closest(".swipe-row")!);
+    expect(front("Tea").closest(".swipe-row")!.className).not.toContain("removing");
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it("Edit shuts the row and opens the entry; the keyboard opens it directly", () => {
     const opened = vi.fn();
     rows(["Tea"], { onOpen: opened });

@@ -212,8 +212,13 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
       });
   };
 
+  // Only the action the row has slid aside is there to press: a shut row's
+  // (and a pending row's) are inert, out of reach of focus, keys and taps.
+  const editShown = offset > 0 && !pending && !removing;
+  const deleteShown = offset < 0 && !pending && !removing;
+
   const remove = () => {
-    if (removal.current) return;
+    if (removal.current || pending || offsetRef.current >= 0) return;
     if (openSwipeRowCloser === row.close) openSwipeRowCloser = null;
     row.unscroll?.();
     row.unscroll = null;
@@ -222,6 +227,7 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
   };
 
   const edit = () => {
+    if (pending || offsetRef.current <= 0) return;
     row.close();
     onOpen();
   };
@@ -246,7 +252,8 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
         <button
           type="button"
           class="swipe-action swipe-edit"
-          tabIndex={offset > 0 ? 0 : -1}
+          tabIndex={editShown ? 0 : -1}
+          inert={!editShown}
           style={reveal(offset / OPEN_PX)}
           onClick={edit}
         >
@@ -256,7 +263,8 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
         <button
           type="button"
           class="swipe-action swipe-delete"
-          tabIndex={offset < 0 ? 0 : -1}
+          tabIndex={deleteShown ? 0 : -1}
+          inert={!deleteShown}
           style={reveal(-offset / OPEN_PX)}
           onClick={remove}
         >

@@ -171,7 +171,8 @@ describe("hold to talk", () => {
     fireEvent.click(within(logged).getByRole("button", { name: "Food" }));
     const ready = await until("Ready to save");
     await waitFor(() => expect(newEntries()).toEqual([]));
-    expect(readOutbox()).toEqual([]);
+    // Taken back after it was sent: it leaves the queue once the server has deleted it.
+    await waitFor(() => expect(readOutbox()).toEqual([]));
     fireEvent.click(within(ready).getByRole("button", { name: "Save" }));
     await waitFor(() => expect(newEntries()).toHaveLength(1));
     expect(newEntries()[0]!.client_id).not.toBe(first);
