@@ -1,4 +1,4 @@
-import { isNativeApp } from "../foundation/native";
+import { isNativeApp } from "../foundation/native/native-bridge";
 
 const HOUR_MS = 3_600_000;
 

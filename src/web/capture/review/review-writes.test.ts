@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { queryCache } from "../../foundation/cache";
 import { ApiError } from "../../foundation/api";
 import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
-import { changeMerchantCategory, forgetMerchant } from "../merchants/merchant-writes";
-import { skipPendingPayment, unskipPendingPayments } from "./pending-payment-writes";
+import { changeMerchantCategory, forgetMerchant } from "../../foundation/cache/merchants";
+import { skipPendingPayment, unskipPendingPayments } from "../../foundation/cache/skipped";
 
 let server: StandIn;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from "react-router";
 import { apiRequest } from "../../foundation/api";
 import { refreshPendingPayments } from "../../foundation/cache/fresh-reads";
 import { translate } from "../../foundation/locale";
-import { isNativeApp, nativeFiles } from "../../foundation/native";
+import { isNativeApp, nativeFiles } from "../../foundation/native/native-bridge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
 import { takeKeptShare } from "./kept-share";

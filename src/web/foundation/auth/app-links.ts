@@ -1,5 +1,5 @@
 import { apiRequest, serverOrigin } from "../api";
-import { nativePreferences, systemBrowser } from "../native";
+import { nativePreferences, systemBrowser } from "../native/native-bridge";
 import { readTabStored, writeTabStored } from "../storage/safe-storage";
 
 const VERIFIER_KEY = "signin_verifier";

@@ -1,5 +1,5 @@
 import { apiRequest, isSignInRequired, readSessionToken, SignInRequiredError } from "../api";
-import { isNativeApp } from "../native";
+import { isNativeApp } from "../native/native-bridge";
 import { guestProfile, isGuest, isInstalledApp, setGuestMode } from "../guest/guest-mode";
 import { invalidateAllButProfileSoon } from "./query-cache";
 import { storeProfile } from "./stored-profile";

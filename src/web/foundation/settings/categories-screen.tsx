@@ -3,7 +3,7 @@ import { Link } from "react-router";
 import { ChevronRight, Menu, Plus } from "lucide-preact";
 import { isSignInRequired } from "../api";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type CategoryKind } from "../cache";
-import { reorderCategories } from "../cache/category-order";
+import { reorderCategories } from "../cache/categories";
 import { periodRange } from "../dates";
 import { formatMoney, translate } from "../locale";
 import { translateRich } from "../locale/translate-rich";

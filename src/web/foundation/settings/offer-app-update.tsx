@@ -4,7 +4,7 @@
 import { ArrowUpCircle } from "lucide-preact";
 import { publicFetch, serverOrigin } from "../api";
 import { APP_VERSION, versionNumber } from "../app-version";
-import { systemBrowser } from "../native";
+import { systemBrowser } from "../native/native-bridge";
 import { canReadStored, readStored, writeStored } from "../storage/safe-storage";
 import { showToast } from "../ui/toast";
 

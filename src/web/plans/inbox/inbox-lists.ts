@@ -2,7 +2,7 @@
 import type { Entry } from "../../foundation/cache/types";
 import { paydayCycle } from "../../foundation/dates";
 import type { RepeatRule } from "../repeats/repeat-schedule";
-import type { PendingPayment } from "../../views/home/pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 
 const DONE_WINDOW_MS = 14 * 86_400_000;
 const DONE_COUNT = 8;

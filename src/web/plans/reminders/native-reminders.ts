@@ -8,7 +8,7 @@ import {
 } from "../../foundation/cache/fresh-reads";
 import { addDays, startOfDay } from "../../foundation/dates";
 import { formatDateKey } from "../../foundation/dates/local-dates";
-import { nativeNotifications } from "../../foundation/native";
+import { nativeNotifications } from "../../foundation/native/native-bridge";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 import { planReminders, REMINDER_CHANNEL, reminderSlots } from "./reminder-plan";
 import { hasNotificationPermission, type ReminderPlanInput } from "./schedule-reminders";

@@ -4,7 +4,7 @@
 import { addDays, startOfDay } from "../../foundation/dates";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import type { Category, Entry, Profile } from "../../foundation/cache/types";
-import type { ScheduledReminder } from "../../foundation/native";
+import type { ScheduledReminder } from "../../foundation/native/native-bridge";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import type { RepeatRule } from "../repeats/repeat-schedule";
 import { combineEveningNotes, type ReminderContext, type ReminderEntry, type ReminderRepeat } from "./reminder-notes";

@@ -3,7 +3,7 @@
 import { serverOrigin } from "../../foundation/api";
 import { deleteWalletPayment, recordWalletPayment, remindWalletMember, type Wallet } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
-import { shareSheet } from "../../foundation/native";
+import { shareSheet } from "../../foundation/native/native-bridge";
 import { showToast } from "../../foundation/ui/toast";
 import type { WalletFigures } from "./use-wallet-figures";
 import type { SettlementMove } from "./wallet-balances";

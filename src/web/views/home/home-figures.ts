@@ -5,7 +5,7 @@ import type { Entry, Profile } from "../../foundation/cache/types";
 import { safeToSpendToday, startOfDay, sumExpenses } from "../../foundation/dates";
 import { isSameDay } from "../../foundation/dates/local-dates";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
-import type { PendingPayment } from "./pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 
 /** Rows of the recent list. */
 export const RECENT_COUNT = 3;

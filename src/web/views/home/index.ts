@@ -21,4 +21,4 @@ export {
   type HomeSums,
   type HeroFigures,
 } from "./home-figures";
-export type { PendingPayment } from "./pending-payment";
+export type { PendingPayment } from "../../foundation/cache/skipped";
