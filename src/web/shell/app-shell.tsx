@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { ComponentChildren } from "preact";
 import { Navigate, useLocation, useNavigationType } from "react-router";
-import { isSignInRequired } from "../foundation/api";
+import { isSignInRequired } from "../foundation/api/sign-in-required-error";
 import { profileQuery, saveProfile } from "../foundation/cache";
 import type { Profile } from "../foundation/cache/types";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";

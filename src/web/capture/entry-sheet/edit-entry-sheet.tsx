@@ -9,7 +9,7 @@ import {
   type Entry,
 } from "../../foundation/cache";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { formatTimeOfDay } from "../../foundation/dates";
+import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";

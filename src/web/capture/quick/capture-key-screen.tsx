@@ -1,5 +1,5 @@
 import { Copy } from "lucide-preact";
-import { isSignInRequired } from "../../foundation/api";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { captureKeyQuery } from "../../foundation/cache";
 import { makeCaptureKey } from "../../foundation/cache/capture-key";
 import { translate } from "../../foundation/locale";

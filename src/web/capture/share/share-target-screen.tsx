@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { apiRequest } from "../../foundation/api";
+import { apiRequest } from "../../foundation/api/api-request";
 import { refreshPendingPayments } from "../../foundation/cache/fresh-reads";
 import { translate } from "../../foundation/locale";
 import { isNativeApp, nativeFiles } from "../../foundation/native/native-bridge";

@@ -1,4 +1,5 @@
-import { apiRequest, serverOrigin } from "../api";
+import { apiRequest } from "../api/api-request";
+import { serverOrigin } from "../api/session-fetch";
 import { nativePreferences, systemBrowser } from "../native/native-bridge";
 import { readTabStored, writeTabStored } from "../storage/safe-storage";
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { ApiError, apiRequest, isSignInRequired } from "../api";
+import { ApiError, apiRequest } from "../api/api-request";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { defaultCategories } from "../cache/built-in-categories";
 import { fetchFreshCategories } from "../cache/categories";
 import { refreshAfterEntryChange, refreshAfterQueueRun, refreshEntries } from "../cache/expenses";

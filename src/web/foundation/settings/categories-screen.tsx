@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { Link } from "react-router";
 import { ChevronRight, Menu, Plus } from "lucide-preact";
-import { isSignInRequired } from "../api";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type CategoryKind } from "../cache";
 import { reorderCategories } from "../cache/categories";
-import { periodRange } from "../dates";
+import { periodRange } from "../dates/period-range";
 import { formatMoney, translate } from "../locale";
 import { translateRich } from "../locale/translate-rich";
 import { setFlag } from "../storage/device-flags";

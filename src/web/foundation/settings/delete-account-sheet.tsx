@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { Download, Trash2, TriangleAlert } from "lucide-preact";
-import { isNetworkError, isSignInRequired } from "../api";
+import { isNetworkError } from "../api/api-request";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { walletsOwingQuery } from "../cache/wallets";
 import { formatMoney, translate } from "../locale";
 import { BottomSheet } from "../ui/bottom-sheet";

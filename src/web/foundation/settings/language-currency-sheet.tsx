@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { ChevronDown, Coins, Languages } from "lucide-preact";
-import { isNetworkError, isSignInRequired } from "../api";
+import { isNetworkError } from "../api/api-request";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { saveLocaleChoice } from "../cache/profile";
 import {
   applyLocaleChoice,

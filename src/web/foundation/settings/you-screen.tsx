@@ -18,7 +18,7 @@ import {
 import type { ComponentChildren } from "preact";
 import { signOut } from "../auth/sign-out";
 import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileKey, profileQuery, queryCache, shortCategoryLabel } from "../cache";
-import { last60Days } from "../dates";
+import { last60Days } from "../dates/period-range";
 import { formatLocalDay } from "../dates/local-dates";
 import { isGuest } from "../guest/guest-mode";
 import { openSignInPrompt } from "../guest/sign-in-prompt";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, renderHook } from "@testing-library/preact";
-import { SignInRequiredError } from "../api";
+import { SignInRequiredError } from "../api/sign-in-required-error";
 import { useFormWrite, writeFailureText } from "./use-form-write";
 
 describe("writeFailureText", () => {

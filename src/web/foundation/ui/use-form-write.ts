@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { isNetworkError, isSignInRequired } from "../api";
+import { isNetworkError } from "../api/api-request";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { translate } from "../locale";
 
 /**

@@ -1,7 +1,8 @@
 // Every goal write of the goal screens goes through here: the reply updates
 // the cached goal list (see the goals data module), and a failure is told in
 // a toast where the user acted. Callers get none back on failure and stop.
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
+import { isNetworkError } from "../../foundation/api/api-request";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { writeGoal, type Goal } from "../../foundation/cache/goals";
 import { translate } from "../../foundation/locale";
 import { showToast } from "../../foundation/ui/toast";

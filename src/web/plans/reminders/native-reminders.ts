@@ -6,7 +6,7 @@ import {
   readFreshPendingPayments,
   readFreshRepeatRules,
 } from "../../foundation/cache/fresh-reads";
-import { addDays, startOfDay } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import { nativeNotifications } from "../../foundation/native/native-bridge";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";

@@ -1,5 +1,5 @@
 import { Copy, MessageCircle, MessageSquare, Share2 } from "lucide-preact";
-import { serverOrigin } from "../../foundation/api";
+import { serverOrigin } from "../../foundation/api/session-fetch";
 import { inviteLinkQuery, type Wallet } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
 import { shareSheet } from "../../foundation/native/native-bridge";

@@ -1,4 +1,5 @@
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
+import { isNetworkError } from "../../foundation/api/api-request";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { translate } from "../../foundation/locale";
 import { showToast } from "../../foundation/ui/toast";
 

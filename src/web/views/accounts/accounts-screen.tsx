@@ -2,7 +2,7 @@ import { lazy, Suspense, useMemo, useRef, useState } from "react";
 import { ChevronLeft, Pencil, Plus } from "lucide-preact";
 import { Link, useNavigate } from "react-router";
 import { accountsQuery, categoriesQuery, entriesInRangeQuery, profileQuery, type Entry } from "../../foundation/cache";
-import { sumExpenses } from "../../foundation/dates";
+import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";
 import { LoadingRows } from "../../foundation/ui/loading-rows";

@@ -1,4 +1,4 @@
-import { sessionFetch } from "../../foundation/api";
+import { sessionFetch } from "../../foundation/api/session-fetch";
 import { isNativeApp, nativeFiles } from "../../foundation/native/native-bridge";
 
 /**

@@ -10,7 +10,7 @@ import {
   repeatRulesQuery,
   type Entry,
 } from "../../foundation/cache";
-import { timeOfDayGreeting } from "../../foundation/dates";
+import { timeOfDayGreeting } from "../../foundation/dates/day-label";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney, translate } from "../../foundation/locale";
 import { watchOutbox } from "../../foundation/outbox/outbox";

@@ -15,16 +15,13 @@ import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { ByAccountSection } from "../accounts/by-account-section";
-import {
-  ActiveFilterChips,
-  applyEntryFilter,
-  FilterIconButton,
-  FilterTileSheet,
-  isFilterActive,
-  keepSharedEntryFilter,
-  type EntryFilter,
-} from "../filter";
-import { buildPeriodParams, formatPeriodLabel, isCurrentPeriod, keepSharedPeriod, PeriodCard, shiftPeriod, type Period } from "../period";
+import { ActiveFilterChips, FilterIconButton } from "../filter/filter-controls";
+import { applyEntryFilter, isFilterActive, type EntryFilter } from "../filter/entry-filter";
+import { FilterTileSheet } from "../filter/filter-tile-sheet";
+import { keepSharedEntryFilter } from "../filter/shared-entry-filter";
+import { buildPeriodParams, formatPeriodLabel, isCurrentPeriod, shiftPeriod, type Period } from "../period/period";
+import { keepSharedPeriod } from "../period/shared-period";
+import { PeriodCard } from "../period/period-card";
 import { DonutDial } from "./donut-dial";
 import { computeLimitStatus } from "./limit-status";
 import {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useMemo, useState } from "react";
 import { CalendarDays, ChevronDown, ChevronLeft, X } from "lucide-preact";
 import { useLocation, useNavigate } from "react-router";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
-import { sumExpenses, sumIncome } from "../../foundation/dates";
+import { sumExpenses, sumIncome } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
