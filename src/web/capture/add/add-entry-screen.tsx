@@ -34,7 +34,7 @@ import {
   showsResult,
   spentAtFor,
 } from "./add-entry-rules";
-import { leavePage } from "./leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import "./add-entry-screen.css";
 
 // Sheets load when first opened, so the page itself stays small and opens at once.

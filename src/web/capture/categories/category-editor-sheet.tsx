@@ -8,7 +8,7 @@ import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { categoryKindChoices, categoryPalette } from "./category-palette";
 import { CategorySegments } from "./category-segments";
 import { categoryWriteBody, createCategory, deleteCategory, updateCategory } from "./category-writes";
-import { confirmDialog } from "./confirm-dialog";
+import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 import "./category-editor-sheet.css";
 
 export interface CategoryEditorSheetProps {

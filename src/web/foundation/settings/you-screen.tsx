@@ -25,6 +25,7 @@ import { openSignInPrompt } from "../guest/sign-in-prompt";
 import { isIndiaMode, translate } from "../locale";
 import { watchOutbox } from "../outbox/outbox";
 import { Avatar } from "../ui/avatar";
+import { leavePage } from "../ui/leave-page";
 import { isAndroid } from "../ui/platform";
 import { isSoundMuted, playTick, setSoundMuted } from "../ui/sounds";
 import { AppearanceSwitch } from "./appearance-switch";
@@ -43,12 +44,6 @@ export interface YouScreenProps {
 }
 
 type OpenSheet = "export" | "delete" | "language" | null;
-
-function historyIndex(): number {
-  const state: unknown = typeof history === "undefined" ? null : history.state;
-  const idx = typeof state === "object" && state !== null ? (state as { idx?: unknown }).idx : undefined;
-  return typeof idx === "number" ? idx : 0;
-}
 
 function ListRow({
   icon: Icon,
@@ -169,12 +164,11 @@ export function YouScreen({ ExportSheet }: YouScreenProps) {
   const name = me.name || me.email.split("@")[0] || "";
   const since = me.first_at ? new Date(me.first_at) : null;
   const stats = sourceStats(me, { android: isAndroid, indiaMode: isIndiaMode() });
-  const back = () => (historyIndex() > 0 ? navigate(-1) : navigate("/", { replace: true }));
 
   return (
     <main class="you-screen">
       <header class="you-header">
-        <button type="button" class="icon-button" aria-label={translate("Back")} onClick={() => void back()}>
+        <button type="button" class="icon-button" aria-label={translate("Back")} onClick={() => leavePage(navigate, "/")}>
           <ArrowLeft size={22} />
         </button>
         <h1 class="you-title">{translate("You")}</h1>

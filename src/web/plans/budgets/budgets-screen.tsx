@@ -8,7 +8,7 @@ import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { currentLocale, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { computeLimitStatus } from "../../views/insights/limit-status";
 import { makePeriod, shiftPeriod } from "../../views/period/period";
 import { shortMonthNames } from "../../foundation/dates/local-dates";

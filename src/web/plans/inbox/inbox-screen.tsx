@@ -15,7 +15,7 @@ import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { isAndroid } from "../../foundation/ui/platform";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { startingAt } from "../../capture/review/review-rules";
 import { bindRepeatSheet } from "../../views/home/bind-repeat-sheet";
 import type { PendingPayment } from "../../foundation/cache";

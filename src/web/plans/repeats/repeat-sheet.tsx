@@ -6,7 +6,7 @@ import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
-import { confirmDialog } from "../../capture/categories/confirm-dialog";
+import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import { describeRepeat, formatShortDay, pickRepeatSchedule, type RepeatRule } from "./repeat-schedule";

@@ -6,7 +6,7 @@ import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { makePeriod } from "../period/period";
 import type { Account } from "./account";
 import { AccountCardFace } from "./account-card-face";

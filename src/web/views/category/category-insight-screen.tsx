@@ -7,7 +7,7 @@ import { formatLocalDay } from "../../foundation/dates/local-dates";
 import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { EntryList } from "../../foundation/ui/entry-list";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { CategoryEditorSheet } from "../../capture/categories/category-editor-sheet";
 import { CategoryLimitSheet } from "../../plans/budget/category-limit-sheet";
 import { applyEntryFilter, emptyEntryFilter, isFilterActive, type EntryFilter } from "../filter/entry-filter";

@@ -19,7 +19,7 @@ import {
   type Period,
 } from "../period/period";
 import { PeriodPickerSheet } from "../period/period-picker-sheet";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { insightLineOf } from "./view-insights";
 import "./period-view-screen.css";
 
