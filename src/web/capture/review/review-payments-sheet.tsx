@@ -7,7 +7,7 @@ import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
-import { writeFailureText } from "../../foundation/ui/use-form-write";
+import { showWriteFailure } from "../../foundation/ui/write-failure-text";
 import type { PendingPayment } from "../../foundation/cache/skipped";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { categoryPalette } from "../categories/category-palette";
@@ -40,11 +40,6 @@ let reviewReminderShown = false;
 const TOAST_DELAY_MS = 300;
 const IDEA_COLOR = "#818CF8";
 const EXPENSE_IDEA_COLOR = "#60A5FA";
-
-const toastFailure = (e: unknown, offline: string) => {
-  const text = writeFailureText(e, offline);
-  if (text) showToast({ text });
-};
 
 /** Walks through waiting payments one at a time: add with a category, skip, or leave for later. */
 export function ReviewPaymentsSheet({ payments: given, categories, onClose }: ReviewPaymentsSheetProps) {
@@ -106,7 +101,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
       try {
         await addPendingPayment(payment.id, addPaymentBody(payment, selected.id, remember, amount));
       } catch (e) {
-        toastFailure(e, "Couldn't save that. Check your connection and try again.");
+        showWriteFailure(e);
         return;
       }
       setAdded([...added, { category: selected, payment, amount, remembered: remember && canRemember(payment) }]);
@@ -119,7 +114,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
       try {
         await skipPendingPayment(payment.id);
       } catch (e) {
-        toastFailure(e, "Couldn't skip that. Check your connection.");
+        showWriteFailure(e, { offline: "Couldn't skip that. Check your connection." });
         return;
       }
       setSkipped([...skipped, payment.id]);
@@ -143,8 +138,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
         setPanel(false);
         setTyped("");
       } catch (e) {
-        const text = writeFailureText(e, "Couldn't create that category. Try again.");
-        if (text) showToast({ text });
+        showWriteFailure(e, { offline: "Couldn't create that category. Try again." });
       }
     });
 
@@ -173,7 +167,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
           ? {
               label: translate("Undo skip"),
               run: () => {
-                unskipPendingPayments(ids).catch((e) => toastFailure(e, "Couldn't save that. Check your connection and try again."));
+                unskipPendingPayments(ids).catch((e: unknown) => showWriteFailure(e));
               },
             }
           : { label: translate("View"), run: () => navigate("/") },

@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, renderHook } from "@testing-library/preact";
-import { SignInRequiredError } from "../api/sign-in-required-error";
-import { useFormWrite, writeFailureText } from "./use-form-write";
-
-describe("writeFailureText", () => {
-  it.each([
-    ["a sign-in error", new SignInRequiredError(), ""],
-    ["no connection", new TypeError("Failed to fetch"), "Couldn't save that. Check your connection and try again."],
-    ["a refusal", new Error("That name is taken"), "That name is taken"],
-    ["an error with no message", new Error(""), "Request failed"],
-    ["something not an error", "boom", "Request failed"],
-  ])("%s", (_, error, text) => {
-    expect(writeFailureText(error)).toBe(text);
-  });
-});
+import { useFormWrite } from "./use-form-write";
 
 describe("useFormWrite", () => {
   it("is busy while a write is on its way, drops a second one, and shows a failure's text", async () => {

@@ -1,18 +1,5 @@
 import { useRef, useState } from "react";
-import { isNetworkError } from "../api/api-request";
-import { isSignInRequired } from "../api/sign-in-required-error";
-import { translate } from "../locale";
-
-/**
- * What a failed write says under its form or in its toast: the server's text,
- * or `offline` when no reply came; a sign-in error says nothing (the sign-in
- * prompt takes over).
- */
-export function writeFailureText(e: unknown, offline = "Couldn't save that. Check your connection and try again."): string {
-  if (isSignInRequired(e)) return "";
-  if (isNetworkError(e)) return translate(offline);
-  return e instanceof Error && e.message ? e.message : translate("Request failed");
-}
+import { writeFailureText } from "./write-failure-text";
 
 export interface FormWrite {
   /** A write is on its way. */
