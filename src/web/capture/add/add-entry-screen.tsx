@@ -35,6 +35,7 @@ import {
   spentAtFor,
 } from "./add-entry-rules";
 import { leavePage } from "../../foundation/ui/leave-page";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import "./add-entry-screen.css";
 
 // Sheets load when first opened, so the page itself stays small and opens at once.
@@ -177,14 +178,14 @@ function AddEntryPage({ search }: { search: string }) {
         </button>
       </header>
 
-      <div class="segmented" role="group">
-        <button type="button" class="segment" aria-pressed={!income} onClick={() => setIncome(false)}>
-          {translate("Expense")}
-        </button>
-        <button type="button" class="segment" aria-pressed={income} onClick={() => setIncome(true)}>
-          {translate("Income")}
-        </button>
-      </div>
+      <SegmentedSwitch
+        options={[
+          { value: false, label: translate("Expense") },
+          { value: true, label: translate("Income") },
+        ]}
+        value={income}
+        onChange={setIncome}
+      />
 
       <section class="add-entry-amount-block">
         <button type="button" class="chip add-entry-date" onClick={() => setSheet("date")}>

@@ -14,6 +14,7 @@ import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { RepeatEditorSheet } from "../../plans/repeats/repeat-editor-sheet";
@@ -29,7 +30,6 @@ import { formatDateKey, formatShortDay, parseDateKey } from "../../foundation/da
 import { MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { filterCategoriesBySide, isOnIncomeSide } from "../categories/category-sides";
-import { CategorySegments } from "../categories/category-segments";
 import {
   changeOfForm,
   formOfEntry,
@@ -154,7 +154,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
         onClose={onClose}
         className="edit-entry"
       >
-        <CategorySegments options={sides} value={side} onChange={setSide} />
+        <SegmentedSwitch className="category-segments" options={sides} value={side} onChange={setSide} />
 
         <label class={"edit-amount" + (form.amountText.length > 7 ? " is-long" : "")}>
           {income && <span class="edit-amount-sign">+</span>}

@@ -9,6 +9,7 @@ import { currentLocale, formatMoney, scaleSampleAmount, translate } from "../../
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { leavePage } from "../../foundation/ui/leave-page";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { computeLimitStatus } from "../../views/insights/limit-status";
 import { makePeriod, shiftPeriod } from "../../views/period/period";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
@@ -92,14 +93,15 @@ export function BudgetsScreen() {
         </button>
         <h1>{translate("Budget")}</h1>
       </header>
-      <div class="segmented budgets-switch" role="group">
-        <button type="button" class="segment" aria-pressed={!yearly} onClick={() => setYearly(false)}>
-          {translate("Monthly")}
-        </button>
-        <button type="button" class="segment" aria-pressed={yearly} onClick={() => setYearly(true)}>
-          {translate("Yearly")}
-        </button>
-      </div>
+      <SegmentedSwitch
+        className="budgets-switch"
+        options={[
+          { value: false, label: translate("Monthly") },
+          { value: true, label: translate("Yearly") },
+        ]}
+        value={yearly}
+        onChange={setYearly}
+      />
 
       {!yearly ? (
         <>

@@ -17,6 +17,7 @@ import { watchOutbox } from "../../foundation/outbox/outbox";
 import { Avatar } from "../../foundation/ui/avatar";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { computeGullakState } from "../coin/compute-gullak-state";
 import { GullakWeekCard } from "../coin/gullak-week-card";
 import { readFlag, setFlag } from "../../foundation/storage/device-flags";
@@ -212,19 +213,13 @@ export function HomeScreen() {
                     period={chartPeriod}
                     label={formatMoney(sums.chartSpent)}
                   />
-                  <div class="segmented home-kinds" role="group" aria-label={translate("Expenses")}>
-                    {chartKinds.map((k) => (
-                      <button
-                        key={k}
-                        type="button"
-                        class="segment"
-                        aria-pressed={k === kind}
-                        onClick={() => setKind(k)}
-                      >
-                        {kindLabels[k]}
-                      </button>
-                    ))}
-                  </div>
+                  <SegmentedSwitch
+                    className="home-kinds"
+                    label={translate("Expenses")}
+                    options={chartKinds.map((k) => ({ value: k, label: kindLabels[k] }))}
+                    value={kind}
+                    onChange={setKind}
+                  />
                 </>
               )}
             </section>

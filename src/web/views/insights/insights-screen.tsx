@@ -14,6 +14,7 @@ import { Avatar } from "../../foundation/ui/avatar";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { ByAccountSection } from "../accounts/by-account-section";
 import { ActiveFilterChips, FilterIconButton } from "../filter/filter-controls";
 import { applyEntryFilter, isFilterActive, type EntryFilter } from "../filter/entry-filter";
@@ -162,14 +163,15 @@ function InsightsOf({ me }: { me: Profile }) {
       ) : (
         <>
           <PeriodCard view={period} cycle={payday} onChange={setPeriod} bar={{ title: translate("Insights"), right: controls }}>
-            <div class="segmented insights-tabs" role="group">
-              <button type="button" class="segment" aria-pressed={!income} onClick={() => setTab("spend")}>
-                {translate("Expense")}
-              </button>
-              <button type="button" class="segment" aria-pressed={income} onClick={() => setTab("income")}>
-                {translate("Income")}
-              </button>
-            </div>
+            <SegmentedSwitch
+              className="insights-tabs"
+              options={[
+                { value: "spend", label: translate("Expense") },
+                { value: "income", label: translate("Income") },
+              ]}
+              value={income ? "income" : "spend"}
+              onChange={setTab}
+            />
             {dialArea}
           </PeriodCard>
 

@@ -3,6 +3,7 @@ import { createPortal } from "react-dom";
 import { ArrowRight, ChevronLeft, ChevronRight, X } from "lucide-preact";
 import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
 import { useSheetClose } from "../../foundation/ui/bottom-sheet";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { playTick } from "../../foundation/ui/sounds";
 import {
   addDays,
@@ -114,21 +115,13 @@ export function PeriodPickerSheet({ value, cycleDay, onPick, onClose }: PeriodPi
               <X size={18} aria-hidden="true" />
             </button>
           </div>
-          <div class="segmented period-picker-tabs" role="tablist">
-            {periodKinds.map((k) => (
-              <button
-                key={k}
-                type="button"
-                role="tab"
-                class="segment"
-                aria-selected={k === tab}
-                aria-pressed={k === tab}
-                onClick={() => move(switchPickerTab(s, k, value, cycleDay, new Date(), india))}
-              >
-                {kindLabel(k)}
-              </button>
-            ))}
-          </div>
+          <SegmentedSwitch
+            tabs
+            className="period-picker-tabs"
+            options={periodKinds.map((k) => ({ value: k, label: kindLabel(k) }))}
+            value={tab}
+            onChange={(k) => move(switchPickerTab(s, k, value, cycleDay, new Date(), india))}
+          />
           {(tab === "week" || tab === "month") && (
             <YearRail year={s.railYear} currentYear={currentYear} onYear={(y) => move({ ...s, railYear: y })} />
           )}
