@@ -7,6 +7,7 @@ import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
+import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { showWriteFailure } from "../../foundation/ui/write-failure-text";
 import type { PendingPayment } from "../../foundation/cache/skipped";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
@@ -377,13 +378,10 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
                 {!payment.known && canRemember(payment) && (
                   <div class="review-remember">
                     <span>{translate("Remember for {0}", merchant)}</span>
-                    <button
-                      type="button"
-                      role="switch"
-                      class="review-switch"
-                      aria-checked={remember}
-                      aria-label={translate("Remember for {0}", merchant)}
-                      onClick={() => setRemember(!remember)}
+                    <ToggleSwitch
+                      on={remember}
+                      label={translate("Remember for {0}", merchant)}
+                      onFlip={() => setRemember(!remember)}
                     />
                   </div>
                 )}

@@ -28,6 +28,7 @@ import { Avatar } from "../ui/avatar";
 import { leavePage } from "../ui/leave-page";
 import { isAndroid } from "../ui/platform";
 import { isSoundMuted, playTick, setSoundMuted } from "../ui/sounds";
+import { ToggleSwitch } from "../ui/toggle-switch";
 import { AppearanceSwitch } from "./appearance-switch";
 import { AppInfoFooter } from "./app-info-footer";
 import { languageCurrencyLabel } from "./currency-names";
@@ -117,15 +118,14 @@ function SoundRow() {
     if (!next) playTick();
   };
   return (
-    <button type="button" class="you-row" role="switch" aria-checked={!muted} onClick={flip}>
+    <ToggleSwitch on={!muted} onFlip={flip} className="you-row">
       <span class="you-row-icon" style={{ background: "#10B981" }}>
         {muted ? <VolumeX size={18} aria-hidden="true" /> : <Volume2 size={18} aria-hidden="true" />}
       </span>
       <span class="you-row-text">
         <b>{translate("Sound effects")}</b>
       </span>
-      <span class={"you-toggle" + (muted ? "" : " is-on")} aria-hidden="true" />
-    </button>
+    </ToggleSwitch>
   );
 }
 

@@ -3,6 +3,7 @@ import { MessageCircleQuestionMark, Repeat, Zap } from "lucide-preact";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
+import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import {
   anchorTime,
@@ -128,13 +129,10 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
 
             <div class="repeat-editor-row">
               <span>{translate("End on a date")}</span>
-              <button
-                type="button"
-                role="switch"
-                class="repeat-editor-switch"
-                aria-checked={!!endsOn}
-                aria-label={translate("End on a date")}
-                onClick={() => setEndsOn(endsOn ? "" : localDay(Date.now() + YEAR_MS))}
+              <ToggleSwitch
+                on={!!endsOn}
+                label={translate("End on a date")}
+                onFlip={() => setEndsOn(endsOn ? "" : localDay(Date.now() + YEAR_MS))}
               />
             </div>
             {endsOn && (

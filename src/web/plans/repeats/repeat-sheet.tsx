@@ -7,6 +7,7 @@ import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { confirmDialog } from "../../foundation/ui/confirm-dialog";
+import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import { describeRepeat, formatShortDay, pickRepeatSchedule, type RepeatRule } from "./repeat-schedule";
@@ -100,14 +101,7 @@ export function RepeatSheet({ r, cat, onClose }: RepeatSheetProps) {
             </button>
             <div class="repeat-list-row">
               <span>{translate("Paused")}</span>
-              <button
-                type="button"
-                role="switch"
-                class="repeat-editor-switch"
-                aria-checked={paused}
-                aria-label={translate("Paused")}
-                onClick={() => setPaused(!paused)}
-              />
+              <ToggleSwitch on={paused} label={translate("Paused")} onFlip={() => setPaused(!paused)} />
             </div>
           </div>
           <p class="repeat-status">{status}</p>
