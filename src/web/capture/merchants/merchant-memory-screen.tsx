@@ -14,7 +14,7 @@ import {
 import type { Category } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
-import { showWriteFailure } from "../../foundation/ui/write-failure-text";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 import { filterCategoriesBySide } from "../categories/category-sides";
 import { isIncomePayment, needsAmountChoice, quickAddBody } from "../review/review-rules";
 import { formatPaymentMoment } from "./merchant-labels";

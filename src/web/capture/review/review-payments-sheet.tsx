@@ -8,7 +8,7 @@ import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
 import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
-import { showWriteFailure } from "../../foundation/ui/write-failure-text";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 import type { PendingPayment } from "../../foundation/cache/skipped";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { categoryPalette } from "../categories/category-palette";

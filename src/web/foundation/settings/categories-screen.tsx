@@ -8,7 +8,7 @@ import { formatMoney, translate } from "../locale";
 import { translateRich } from "../locale/translate-rich";
 import { setFlag } from "../storage/device-flags";
 import { CategoryBadge } from "../ui/category-badge";
-import { showWriteFailure } from "../ui/write-failure-text";
+import { showWriteFailure } from "../ui/use-form-write";
 import { dragLandingIndex, moveWithinKind, sortByKind } from "./category-drag";
 import { SettingsPageFrame } from "./settings-page-frame";
 import "./categories-screen.css";

@@ -4,7 +4,7 @@ import { Download, Trash2, TriangleAlert } from "lucide-preact";
 import { walletsOwingQuery } from "../cache/wallets";
 import { formatMoney, translate } from "../locale";
 import { BottomSheet } from "../ui/bottom-sheet";
-import { showWriteFailure } from "../ui/write-failure-text";
+import { showWriteFailure } from "../ui/use-form-write";
 import { deleteAccountAndLeave } from "./delete-account-run";
 import "./you-screen.css";
 

@@ -13,7 +13,7 @@ import {
 } from "../locale";
 import { page } from "../locale/locale";
 import { BottomSheet } from "../ui/bottom-sheet";
-import { showWriteFailure } from "../ui/write-failure-text";
+import { showWriteFailure } from "../ui/use-form-write";
 import { currencyDisplayName } from "./currency-names";
 import "./you-screen.css";
 

@@ -2,7 +2,7 @@
 // the cached goal list (see the goals data module), and a failure is told in
 // a toast where the user acted. Callers get none back on failure and stop.
 import { writeGoal, type Goal } from "../../foundation/cache/goals";
-import { showWriteFailure } from "../../foundation/ui/write-failure-text";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 
 const ERROR_TOAST_MS = 4000;
 

@@ -1,4 +1,4 @@
-import { showWriteFailure } from "../../foundation/ui/write-failure-text";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 
 const ERROR_TOAST_MS = 4000;
 
