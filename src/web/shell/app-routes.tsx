@@ -16,7 +16,6 @@ const ShareRoute = lazyScreen(() => import("../capture/share/share-target-screen
 const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
 const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 const loadSettingsScreens = () => import("./settings-screens");
-const loadNewGoalScreens = () => import("../plans/goals/new-goal-screen");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
@@ -32,22 +31,14 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/accounts", lazyScreen(() => import("../views/accounts/accounts-screen"), "AccountsScreen")],
   ["/settings", lazyScreen(loadSettingsScreens, "YouRoute")],
   ["/settings/categories", lazyScreen(loadSettingsScreens, "CategoriesRoute")],
-  ["/settings/quick", lazyScreen(() => import("../capture/quick/quick-capture-chooser"), "QuickCaptureChooser")],
-  ["/settings/quick/tap", lazyScreen(() => import("../capture/quick/back-tap-setup-screen"), "BackTapSetupScreen")],
-  ["/settings/quick/share", lazyScreen(() => import("../capture/quick/share-shortcut-setup-screen"), "ShareShortcutSetupScreen")],
-  ["/settings/quick/key", lazyScreen(() => import("../capture/quick/capture-key-screen"), "CaptureKeyScreen")],
-  ["/settings/quick/try", lazyScreen(() => import("../capture/quick/try-sms-screen"), "TrySmsScreen")],
+  ["/settings/quick/*", lazyScreen(() => import("../capture/quick/quick-capture-routes"), "QuickCaptureRoutes")],
   ["/settings/merchants", lazyScreen(() => import("../capture/merchants/merchant-memory-screen"), "MerchantMemoryScreen")],
   ["/settings/repeats", lazyScreen(() => import("../plans/repeats/repeats-screen"), "RepeatsScreen")],
   ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],
   ["/wallets", lazyScreen(() => import("../plans/wallets/wallets-screen"), "WalletsScreen")],
   ["/wallets/new", lazyScreen(() => import("../plans/wallets/new-wallet-screen"), "NewWalletScreen")],
   ["/wallets/:id", lazyScreen(() => import("../plans/wallets/wallet-screen"), "WalletScreen")],
-  ["/goals", lazyScreen(() => import("../plans/goals/goals-screen"), "GoalsScreen")],
-  ["/goals/new", lazyScreen(loadNewGoalScreens, "NewGoalScreen")],
-  ["/goals/:id", lazyScreen(() => import("../plans/goals/goal-screen"), "GoalRoute")],
-  ["/goals/:id/plan", lazyScreen(loadNewGoalScreens, "ChangeGoalPlanScreen")],
-  ["/goals/:id/spend", lazyScreen(() => import("../plans/goals/goal-spend-screen"), "GoalSpendRoute")],
+  ["/goals/*", lazyScreen(() => import("../plans/goals/goal-routes"), "GoalRoutes")],
   ["/join/:code", lazyScreen(() => import("../plans/wallets/join-wallet-screen"), "JoinWalletScreen")],
 ];
 
