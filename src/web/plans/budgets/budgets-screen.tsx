@@ -9,6 +9,7 @@ import { currentLocale, formatMoney, scaleSampleAmount, translate } from "../../
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { leavePage } from "../../foundation/ui/leave-page";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { computeLimitStatus } from "../../views/insights/limit-status";
 import { makePeriod, shiftPeriod } from "../../views/period/period";
@@ -159,12 +160,13 @@ export function BudgetsScreen() {
                           <b>{c.name}</b>
                           {status && <span class={`tone-${status.tone}`}>{status.short}</span>}
                         </span>
-                        <span class="share-track budgets-limit-track">
-                          <span
-                            class={status?.tone === "danger" ? "is-danger" : undefined}
-                            style={{ width: `${Math.min(100, Math.floor((used * 100) / limit))}%`, "--cat": c.color }}
-                          />
-                        </span>
+                        <ProgressBar
+                          className="budgets-limit-track"
+                          value={used}
+                          max={limit}
+                          color={c.color}
+                          fillClass={status?.tone === "danger" ? "is-danger" : undefined}
+                        />
                         <span class="budgets-muted">
                           {translate("{0} of {1}", formatMoney(used), formatMoney(limit))}
                         </span>
@@ -181,12 +183,12 @@ export function BudgetsScreen() {
             {yearBudget ? (
               <>
                 <span class="budgets-muted">{translate("{0} of {1}", formatMoney(yearSpent), formatMoney(yearBudget))}</span>
-                <span class="share-track budgets-limit-track">
-                  <span
-                    class={yearSpent > yearBudget ? "is-over" : "is-good"}
-                    style={{ width: `${Math.min(100, Math.floor((yearSpent * 100) / yearBudget))}%` }}
-                  />
-                </span>
+                <ProgressBar
+                  className="budgets-limit-track"
+                  value={yearSpent}
+                  max={yearBudget}
+                  color={yearSpent > yearBudget ? "var(--danger)" : "var(--good)"}
+                />
               </>
             ) : (
               <>

@@ -8,6 +8,7 @@ import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { leavePage } from "../../foundation/ui/leave-page";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import { CategoryEditorSheet } from "../../capture/categories/category-editor-sheet";
 import { CategoryLimitSheet } from "../../plans/budget/category-limit-sheet";
 import { applyEntryFilter, emptyEntryFilter, isFilterActive, type EntryFilter } from "../filter/entry-filter";
@@ -136,12 +137,7 @@ export function CategoryInsightScreen() {
                   {formatMoney(monthSpent)} / {formatMoney(limit)}
                 </span>
               </span>
-              <span class="share-track category-insight-track">
-                <span
-                  class={`tone-bg-${status.tone}`}
-                  style={{ width: `${Math.min(100, Math.floor((monthSpent * 100) / limit))}%` }}
-                />
-              </span>
+              <ProgressBar value={monthSpent} max={limit} fillClass={`tone-bg-${status.tone}`} />
               <span class={`category-insight-status tone-${status.tone}`}>{status.text}</span>
             </>
           ) : (

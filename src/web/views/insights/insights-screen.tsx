@@ -14,6 +14,7 @@ import { Avatar } from "../../foundation/ui/avatar";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { ByAccountSection } from "../accounts/by-account-section";
 import { ActiveFilterChips, FilterIconButton } from "../filter/filter-controls";
@@ -217,9 +218,7 @@ function InsightsOf({ me }: { me: Profile }) {
                           </span>
                         )}
                       </span>
-                      <span class="insights-cat-track" style={{ "--cat": t.cat?.color ?? "#8e8e96" }}>
-                        <span style={{ width: `${(t.sum * 100) / largest}%` }} />
-                      </span>
+                      <ProgressBar className="insights-cat-track" value={t.sum} max={largest} color={t.cat?.color ?? "#8e8e96"} />
                       {status && <span class={`insights-limit tone-${status.tone}`}>{status.text}</span>}
                     </span>
                   </>
