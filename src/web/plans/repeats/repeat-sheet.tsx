@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { ChevronRight } from "lucide-preact";
 import type { Category } from "../../foundation/cache/types";
-import { currencySymbol, translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale";
+import { AmountField } from "../../foundation/ui/amount-field";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { showToast } from "../../foundation/ui/toast";
@@ -19,9 +20,6 @@ export interface RepeatSheetProps {
   cat: Category | undefined;
   onClose: () => void;
 }
-
-/** Amount texts keep only digits and the decimal point, as typed. */
-export const cleanRepeatAmount = (text: string): string => text.replace(/[^\d.]/g, "");
 
 /** One repeat's amount, note, schedule, pause and stop. */
 export function RepeatSheet({ r, cat, onClose }: RepeatSheetProps) {
@@ -65,22 +63,9 @@ export function RepeatSheet({ r, cat, onClose }: RepeatSheetProps) {
     <>
       <BottomSheet title={cat?.name ?? translate("Repeat")} onClose={onClose} className="repeat-sheet">
         <div class="repeat-sheet-body">
-          <label class="repeat-amount">
+          <AmountField value={amountText} onChange={setAmountText}>
             <CategoryBadge cat={cat} size={52} />
-            <span class="repeat-amount-symbol">{currencySymbol()}</span>
-            <input
-              class="repeat-amount-input"
-              inputMode="decimal"
-              aria-label={translate("Amount")}
-              value={amountText}
-              onInput={(e) => {
-                const input = e.currentTarget as HTMLInputElement;
-                const clean = cleanRepeatAmount(input.value);
-                input.value = clean;
-                setAmountText(clean);
-              }}
-            />
-          </label>
+          </AmountField>
           <div class="repeat-list">
             <label class="repeat-list-row">
               <span>{translate("Note")}</span>
