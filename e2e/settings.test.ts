@@ -257,7 +257,7 @@ describe("category order", () => {
     expect(seenCalls("POST", "/api/categories/reorder")).toHaveLength(1);
   });
 
-  it("a failed reorder says so and puts the server's order back", async () => {
+  it("a refused reorder shows the server's text and puts the server's order back", async () => {
     const page = await h.signedInPhone({ email: "order3@example.com", seenFirstCoin: true });
     await page.route("**/api/categories/reorder", (route) =>
       route.fulfill({ status: 500, contentType: "application/json", body: JSON.stringify({ error: "Something went wrong" }) }),
@@ -267,7 +267,7 @@ describe("category order", () => {
     const before = await serverNames(page, "spend");
     await expect.poll(() => cats.names("Expenses")).toEqual(before);
     await cats.drag(before[0]!, 140);
-    expect(await toastBar(page).text()).toBe("Couldn't save that. Check your connection and try again.");
+    expect(await toastBar(page).text()).toBe("Something went wrong");
     await expect.poll(() => cats.names("Expenses")).toEqual(before);
   });
 });

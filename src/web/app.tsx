@@ -14,7 +14,7 @@ import { joinCodeFromPath } from "./plans/wallets/pending-join";
 import { JoinPreview } from "./plans/wallets/invite-preview";
 import { unsubscribeWebPush } from "./plans/reminders/schedule-reminders";
 import { appPathOf } from "./plans/reminders/reminder-tap";
-import { isNativeApp, nativeAppEvents, nativeBridge, nativeNotifications } from "./foundation/native";
+import { isNativeApp, nativeAppEvents, nativeBridge, nativeNotifications } from "./foundation/native/native-bridge";
 import { AppShell } from "./shell/app-shell";
 import { startScrollMemory } from "./shell/scroll-memory";
 import { installViewportWatch } from "./shell/viewport-watch";

@@ -16,8 +16,6 @@ const ShareRoute = lazyScreen(() => import("../capture/share/share-target-screen
 const ActivityRoute = lazyScreen(() => import("../views/activity/activity-screen"), "ActivityScreen");
 const PeriodViewRoute = lazyScreen(() => import("../views/view/period-view-screen"), "PeriodViewScreen");
 const loadSettingsScreens = () => import("./settings-screens");
-const loadQuickCapture = () => import("../capture/quick");
-const loadGoalScreens = () => import("../plans/goals");
 export const SignInScreen = lazyScreen(() => import("../foundation/auth/sign-in-screen"), "SignInScreen");
 
 const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
@@ -33,22 +31,14 @@ const screens: ReadonlyArray<readonly [path: string, Screen: ComponentType]> = [
   ["/accounts", lazyScreen(() => import("../views/accounts/accounts-screen"), "AccountsScreen")],
   ["/settings", lazyScreen(loadSettingsScreens, "YouRoute")],
   ["/settings/categories", lazyScreen(loadSettingsScreens, "CategoriesRoute")],
-  ["/settings/quick", lazyScreen(loadQuickCapture, "QuickCaptureChooser")],
-  ["/settings/quick/tap", lazyScreen(loadQuickCapture, "BackTapSetupScreen")],
-  ["/settings/quick/share", lazyScreen(loadQuickCapture, "ShareShortcutSetupScreen")],
-  ["/settings/quick/key", lazyScreen(loadQuickCapture, "CaptureKeyScreen")],
-  ["/settings/quick/try", lazyScreen(loadQuickCapture, "TrySmsScreen")],
+  ["/settings/quick/*", lazyScreen(() => import("../capture/quick/quick-capture-routes"), "QuickCaptureRoutes")],
   ["/settings/merchants", lazyScreen(() => import("../capture/merchants/merchant-memory-screen"), "MerchantMemoryScreen")],
   ["/settings/repeats", lazyScreen(() => import("../plans/repeats/repeats-screen"), "RepeatsScreen")],
   ["/settings/account", lazyScreen(() => import("../foundation/auth/account-settings-screen"), "AccountSettingsScreen")],
   ["/wallets", lazyScreen(() => import("../plans/wallets/wallets-screen"), "WalletsScreen")],
   ["/wallets/new", lazyScreen(() => import("../plans/wallets/new-wallet-screen"), "NewWalletScreen")],
   ["/wallets/:id", lazyScreen(() => import("../plans/wallets/wallet-screen"), "WalletScreen")],
-  ["/goals", lazyScreen(loadGoalScreens, "GoalsScreen")],
-  ["/goals/new", lazyScreen(loadGoalScreens, "NewGoalScreen")],
-  ["/goals/:id", lazyScreen(loadGoalScreens, "GoalRoute")],
-  ["/goals/:id/plan", lazyScreen(loadGoalScreens, "ChangeGoalPlanScreen")],
-  ["/goals/:id/spend", lazyScreen(loadGoalScreens, "GoalSpendRoute")],
+  ["/goals/*", lazyScreen(() => import("../plans/goals/goal-routes"), "GoalRoutes")],
   ["/join/:code", lazyScreen(() => import("../plans/wallets/join-wallet-screen"), "JoinWalletScreen")],
 ];
 

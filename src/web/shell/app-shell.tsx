@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
 import type { ComponentChildren } from "preact";
 import { Navigate, useLocation, useNavigationType } from "react-router";
-import { isSignInRequired } from "../foundation/api";
+import { isSignInRequired } from "../foundation/api/sign-in-required-error";
 import { profileQuery, saveProfile } from "../foundation/cache";
 import type { Profile } from "../foundation/cache/types";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
 import { watchSignInPrompt } from "../foundation/guest/sign-in-prompt";
 import { currentLanguage, syncProfileLocale } from "../foundation/locale";
-import { isNativeApp, nativeAppEvents } from "../foundation/native";
+import { isNativeApp, nativeAppEvents } from "../foundation/native/native-bridge";
 import { flushOutbox, watchOutbox } from "../foundation/outbox/outbox";
 import type { QueuedEntry } from "../foundation/outbox/outbox-store";
 import { BottomDock } from "../foundation/ui/bottom-dock";

@@ -1,5 +1,5 @@
-import { isNativeApp } from "../foundation/native";
 import { holdsUnsavedInput } from "../foundation/ui/unsaved-input";
+import { isNativeApp } from "../foundation/native/native-bridge";
 
 const HOUR_MS = 3_600_000;
 

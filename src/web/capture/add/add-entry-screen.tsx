@@ -35,8 +35,9 @@ import {
   showsResult,
   spentAtFor,
 } from "./add-entry-rules";
-import { leavePage } from "./leave-page";
 import { ReviewChip } from "./review-chip";
+import { leavePage } from "../../foundation/ui/leave-page";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import "./add-entry-screen.css";
 
 // Sheets load when first opened, so the page itself stays small and opens at once.
@@ -185,14 +186,14 @@ function AddEntryPage({ search }: { search: string }) {
         </button>
       </header>
 
-      <div class="segmented" role="group">
-        <button type="button" class="segment" aria-pressed={!income} onClick={() => setIncome(false)}>
-          {translate("Expense")}
-        </button>
-        <button type="button" class="segment" aria-pressed={income} onClick={() => setIncome(true)}>
-          {translate("Income")}
-        </button>
-      </div>
+      <SegmentedSwitch
+        options={[
+          { value: false, label: translate("Expense") },
+          { value: true, label: translate("Income") },
+        ]}
+        value={income}
+        onChange={setIncome}
+      />
 
       <section class="add-entry-amount-block">
         <div class="add-entry-chips">

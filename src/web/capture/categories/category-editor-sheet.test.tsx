@@ -7,7 +7,7 @@ import { setLocaleState } from "../../foundation/locale/locale";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { categoryWriteBody, type CategoryForm } from "./category-writes";
-import { setConfirmDialog } from "./confirm-dialog";
+import { setConfirmDialog } from "../../foundation/ui/confirm-dialog";
 import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
 
 let server: StandIn;

@@ -6,9 +6,9 @@ import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { emojiChoices, iconForEmoji } from "../../foundation/ui/emoji-icons";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { categoryKindChoices, categoryPalette } from "./category-palette";
-import { CategorySegments } from "./category-segments";
 import { categoryWriteBody, createCategory, deleteCategory, updateCategory } from "./category-writes";
-import { confirmDialog } from "./confirm-dialog";
+import { confirmDialog } from "../../foundation/ui/confirm-dialog";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import "./category-editor-sheet.css";
 
 export interface CategoryEditorSheetProps {
@@ -92,7 +92,7 @@ export function CategoryEditorSheet({ category, kind = "spend", onClose, onSaved
         </div>
 
         {chosenKind !== "invest" && (
-          <CategorySegments options={kindSegments} value={chosenKind} onChange={setChosenKind} />
+          <SegmentedSwitch className="category-segments" options={kindSegments} value={chosenKind} onChange={setChosenKind} />
         )}
         {explanation && <p class="category-editor-explain">{explanation}</p>}
 

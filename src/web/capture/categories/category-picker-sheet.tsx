@@ -6,8 +6,8 @@ import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useFitLongWords } from "../../foundation/ui/fit-long-words";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { CategoryEditorSheet } from "./category-editor-sheet";
-import { CategorySegments } from "./category-segments";
 import { filterCategoriesBySide } from "./category-sides";
 import { cachedCategory } from "./category-writes";
 import "./category-picker-sheet.css";
@@ -86,7 +86,7 @@ export function CategoryPickerSheet({ categories, income = false, value, onPick,
           </span>
         }
       >
-        <CategorySegments options={sides} value={incomeSide} onChange={setIncomeSide} />
+        <SegmentedSwitch className="category-segments" options={sides} value={incomeSide} onChange={setIncomeSide} />
         <label class="category-search">
           <Search size={16} aria-hidden="true" />
           <input

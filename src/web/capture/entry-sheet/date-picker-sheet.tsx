@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { ChevronLeft, ChevronRight } from "lucide-preact";
-import { addDays, startOfDay } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { formatLocalDay, isSameDay } from "../../foundation/dates/local-dates";

@@ -9,12 +9,13 @@ import {
   type Entry,
 } from "../../foundation/cache";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { formatTimeOfDay } from "../../foundation/dates";
+import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";
 import { useFitLongWords } from "../../foundation/ui/fit-long-words";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { RepeatEditorSheet } from "../../plans/repeats/repeat-editor-sheet";
@@ -30,7 +31,6 @@ import { formatDateKey, formatShortDay, parseDateKey } from "../../foundation/da
 import { MAX_AMOUNT_PAISE } from "../keypad/amount-limit";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { filterCategoriesBySide, isOnIncomeSide } from "../categories/category-sides";
-import { CategorySegments } from "../categories/category-segments";
 import {
   changeOfForm,
   formOfEntry,
@@ -157,7 +157,7 @@ export function EditEntrySheet({ entry, categories, onClose }: EditEntrySheetPro
         onClose={onClose}
         className="edit-entry"
       >
-        <CategorySegments options={sides} value={side} onChange={setSide} />
+        <SegmentedSwitch className="category-segments" options={sides} value={side} onChange={setSide} />
 
         <label class={"edit-amount" + (form.amountText.length > 7 ? " is-long" : "")}>
           {income && <span class="edit-amount-sign">+</span>}

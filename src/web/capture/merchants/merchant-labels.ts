@@ -1,5 +1,5 @@
 // Labels of the merchant memory page.
-import { formatWallClock } from "../../foundation/dates";
+import { formatWallClock } from "../../foundation/dates/day-label";
 import { formatLocalDay } from "../../foundation/dates/local-dates";
 
 const momentFields: Intl.DateTimeFormatOptions = { day: "numeric", month: "short", hour: "numeric", minute: "2-digit" };

@@ -14,8 +14,7 @@ import {
 import type { Category } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
-import { showToast } from "../../foundation/ui/toast";
-import { writeFailureText } from "../../foundation/ui/use-form-write";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 import { filterCategoriesBySide } from "../categories/category-sides";
 import { isIncomePayment, needsAmountChoice, quickAddBody } from "../review/review-rules";
 import { formatPaymentMoment } from "./merchant-labels";
@@ -24,11 +23,6 @@ import "./merchant-memory-screen.css";
 const NO_CATEGORIES: Category[] = [];
 const NO_PAYMENTS: PendingPayment[] = [];
 const NO_RULES: MerchantRule[] = [];
-
-const toastFailure = (e: unknown) => {
-  const text = writeFailureText(e);
-  if (text) showToast({ text });
-};
 
 /** What Velto remembered per merchant from bank SMS, and the SMS payments still waiting or skipped. */
 export function MerchantMemoryScreen() {
@@ -68,9 +62,9 @@ export function MerchantMemoryScreen() {
                 categories={categories}
                 value={r.category_id}
                 label={`${translate("Category")} · ${r.merchant}`}
-                onChange={(id) => changeMerchantCategory(r.merchant, id).catch(toastFailure)}
+                onChange={(id) => changeMerchantCategory(r.merchant, id).catch((e: unknown) => showWriteFailure(e))}
               />
-              <button type="button" class="link-button" onClick={() => forgetMerchant(r.merchant).catch(toastFailure)}>
+              <button type="button" class="link-button" onClick={() => forgetMerchant(r.merchant).catch((e: unknown) => showWriteFailure(e))}>
                 {translate("Forget")}
               </button>
             </li>
@@ -100,7 +94,7 @@ function PaymentSection({ title, sub, payments, categories }: PaymentSectionProp
     try {
       await write();
     } catch (e) {
-      toastFailure(e);
+      showWriteFailure(e);
     } finally {
       setBusy((b) => ({ ...b, [id]: false }));
     }

@@ -1,10 +1,10 @@
 import { Copy } from "lucide-preact";
-import { isSignInRequired } from "../../foundation/api";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { captureKeyQuery } from "../../foundation/cache";
 import { makeCaptureKey } from "../../foundation/cache/capture-key";
 import { translate } from "../../foundation/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
-import { confirmDialog } from "../categories/confirm-dialog";
+import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 import { copyWithToast, newKeyQuestion } from "./copy-capture-key";
 import "./quick-capture.css";
 

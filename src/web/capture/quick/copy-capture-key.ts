@@ -1,7 +1,7 @@
 import { makeCaptureKey, readCaptureKey, type CaptureKey } from "../../foundation/cache/capture-key";
 import { translate } from "../../foundation/locale";
 import { showToast } from "../../foundation/ui/toast";
-import { confirmDialog } from "../categories/confirm-dialog";
+import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 
 export const newKeyQuestion = "Make a new key? Both shortcuts stop working until you set them up again.";
 

@@ -1,6 +1,6 @@
 import { Navigate } from "react-router";
 import { ChevronRight, MessageSquareText, Zap } from "lucide-preact";
-import { isNativeApp } from "../../foundation/native";
+import { isNativeApp } from "../../foundation/native/native-bridge";
 import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { SettingsListRow, SettingsPageFrame } from "../../foundation/settings/settings-page-frame";

@@ -1,6 +1,7 @@
 // Labels of a payment read from a bank SMS or a screenshot: when it happened,
 // which bank sent it, and the payee's name as a person would write it.
-import { daysBetween, formatTimeOfDay, startOfDay } from "../../foundation/dates";
+import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
+import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { translate } from "../../foundation/locale";
 

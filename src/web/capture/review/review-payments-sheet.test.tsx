@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from "@testing-library/pre
 import { MemoryRouter } from "react-router";
 import type { Category } from "../../foundation/cache/types";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import type { PendingPayment } from "../../views/home/pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 import { ReviewPaymentsSheet } from "./review-payments-sheet";
 
 afterEach(cleanup);

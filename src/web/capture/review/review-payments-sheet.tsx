@@ -1,20 +1,22 @@
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { ArrowLeft, Check, MessageSquareText, Plus, Undo2 } from "lucide-preact";
+import { Check, MessageSquareText, Undo2 } from "lucide-preact";
 import type { Category } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
-import { CategoryBadge } from "../../foundation/ui/category-badge";
-import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";
-import { writeFailureText } from "../../foundation/ui/use-form-write";
-import type { PendingPayment } from "../../views/home/pending-payment";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 import { CategoryPickerSheet } from "../categories/category-picker-sheet";
 import { categoryPalette } from "../categories/category-palette";
 import { createCategory } from "../categories/category-writes";
-import { categoryFromTypedName, suggestCategoryIdeas, type CategoryIdea } from "./category-ideas";
+import { suggestCategoryIdeas, type CategoryIdea } from "./category-ideas";
 import { addPendingPayment, skipPendingPayment, unskipPendingPayments } from "../../foundation/cache";
-import { bankLabelFromSms, formatCaptureTime, formatMerchantName } from "./review-labels";
+import { AmountChoice } from "./amount-choice";
+import { IDEA_COLOR, NewCategoryPanel } from "./new-category-panel";
+import { formatMerchantName } from "./review-labels";
+import { ReviewCategoryPick } from "./review-category-pick";
+import { ReviewPaymentHead } from "./review-payment-head";
 import {
   addPaymentBody,
   canRemember,
@@ -23,9 +25,9 @@ import {
   needsAmountChoice,
   paymentAmount,
   reviewChips,
-  summaryLine,
   type AddedPayment,
 } from "./review-rules";
+import { ReviewSummary } from "./review-summary";
 import "./review-payments-sheet.css";
 
 export interface ReviewPaymentsSheetProps {
@@ -38,13 +40,6 @@ export interface ReviewPaymentsSheetProps {
 /** The "still waiting" reminder shows at most once per run of the app. */
 let reviewReminderShown = false;
 const TOAST_DELAY_MS = 300;
-const IDEA_COLOR = "#818CF8";
-const EXPENSE_IDEA_COLOR = "#60A5FA";
-
-const toastFailure = (e: unknown, offline: string) => {
-  const text = writeFailureText(e, offline);
-  if (text) showToast({ text });
-};
 
 /** Walks through waiting payments one at a time: add with a category, skip, or leave for later. */
 export function ReviewPaymentsSheet({ payments: given, categories, onClose }: ReviewPaymentsSheetProps) {
@@ -75,7 +70,6 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
     panel && payment
       ? suggestCategoryIdeas(`${payment.merchant} ${payment.sms ?? ""}`, categories.map((c) => c.name))
       : [];
-  const typedCategory = categoryFromTypedName(typed);
 
   /** One request at a time; a second tap while one is on its way is dropped. */
   const lock = async (work: () => Promise<void>) => {
@@ -106,7 +100,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
       try {
         await addPendingPayment(payment.id, addPaymentBody(payment, selected.id, remember, amount));
       } catch (e) {
-        toastFailure(e, "Couldn't save that. Check your connection and try again.");
+        showWriteFailure(e);
         return;
       }
       setAdded([...added, { category: selected, payment, amount, remembered: remember && canRemember(payment) }]);
@@ -119,7 +113,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
       try {
         await skipPendingPayment(payment.id);
       } catch (e) {
-        toastFailure(e, "Couldn't skip that. Check your connection.");
+        showWriteFailure(e, { offline: "Couldn't skip that. Check your connection." });
         return;
       }
       setSkipped([...skipped, payment.id]);
@@ -143,8 +137,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
         setPanel(false);
         setTyped("");
       } catch (e) {
-        const text = writeFailureText(e, "Couldn't create that category. Try again.");
-        if (text) showToast({ text });
+        showWriteFailure(e, { offline: "Couldn't create that category. Try again." });
       }
     });
 
@@ -173,7 +166,7 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
           ? {
               label: translate("Undo skip"),
               run: () => {
-                unskipPendingPayments(ids).catch((e) => toastFailure(e, "Couldn't save that. Check your connection and try again."));
+                unskipPendingPayments(ids).catch((e: unknown) => showWriteFailure(e));
               },
             }
           : { label: translate("View"), run: () => navigate("/") },
@@ -217,183 +210,35 @@ export function ReviewPaymentsSheet({ payments: given, categories, onClose }: Re
         }
       >
         {summary ? (
-          <div class="review-summary">
-            <span class="review-tick" aria-hidden="true">
-              <Check size={28} />
-            </span>
-            <p class="review-summary-line">{summaryLine(added, skipped.length)}</p>
-            {added.length > 0 && (
-              <ul class="review-added">
-                {added.map((a) => (
-                  <li key={a.payment.id} class="review-added-row">
-                    <CategoryBadge cat={a.category} size={36} />
-                    <span class="review-added-text">
-                      <b>{a.category.name}</b>
-                      <span class="review-muted">{formatMerchantName(a.payment.merchant)}</span>
-                    </span>
-                    <b class={isIncomePayment(a.payment) ? "review-income" : undefined}>
-                      {(isIncomePayment(a.payment) ? "+" : "") + formatMoney(a.amount)}
-                    </b>
-                  </li>
-                ))}
-              </ul>
-            )}
-            {added.some((a) => a.remembered) && (
-              <p class="review-remembered">
-                <BurstIcon size={20} />
-                {translate("Velto will remember these shops next time.")}
-              </p>
-            )}
-            <button type="button" class="button primary" onClick={finish}>
-              {translate("Done")}
-            </button>
-          </div>
+          <ReviewSummary added={added} skipped={skipped.length} onDone={finish} />
         ) : payment ? (
           <div class="review-walk">
-            <div class={"review-dots" + (income ? " income" : "")} aria-hidden="true">
-              {payments.map((p, i) => (
-                <span key={p.id} class={"review-dot" + (i <= index ? " on" : "")} />
-              ))}
-            </div>
-            <h3 class={"review-headline" + (income ? " review-income" : "")}>
-              {/* "at", "from" and "₹ ?" stay English in every language. */}
-              {`${income ? "+" : ""}${amount === null ? "₹ ?" : formatMoney(amount)} ${income ? "from" : "at"} ${payment.merchant}`}
-            </h3>
-            <p class="review-muted">
-              {bankLabelFromSms(payment.sms)} · {formatCaptureTime(payment.created_at, payment.day_only)}
-            </p>
-
-            {needsAmountChoice(payment) && (
-              <div class="review-amounts">
-                <p>{translate("Velto couldn't read the ₹ sign. Which amount was it?")}</p>
-                <div class="review-chips" role="group" aria-label={translate("Amount")}>
-                  {[payment.amount_paise, payment.alt_paise!].map((a) => (
-                    <button
-                      key={a}
-                      type="button"
-                      class={"chip" + (chosenAmount === a ? " is-on" : "")}
-                      aria-pressed={chosenAmount === a}
-                      onClick={() => setChosenAmount(a)}
-                    >
-                      {formatMoney(a)}
-                    </button>
-                  ))}
-                </div>
-              </div>
-            )}
-
+            <ReviewPaymentHead payments={payments} index={index} payment={payment} income={income} amount={amount} />
+            {needsAmountChoice(payment) && <AmountChoice payment={payment} chosen={chosenAmount} onChoose={setChosenAmount} />}
             {panel ? (
-              <div class="review-panel">
-                <div class="review-panel-head">
-                  <button type="button" class="icon-button" aria-label={translate("Back")} onClick={() => setPanel(false)}>
-                    <ArrowLeft size={20} />
-                  </button>
-                  <b>{translate("New category")}</b>
-                </div>
-                {ideas.length > 0 && (
-                  <>
-                    <span class="field-label">{translate("Suggested for {0}", merchant)}</span>
-                    {ideas.map((idea, i) => (
-                      <button
-                        key={idea.name}
-                        type="button"
-                        class={"option-row review-idea" + (i === 0 ? " first" : "")}
-                        disabled={busy}
-                        onClick={() => create(idea)}
-                      >
-                        <CategoryBadge cat={{ emoji: idea.emoji, color: idea.kind ? IDEA_COLOR : EXPENSE_IDEA_COLOR }} size={40} />
-                        <span class="option-row-text">
-                          <b>{idea.name}</b>
-                          <small class="review-muted">
-                            {idea.kind ? translate("Invest · not counted in Expenses") : translate("Expense")}
-                          </small>
-                        </span>
-                        <span class="pill is-accent">{translate("Create")}</span>
-                      </button>
-                    ))}
-                  </>
-                )}
-                <div class="review-typed">
-                  {typed.trim() && <CategoryBadge cat={{ emoji: typedCategory.emoji, color: EXPENSE_IDEA_COLOR }} size={36} />}
-                  <input
-                    class="field"
-                    maxLength={40}
-                    value={typed}
-                    aria-label={translate("New category")}
-                    placeholder={ideas.length ? translate("Or type your own name…") : translate("Name it, e.g. Rent")}
-                    onInput={(e) => setTyped((e.currentTarget as HTMLInputElement).value)}
-                    onKeyDown={(e) => {
-                      if (e.key === "Enter") void create(typedCategory);
-                    }}
-                  />
-                  {typed.trim() && (
-                    <button type="button" class="chip is-on" disabled={busy} onClick={() => create(typedCategory)}>
-                      {translate("Create")}
-                    </button>
-                  )}
-                </div>
-              </div>
+              <NewCategoryPanel
+                merchant={merchant}
+                ideas={ideas}
+                typed={typed}
+                busy={busy}
+                onTyped={setTyped}
+                onCreate={(idea) => void create(idea)}
+                onBack={() => setPanel(false)}
+              />
             ) : (
-              <div class="review-pick">
-                {suggestion && (
-                  <button
-                    type="button"
-                    class="review-suggestion"
-                    aria-pressed={selected === suggestion}
-                    onClick={() => setChosenId(suggestion.id)}
-                  >
-                    <CategoryBadge cat={suggestion} size={46} />
-                    <span class="option-row-text">
-                      <b>{suggestion.kind === "income" && income ? translate("Income") : suggestion.name}</b>
-                      <span class="review-muted">
-                        {suggestion.kind === "income"
-                          ? translate("Income · {0}, not counted in Expenses", suggestion.name)
-                          : payment.known
-                            ? translate("Usual for {0}", merchant)
-                            : translate("Velto's guess for {0}", merchant)}
-                      </span>
-                    </span>
-                    {selected === suggestion && <Check size={20} class="option-row-check" aria-hidden="true" />}
-                  </button>
-                )}
-                <span class="field-label">
-                  {suggestion ? translate(income ? "Or file it under" : "Or pick another") : translate("Pick a category")}
-                </span>
-                <div class="review-chips" role="group" aria-label={translate("Categories")}>
-                  {chips.map((c) => (
-                    <button
-                      key={c.id}
-                      type="button"
-                      class={"chip" + (c === selected && c !== suggestion ? " is-on" : "")}
-                      aria-pressed={c === selected && c !== suggestion}
-                      onClick={() => setChosenId(c.id)}
-                    >
-                      <CategoryBadge cat={c} size={22} />
-                      {c.name}
-                    </button>
-                  ))}
-                  <button type="button" class="chip" onClick={() => setPicking(true)}>
-                    {translate("More")}
-                  </button>
-                  <button type="button" class="chip" onClick={() => setPanel(true)}>
-                    <Plus size={16} aria-hidden="true" />
-                    {translate("New")}
-                  </button>
-                </div>
-                {!payment.known && canRemember(payment) && (
-                  <div class="review-remember">
-                    <span>{translate("Remember for {0}", merchant)}</span>
-                    <button
-                      type="button"
-                      role="switch"
-                      class="review-switch"
-                      aria-checked={remember}
-                      aria-label={translate("Remember for {0}", merchant)}
-                      onClick={() => setRemember(!remember)}
-                    />
-                  </div>
-                )}
-              </div>
+              <ReviewCategoryPick
+                payment={payment}
+                merchant={merchant}
+                income={income}
+                suggestion={suggestion}
+                selected={selected}
+                chips={chips}
+                remember={remember}
+                onRemember={setRemember}
+                onChoose={setChosenId}
+                onMore={() => setPicking(true)}
+                onNew={() => setPanel(true)}
+              />
             )}
 
             <div class="review-footer">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Category } from "../../foundation/cache/types";
-import type { PendingPayment } from "../../views/home/pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 import {
   addPaymentBody,
   doneToast,

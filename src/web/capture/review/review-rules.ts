@@ -4,7 +4,7 @@
 import type { Category } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale/locale";
 import { filterCategoriesBySide } from "../categories/category-sides";
-import type { PendingPayment } from "../../views/home/pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 
 /** The merchant the server writes when it found none. */
 export const UNKNOWN_MERCHANT = "UNKNOWN";

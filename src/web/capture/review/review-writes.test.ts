@@ -1,10 +1,10 @@
 // The writes of the review and the merchant memory against the stand-in server.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { queryCache } from "../../foundation/cache";
-import { ApiError } from "../../foundation/api";
+import { ApiError } from "../../foundation/api/api-request";
 import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
-import { changeMerchantCategory, forgetMerchant } from "../merchants/merchant-writes";
-import { skipPendingPayment, unskipPendingPayments } from "./pending-payment-writes";
+import { changeMerchantCategory, forgetMerchant } from "../../foundation/cache/merchants";
+import { skipPendingPayment, unskipPendingPayments } from "../../foundation/cache/skipped";
 
 let server: StandIn;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiError, SignInRequiredError } from "../../foundation/api";
+import { ApiError } from "../../foundation/api/api-request";
+import { SignInRequiredError } from "../../foundation/api/sign-in-required-error";
 import { gatherShare, sendShare, UNREADABLE_FILE, type ShareSources } from "./send-share";
 
 function kept(fields: [string, string | File][]): FormData {

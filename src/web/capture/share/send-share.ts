@@ -1,7 +1,8 @@
 // What the share page does, apart from the page: gather what was shared into
 // one form, send it, and say what to show. Its inputs come as functions so
 // the steps can be tested without a worker cache or a shell.
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
+import { isNetworkError } from "../../foundation/api/api-request";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { translate } from "../../foundation/locale";
 import type { KeptShare } from "../../foundation/storage/share-cache";
 

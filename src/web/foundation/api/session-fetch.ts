@@ -1,4 +1,4 @@
-import { isNativeApp, nativePreferences } from "../native";
+import { isNativeApp, nativePreferences } from "../native/native-bridge";
 import { takeEarlyReply } from "./early-read";
 
 const SESSION_KEY = "session";

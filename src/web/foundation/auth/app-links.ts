@@ -1,5 +1,6 @@
-import { apiRequest, serverOrigin } from "../api";
-import { nativePreferences, systemBrowser } from "../native";
+import { apiRequest } from "../api/api-request";
+import { serverOrigin } from "../api/session-fetch";
+import { nativePreferences, systemBrowser } from "../native/native-bridge";
 import { readTabStored, writeTabStored } from "../storage/safe-storage";
 
 const VERIFIER_KEY = "signin_verifier";

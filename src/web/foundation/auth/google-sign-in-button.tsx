@@ -1,5 +1,5 @@
 import { translate } from "../locale";
-import { isNativeApp } from "../native";
+import { isNativeApp } from "../native/native-bridge";
 import { startNativeGoogleSignIn } from "./app-links";
 import { GoogleLogo } from "./google-logo";
 

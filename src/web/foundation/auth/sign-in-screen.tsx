@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-preact";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { refreshProfile } from "../cache/profile";
 import { translate } from "../locale";
 import { ConsentLine, StayLine } from "./consent-line";

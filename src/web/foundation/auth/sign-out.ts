@@ -1,4 +1,5 @@
-import { apiRequest, isNetworkError, storeSessionToken } from "../api";
+import { apiRequest, isNetworkError } from "../api/api-request";
+import { storeSessionToken } from "../api/session-fetch";
 import { queryCache } from "../cache/query-cache";
 import { forgetSignedInData } from "../cache/stored-profile";
 

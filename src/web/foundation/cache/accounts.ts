@@ -4,7 +4,7 @@
 //   removeAccount: "accounts" and "expenses" (its entries stay, without it).
 // A failed write refreshes nothing.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { ACCOUNTS_WORD, ENTRIES_WORD } from "./words";

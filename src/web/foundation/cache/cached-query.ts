@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 
 type QueryOptions<T, V> = Omit<UseQueryOptions<T, Error, V, QueryKey>, "queryKey" | "queryFn">;
 

@@ -6,7 +6,7 @@
 //   makeCaptureKey: a new key (the old one stops working); then "key" is
 //     marked stale, or fetched again and awaited when asked.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { CAPTURE_KEY_WORD } from "./words";

@@ -12,7 +12,7 @@
 //     so a screen showing the user's own order can put the server's
 //     (unchanged) order back.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { translate } from "../locale";
 import { cachedQuery } from "./cached-query";
 import { invalidateCache, queryCache } from "./query-cache";

@@ -9,7 +9,7 @@
 // A failed write refreshes nothing.
 import { useMemo, useSyncExternalStore } from "react";
 import { keepPreviousData, type UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { entriesOfCurrentAccount, readOutbox, subscribeOutbox, type QueuedEntry } from "../outbox/outbox-store";
 import { cachedQuery } from "./cached-query";
 import { invalidateCache, queryCache } from "./query-cache";

@@ -2,7 +2,7 @@
 // fresh and nothing is retried. The reply is kept under the same key the
 // screens read; on any failure the kept data of that key is used, else none.
 import type { QueryKey } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { categoriesKey, readCategories } from "./categories";
 import { entryKeys, readEntriesInRange } from "./expenses";
 import { queryCache } from "./query-cache";

@@ -7,7 +7,7 @@
 //   delete: the goal is taken out of the cached list.
 // A failed write changes nothing in the cache and passes its error on.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery } from "./cached-query";
 import { queryCache } from "./query-cache";
 import { GOALS_WORD } from "./words";

@@ -2,7 +2,7 @@
 // ["invite-card", code]): read with the session layer so that it works
 // signed out. Read only; nothing refreshes it.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { sessionFetch } from "../api";
+import { sessionFetch } from "../api/session-fetch";
 import { translate } from "../locale";
 import { cachedQuery } from "./cached-query";
 import { INVITE_CARD_WORD } from "./words";

@@ -5,7 +5,7 @@
 //     rather than a choice that was never saved.
 // Merchant names go into the path encoded: "A/B" is one name, not two parts.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { MERCHANTS_WORD } from "./words";

@@ -1,5 +1,7 @@
-import { apiRequest, isSignInRequired, readSessionToken, SignInRequiredError } from "../api";
-import { isNativeApp } from "../native";
+import { apiRequest } from "../api/api-request";
+import { isSignInRequired, SignInRequiredError } from "../api/sign-in-required-error";
+import { readSessionToken } from "../api/session-fetch";
+import { isNativeApp } from "../native/native-bridge";
 import { guestProfile, isGuest, isInstalledApp, setGuestMode } from "../guest/guest-mode";
 import { invalidateAllButProfileSoon } from "./query-cache";
 import { storeProfile } from "./stored-profile";

@@ -11,7 +11,7 @@
 //     against the budget and its payday).
 // A failed write refreshes nothing.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery } from "./cached-query";
 import { fetchProfile } from "./profile-read";
 import { invalidateCache, queryCache } from "./query-cache";

@@ -13,7 +13,7 @@
 // `refreshAfterRepeatChange` ("recurring" and "expenses") once it succeeded;
 // a failed one refreshes nothing.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { ENTRIES_WORD, PROFILE_WORD, REPEATS_WORD } from "./words";

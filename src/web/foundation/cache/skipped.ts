@@ -10,7 +10,7 @@
 //     that went through changed the list).
 // A failed add, skip or dismiss refreshes nothing.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { ENTRIES_WORD, MERCHANTS_WORD, PENDING_PAYMENTS_WORD, PROFILE_WORD } from "./words";

@@ -1,6 +1,6 @@
 // The SMS trial (`POST /api/sms/test`): how the server reads a bank text.
 // Nothing is saved on either side, so nothing is refreshed.
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 
 export type SmsTestResult =
   | { ignored: true; reason: string }

@@ -16,7 +16,7 @@
 //     edit sheet closed; the entry's own writes refresh the rest.
 // A failed write refreshes nothing and passes its error on.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import type { Entry } from "./types";

@@ -1,5 +1,5 @@
 import { currentCurrency } from "../locale";
-import { isNativeApp } from "../native";
+import { isNativeApp } from "../native/native-bridge";
 import { defaultCategories } from "../cache/built-in-categories";
 import type { Profile } from "../cache/types";
 

@@ -2,7 +2,8 @@
 // growing waits, what each reply means for an entry, and taking back what
 // may have reached the server. The queue loads it once something waits to
 // be sent.
-import { ApiError, apiRequest, isSignInRequired } from "../api";
+import { ApiError, apiRequest } from "../api/api-request";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { entryKeys, refreshAfterEntryChange, refreshAfterQueueRun } from "../cache/expenses";
 import { queryCache } from "../cache/query-cache";
 import { isGuest } from "../guest/guest-mode";

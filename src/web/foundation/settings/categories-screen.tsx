@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { Link } from "react-router";
 import { ChevronRight, Menu, Plus } from "lucide-preact";
-import { isSignInRequired } from "../api";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type CategoryKind } from "../cache";
-import { reorderCategories } from "../cache/category-order";
-import { periodRange } from "../dates";
+import { reorderCategories } from "../cache/categories";
+import { periodRange } from "../dates/period-range";
 import { formatMoney, translate } from "../locale";
 import { translateRich } from "../locale/translate-rich";
 import { setFlag } from "../storage/device-flags";
 import { CategoryBadge } from "../ui/category-badge";
-import { showToast } from "../ui/toast";
+import { showWriteFailure } from "../ui/use-form-write";
 import { dragLandingIndex, moveWithinKind, sortByKind } from "./category-drag";
 import { SettingsPageFrame } from "./settings-page-frame";
 import "./categories-screen.css";
@@ -84,7 +83,7 @@ export function CategoriesScreen({ Editor }: { Editor?: CategoryEditorComponent 
       reorderCategories(orderRef.current.map((c) => c.id)).catch((e: unknown) => {
         // Back to the server's order, which did not change.
         if (serverRef.current) setOrder(sortByKind(serverRef.current, kindOrder));
-        if (!isSignInRequired(e)) showToast({ text: translate("Couldn't save that. Check your connection and try again.") }, 3000);
+        showWriteFailure(e, { ms: 3000 });
       });
     };
     window.addEventListener("pointermove", move);

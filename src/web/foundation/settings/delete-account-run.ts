@@ -1,4 +1,4 @@
-import { apiRequest } from "../api";
+import { apiRequest } from "../api/api-request";
 import { forgetSession, runBeforeSignOutSteps } from "../auth/sign-out";
 import { deleteAccount } from "../cache/profile";
 import { queryCache } from "../cache/query-cache";

@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { Download, Trash2, TriangleAlert } from "lucide-preact";
-import { isNetworkError, isSignInRequired } from "../api";
 import { walletsOwingQuery } from "../cache/wallets";
 import { formatMoney, translate } from "../locale";
 import { BottomSheet } from "../ui/bottom-sheet";
-import { showToast } from "../ui/toast";
+import { showWriteFailure } from "../ui/use-form-write";
 import { deleteAccountAndLeave } from "./delete-account-run";
 import "./you-screen.css";
 
@@ -27,10 +26,7 @@ export function DeleteAccountSheet({ entries, onExport, onClose }: DeleteAccount
       await deleteAccountAndLeave();
     } catch (e) {
       setBusy(false);
-      if (isSignInRequired(e)) return;
-      // No reply at all: the browser's own text would be meaningless here.
-      const text = !isNetworkError(e) && e instanceof Error && e.message ? e.message : translate("Couldn't save that. Check your connection and try again.");
-      showToast({ text }, 3000);
+      showWriteFailure(e, { ms: 3000 });
     }
   };
 

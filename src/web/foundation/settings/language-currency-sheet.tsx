@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { ChevronDown, Coins, Languages } from "lucide-preact";
-import { isNetworkError, isSignInRequired } from "../api";
 import { saveLocaleChoice } from "../cache/profile";
 import {
   applyLocaleChoice,
@@ -14,7 +13,7 @@ import {
 } from "../locale";
 import { page } from "../locale/locale";
 import { BottomSheet } from "../ui/bottom-sheet";
-import { showToast } from "../ui/toast";
+import { showWriteFailure } from "../ui/use-form-write";
 import { currencyDisplayName } from "./currency-names";
 import "./you-screen.css";
 
@@ -39,10 +38,7 @@ export function LanguageCurrencySheet({ hasEntries, onClose }: LanguageCurrencyS
       await saveLocaleChoice(choice);
     } catch (e) {
       setSaving(false);
-      // Signed out meanwhile: the app shell takes over, no message of ours.
-      if (isSignInRequired(e)) return;
-      const message = !isNetworkError(e) && e instanceof Error ? e.message : "";
-      showToast({ text: message || translate("Couldn't save that. Check your connection and try again.") }, 4000);
+      showWriteFailure(e, { ms: 4000 });
       return;
     }
     applyLocaleChoice(choice);

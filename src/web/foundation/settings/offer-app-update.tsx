@@ -2,9 +2,9 @@
 // of it: at most once per UTC day, and only for a release truly newer than
 // this build.
 import { ArrowUpCircle } from "lucide-preact";
-import { publicFetch, serverOrigin } from "../api";
+import { publicFetch, serverOrigin } from "../api/session-fetch";
 import { APP_VERSION, versionNumber } from "../app-version";
-import { systemBrowser } from "../native";
+import { systemBrowser } from "../native/native-bridge";
 import { canReadStored, readStored, writeStored } from "../storage/safe-storage";
 import { showToast } from "../ui/toast";
 

@@ -1,7 +1,8 @@
 // The You screen's figures, worked out from plain values so they can be
 // table-tested: the streak strip, the entry sources, the categories line and
 // the sync line.
-import { addDays, streakDays, startOfDay } from "../dates";
+import { addDays, startOfDay } from "../dates/start-of-day";
+import { streakDays } from "../dates/streak-days";
 
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 

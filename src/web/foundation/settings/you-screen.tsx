@@ -18,15 +18,17 @@ import {
 import type { ComponentChildren } from "preact";
 import { signOut } from "../auth/sign-out";
 import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileKey, profileQuery, queryCache, shortCategoryLabel } from "../cache";
-import { last60Days } from "../dates";
+import { last60Days } from "../dates/period-range";
 import { formatLocalDay } from "../dates/local-dates";
 import { isGuest } from "../guest/guest-mode";
 import { openSignInPrompt } from "../guest/sign-in-prompt";
 import { isIndiaMode, translate } from "../locale";
 import { watchOutbox } from "../outbox/outbox";
 import { Avatar } from "../ui/avatar";
+import { leavePage } from "../ui/leave-page";
 import { isAndroid } from "../ui/platform";
 import { isSoundMuted, playTick, setSoundMuted } from "../ui/sounds";
+import { ToggleSwitch } from "../ui/toggle-switch";
 import { AppearanceSwitch } from "./appearance-switch";
 import { AppInfoFooter } from "./app-info-footer";
 import { languageCurrencyLabel } from "./currency-names";
@@ -43,12 +45,6 @@ export interface YouScreenProps {
 }
 
 type OpenSheet = "export" | "delete" | "language" | null;
-
-function historyIndex(): number {
-  const state: unknown = typeof history === "undefined" ? null : history.state;
-  const idx = typeof state === "object" && state !== null ? (state as { idx?: unknown }).idx : undefined;
-  return typeof idx === "number" ? idx : 0;
-}
 
 function ListRow({
   icon: Icon,
@@ -122,15 +118,14 @@ function SoundRow() {
     if (!next) playTick();
   };
   return (
-    <button type="button" class="you-row" role="switch" aria-checked={!muted} onClick={flip}>
+    <ToggleSwitch on={!muted} onFlip={flip} className="you-row">
       <span class="you-row-icon" style={{ background: "#10B981" }}>
         {muted ? <VolumeX size={18} aria-hidden="true" /> : <Volume2 size={18} aria-hidden="true" />}
       </span>
       <span class="you-row-text">
         <b>{translate("Sound effects")}</b>
       </span>
-      <span class={"you-toggle" + (muted ? "" : " is-on")} aria-hidden="true" />
-    </button>
+    </ToggleSwitch>
   );
 }
 
@@ -169,12 +164,11 @@ export function YouScreen({ ExportSheet }: YouScreenProps) {
   const name = me.name || me.email.split("@")[0] || "";
   const since = me.first_at ? new Date(me.first_at) : null;
   const stats = sourceStats(me, { android: isAndroid, indiaMode: isIndiaMode() });
-  const back = () => (historyIndex() > 0 ? navigate(-1) : navigate("/", { replace: true }));
 
   return (
     <main class="you-screen">
       <header class="you-header">
-        <button type="button" class="icon-button" aria-label={translate("Back")} onClick={() => void back()}>
+        <button type="button" class="icon-button" aria-label={translate("Back")} onClick={() => leavePage(navigate, "/")}>
           <ArrowLeft size={22} />
         </button>
         <h1 class="you-title">{translate("You")}</h1>

@@ -3,12 +3,12 @@ import { act, cleanup, render } from "@testing-library/preact";
 import { useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { at, describeInZones } from "../../test-support/zone-testing";
-import { formatTimeOfDay } from "../dates";
+import { formatTimeOfDay } from "../dates/day-label";
 import { DayGroupedEntries, groupEntriesByDay, HEAD_PX, ROW_PX } from "./day-grouped-entries";
 
 // Every drawn row formats its time once: the count of calls is the count of rows drawn.
-vi.mock("../dates", async (actual) => {
-  const dates = await actual<typeof import("../dates")>();
+vi.mock("../dates/day-label", async (actual) => {
+  const dates = await actual<typeof import("../dates/day-label")>();
   return { ...dates, formatTimeOfDay: vi.fn(dates.formatTimeOfDay) };
 });
 const drawnTimes = vi.mocked(formatTimeOfDay);

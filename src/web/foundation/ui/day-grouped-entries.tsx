@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useRef } from "react";
 import { defaultRangeExtractor, type Range } from "@tanstack/react-virtual";
 import type { Category, Entry } from "../cache/types";
-import { dayLabel, sumExpenses } from "../dates";
+import { dayLabel } from "../dates/day-label";
+import { sumExpenses } from "../dates/sum-entries";
 import { formatMoney, translate } from "../locale";
 import { formatDateKey } from "../dates/local-dates";
 import { entryKey, useCategoryLookup } from "./entry-list";

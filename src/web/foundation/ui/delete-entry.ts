@@ -1,4 +1,4 @@
-import { isSignInRequired } from "../api";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { deleteEntry, dropEntryFromCache, refreshAfterEntryChange, restoreEntry } from "../cache/expenses";
 import type { Category, Entry } from "../cache/types";
 import { formatMoney, translate } from "../locale";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Repeat, Users } from "lucide-preact";
 import type { Category, Entry } from "../cache/types";
-import { formatTimeOfDay } from "../dates";
+import { formatTimeOfDay } from "../dates/day-label";
 import { formatMoney, translate } from "../locale";
 import { formatDayMonth } from "../dates/local-dates";
 import { CategoryBadge } from "./category-badge";

@@ -23,6 +23,8 @@ describe("MoneyCard", () => {
     [3333300, 3000000, "100%", true, "111% of ₹30,000 budget₹3,333 over"],
     [3000000, 3000000, "100%", false, "100% of ₹30,000 budget₹0 left"],
     [1, 3000000, "0%", false, "0% of ₹30,000 budget₹29,999.99 left"],
+    // 57.5 % reads 58: worked out on whole numbers, not a float that lands a hair short of the half
+    [2300, 4000, "58%", false, "58% of ₹40 budget₹17 left"],
   ])("spent %d of %d fills %s", (spent, budget, fill, over, line) => {
     const c = card({ spent, income: 0, budget });
     expect(c.bar!.querySelector<HTMLElement>("span")!.style.width).toBe(fill);

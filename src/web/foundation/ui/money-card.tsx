@@ -1,6 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { formatMoney, translate } from "../locale";
+import { roundedPercent } from "../numbers/percent-maths";
 import { iconForEmoji } from "./emoji-icons";
+import { ProgressBar } from "./progress-bar";
 import "./money-card.css";
 
 export interface MoneyCardProps {
@@ -23,7 +25,7 @@ const Sparkle = iconForEmoji("✨");
 export function MoneyCard({ spent, income, budget, budgetNote, extra, insights = [] }: MoneyCardProps) {
   const limit = budget && budget > 0 ? budget : 0;
   const hasBudget = limit > 0;
-  const pct = hasBudget ? Math.round((spent / limit) * 100) : 0;
+  const pct = hasBudget ? roundedPercent(spent, limit) : 0;
   const over = hasBudget && spent > limit;
   return (
     <section class="money-card">
@@ -39,9 +41,12 @@ export function MoneyCard({ spent, income, budget, budgetNote, extra, insights =
       </div>
       {hasBudget && (
         <>
-          <div class={"money-card-bar" + (over ? " over" : "")} aria-hidden="true">
-            <span style={{ width: `${Math.min(100, Math.max(0, pct))}%` }} />
-          </div>
+          <ProgressBar
+            className={over ? "money-card-bar over" : "money-card-bar"}
+            value={pct}
+            max={100}
+            color={over ? "var(--danger)" : undefined}
+          />
           <div class="money-card-budget">
             <span>{translate("{0}% of {1} budget", pct, formatMoney(limit))}</span>
             {budgetNote != null && budgetNote !== false ? (

@@ -1,17 +1,42 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, renderHook } from "@testing-library/preact";
-import { SignInRequiredError } from "../api";
-import { useFormWrite, writeFailureText } from "./use-form-write";
+import { SignInRequiredError } from "../api/sign-in-required-error";
+import { currentToast, showToast } from "./toast";
+import { showWriteFailure, useFormWrite, writeFailureText } from "./use-form-write";
+
+const NO_REPLY = "Couldn't save that. Check your connection and try again.";
 
 describe("writeFailureText", () => {
   it.each([
-    ["a sign-in error", new SignInRequiredError(), ""],
-    ["no connection", new TypeError("Failed to fetch"), "Couldn't save that. Check your connection and try again."],
-    ["a refusal", new Error("That name is taken"), "That name is taken"],
-    ["an error with no message", new Error(""), "Request failed"],
-    ["something not an error", "boom", "Request failed"],
-  ])("%s", (_, error, text) => {
-    expect(writeFailureText(error)).toBe(text);
+    ["a sign-in error says nothing", new SignInRequiredError(), undefined, ""],
+    ["no reply: the connection text, not the browser's", new TypeError("Failed to fetch"), undefined, NO_REPLY],
+    ["no reply, with the screen's own text", new TypeError("Load failed"), "Couldn't skip that. Check your connection.", "Couldn't skip that. Check your connection."],
+    ["a refusal: the server's text", new Error("That name is taken"), undefined, "That name is taken"],
+    // What the request helper says for a reply without a text of its own.
+    ["an error with no message", new Error(""), undefined, "Request failed"],
+    ["something not an error", "boom", undefined, "Request failed"],
+  ])("%s", (_, error, offline, text) => {
+    expect(writeFailureText(error, offline)).toBe(text);
+  });
+});
+
+describe("showWriteFailure", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    showToast(null);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("toasts the text for the given time, and nothing for a sign-in error", () => {
+    showWriteFailure(new Error("Wallet not found"), { ms: 4000 });
+    expect(currentToast()?.text).toBe("Wallet not found");
+    vi.advanceTimersByTime(3999);
+    expect(currentToast()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(currentToast()).toBeNull();
+
+    showWriteFailure(new SignInRequiredError());
+    expect(currentToast()).toBeNull();
   });
 });
 

@@ -1,16 +1,29 @@
 import { useRef, useState } from "react";
-import { isNetworkError, isSignInRequired } from "../api";
+import { isNetworkError } from "../api/api-request";
+import { isSignInRequired } from "../api/sign-in-required-error";
 import { translate } from "../locale";
+import { showToast } from "./toast";
+
+const NO_REPLY = "Couldn't save that. Check your connection and try again.";
 
 /**
- * What a failed write says under its form or in its toast: the server's text,
- * or `offline` when no reply came; a sign-in error says nothing (the sign-in
- * prompt takes over).
+ * What a failed write tells the user where they acted. A sign-in error says
+ * nothing: the app shell, or for a guest the sign-in prompt, takes over. When
+ * no reply came the browser's own text means nothing to the user, so the
+ * screen's `offline` text stands in. Otherwise the error's message, which the
+ * request helper sets to the server's text or "Request failed"; an error
+ * without one says what the request helper would have said.
  */
-export function writeFailureText(e: unknown, offline = "Couldn't save that. Check your connection and try again."): string {
+export function writeFailureText(e: unknown, offline = NO_REPLY): string {
   if (isSignInRequired(e)) return "";
   if (isNetworkError(e)) return translate(offline);
   return e instanceof Error && e.message ? e.message : translate("Request failed");
+}
+
+/** Shows a failed write's text as a toast, for `ms` (else the toast's default time); a sign-in error shows nothing. */
+export function showWriteFailure(e: unknown, { ms, offline }: { ms?: number; offline?: string } = {}): void {
+  const text = writeFailureText(e, offline);
+  if (text) showToast({ text }, ms);
 }
 
 export interface FormWrite {

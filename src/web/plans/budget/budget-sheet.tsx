@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { Profile } from "../../foundation/cache/types";
-import { clampPayday } from "../../foundation/dates";
+import { clampPayday } from "../../foundation/dates/payday-cycle";
 import { currentCurrency, formatCompactMoney, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { useFormWrite } from "../../foundation/ui/use-form-write";

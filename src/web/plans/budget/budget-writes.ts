@@ -3,7 +3,7 @@
 //     money view measures against the budget and its payday).
 //   category limit: PATCH /api/categories/{id}, then "categories".
 // A failed write refreshes nothing. A guest's write opens the sign-in prompt.
-import { isSignInRequired } from "../../foundation/api";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { categoryServerName, refreshAfterBudgetChange, saveProfile, type Category } from "../../foundation/cache";
 import { isGuest } from "../../foundation/guest/guest-mode";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";

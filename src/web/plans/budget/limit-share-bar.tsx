@@ -1,5 +1,6 @@
 import { formatMoney, translate } from "../../foundation/locale";
 import { limitShare } from "./budget-rules";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 
 export interface LimitShareBarProps {
   budget: number;
@@ -16,10 +17,14 @@ export function LimitShareBar({ budget, others, mine, name }: LimitShareBarProps
   const over = free < 0;
   return (
     <div class="limit-share">
-      <div class="limit-share-bar" aria-hidden="true">
-        <span class="limit-share-others" style={{ width: `${othersPct}%` }} />
-        <span class={"limit-share-mine" + (over ? " is-over" : "")} style={{ width: `${minePct}%` }} />
-      </div>
+      <ProgressBar
+        className="limit-share-bar"
+        max={100}
+        parts={[
+          { value: othersPct, className: "limit-share-others" },
+          { value: minePct, className: over ? "limit-share-mine is-over" : "limit-share-mine" },
+        ]}
+      />
       <dl class="limit-share-legend">
         <div>
           <dt>{translate("Other limits")}</dt>

@@ -5,7 +5,7 @@ import type { Category, Entry } from "../../foundation/cache/types";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { entry, profile, resetHomeTest, setProfile } from "../../views/home/home-test-kit";
-import { renderInApp, stubJsonFetch } from "../../views/in-app-test-kit";
+import { renderInApp, stubJsonFetch } from "../../test-support/in-app-test-kit";
 import { BudgetsScreen } from "./budgets-screen";
 
 let expenses: Entry[] = [];

@@ -2,11 +2,15 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ChevronLeft, Pencil, Plus, X } from "lucide-preact";
 import { useNavigate } from "react-router";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
-import { daysLeftInCycle, safeToSpendToday, startOfDay, sumExpenses } from "../../foundation/dates";
+import { daysLeftInCycle, safeToSpendToday } from "../../foundation/dates/payday-cycle";
+import { startOfDay } from "../../foundation/dates/start-of-day";
+import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { currentLocale, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { computeLimitStatus } from "../../views/insights/limit-status";
 import { makePeriod, shiftPeriod } from "../../views/period/period";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
@@ -90,14 +94,15 @@ export function BudgetsScreen() {
         </button>
         <h1>{translate("Budget")}</h1>
       </header>
-      <div class="segmented budgets-switch" role="group">
-        <button type="button" class="segment" aria-pressed={!yearly} onClick={() => setYearly(false)}>
-          {translate("Monthly")}
-        </button>
-        <button type="button" class="segment" aria-pressed={yearly} onClick={() => setYearly(true)}>
-          {translate("Yearly")}
-        </button>
-      </div>
+      <SegmentedSwitch
+        className="budgets-switch"
+        options={[
+          { value: false, label: translate("Monthly") },
+          { value: true, label: translate("Yearly") },
+        ]}
+        value={yearly}
+        onChange={setYearly}
+      />
 
       {!yearly ? (
         <>
@@ -155,12 +160,13 @@ export function BudgetsScreen() {
                           <b>{c.name}</b>
                           {status && <span class={`tone-${status.tone}`}>{status.short}</span>}
                         </span>
-                        <span class="share-track budgets-limit-track">
-                          <span
-                            class={status?.tone === "danger" ? "is-danger" : undefined}
-                            style={{ width: `${Math.min(100, Math.floor((used * 100) / limit))}%`, "--cat": c.color }}
-                          />
-                        </span>
+                        <ProgressBar
+                          className="budgets-limit-track"
+                          value={used}
+                          max={limit}
+                          color={c.color}
+                          fillClass={status?.tone === "danger" ? "is-danger" : undefined}
+                        />
                         <span class="budgets-muted">
                           {translate("{0} of {1}", formatMoney(used), formatMoney(limit))}
                         </span>
@@ -177,12 +183,12 @@ export function BudgetsScreen() {
             {yearBudget ? (
               <>
                 <span class="budgets-muted">{translate("{0} of {1}", formatMoney(yearSpent), formatMoney(yearBudget))}</span>
-                <span class="share-track budgets-limit-track">
-                  <span
-                    class={yearSpent > yearBudget ? "is-over" : "is-good"}
-                    style={{ width: `${Math.min(100, Math.floor((yearSpent * 100) / yearBudget))}%` }}
-                  />
-                </span>
+                <ProgressBar
+                  className="budgets-limit-track"
+                  value={yearSpent}
+                  max={yearBudget}
+                  color={yearSpent > yearBudget ? "var(--danger)" : "var(--good)"}
+                />
               </>
             ) : (
               <>

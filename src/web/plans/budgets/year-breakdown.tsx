@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import type { Category, Entry } from "../../foundation/cache/types";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { percentOf } from "../../views/insights/insights-figures";
 import { yearBreakdown } from "./budgets-rules";
@@ -71,9 +72,7 @@ export function YearBreakdown({ rows, cats, share }: YearBreakdownProps) {
                       {formatMoney(t.sum)} · {pct}%
                     </span>
                   </span>
-                  <span class="year-top-track">
-                    <span style={{ width: `${total > 0 ? (t.sum * 100) / total : 0}%`, background: t.cat?.color ?? "#8e8e96" }} />
-                  </span>
+                  <ProgressBar className="year-top-track" value={t.sum} max={total} color={t.cat?.color ?? "#8e8e96"} />
                 </span>
               </li>
             );

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { goalSubpath, type Goal } from "../../foundation/cache/goals";
 import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { showToast } from "../../foundation/ui/toast";
 import { goalSaved } from "./goal-amounts";
 import { GoalAmountInput } from "./goal-amount-input";
@@ -36,14 +37,14 @@ export function GoalAmountSheet({ goal, onClose }: { goal: Goal; onClose: () => 
           void submit();
         }}
       >
-        <div class="segmented">
-          <button type="button" class="segment" aria-pressed={!out} onClick={() => setOut(false)}>
-            {translate("Put in")}
-          </button>
-          <button type="button" class="segment" aria-pressed={out} disabled={saved <= 0} onClick={() => setOut(true)}>
-            {translate("Take out")}
-          </button>
-        </div>
+        <SegmentedSwitch
+          options={[
+            { value: false, label: translate("Put in") },
+            { value: true, label: translate("Take out"), disabled: saved <= 0 },
+          ]}
+          value={out}
+          onChange={setOut}
+        />
         <GoalAmountInput value={amount} onChange={setAmount} label={translate("Amount")} autoFocus />
         <small class="goal-muted">{translate("{0} saved now", formatMoney(saved))}</small>
         <button type="submit" class="button primary" disabled={disabled}>

@@ -1,7 +1,7 @@
 import { useLocation, useNavigate } from "react-router";
 import { goalSubpath, type GoalPlan } from "../../foundation/cache/goals";
 import { translate } from "../../foundation/locale";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { GoalFromRoute } from "./goal-from-route";
 import { GoalPageFrame } from "./goal-page-frame";
 import { GoalPlanForm } from "./goal-plan-form";

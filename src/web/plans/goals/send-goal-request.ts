@@ -1,10 +1,8 @@
 // Every goal write of the goal screens goes through here: the reply updates
 // the cached goal list (see the goals data module), and a failure is told in
 // a toast where the user acted. Callers get none back on failure and stop.
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
 import { writeGoal, type Goal } from "../../foundation/cache/goals";
-import { translate } from "../../foundation/locale";
-import { showToast } from "../../foundation/ui/toast";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 
 const ERROR_TOAST_MS = 4000;
 
@@ -14,13 +12,7 @@ const ERROR_TOAST_MS = 4000;
  * else the server's text.
  */
 export function showGoalError(failure: unknown): void {
-  if (isSignInRequired(failure)) return;
-  const text = isNetworkError(failure)
-    ? translate("Couldn't save that. Check your connection and try again.")
-    : failure instanceof Error && failure.message
-      ? failure.message
-      : translate("Request failed");
-  showToast({ text }, ERROR_TOAST_MS);
+  showWriteFailure(failure, { ms: ERROR_TOAST_MS });
 }
 
 /** `path` is what follows "/api/goals"; resolves to the replied goal, or none once the failure was shown. */

@@ -3,7 +3,8 @@
 // share of the limit rounded half up, as it is shown: with a warning level of
 // 80 a category at 79.6 % warns, and one at 99.5 % already reads as over.
 import type { Category, Entry } from "../../foundation/cache/types";
-import { daysLeftInCycle, safeToSpendToday, startOfDay } from "../../foundation/dates";
+import { daysLeftInCycle, safeToSpendToday } from "../../foundation/dates/payday-cycle";
+import { startOfDay } from "../../foundation/dates/start-of-day";
 import { formatMoney, translate } from "../../foundation/locale";
 import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import { formatDaysAgo } from "./inbox-labels";

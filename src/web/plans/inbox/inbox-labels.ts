@@ -1,5 +1,6 @@
 // Short labels of the inbox rows.
-import { daysBetween, formatTimeOfDay, startOfDay } from "../../foundation/dates";
+import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
+import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { translate } from "../../foundation/locale";
 

@@ -1,6 +1,6 @@
 // The inbox's lists, from the cached reads.
 import type { Entry } from "../../foundation/cache/types";
-import { paydayCycle } from "../../foundation/dates";
+import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import type { RepeatRule } from "../repeats/repeat-schedule";
 
 const DONE_WINDOW_MS = 14 * 86_400_000;

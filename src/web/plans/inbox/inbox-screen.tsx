@@ -16,7 +16,7 @@ import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { isAndroid } from "../../foundation/ui/platform";
 import { useToday } from "../../foundation/ui/use-today";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { startingAt } from "../../capture/review/review-rules";
 import { bindRepeatSheet } from "../../views/home/bind-repeat-sheet";
 import type { PendingPayment } from "../../foundation/cache";

@@ -3,6 +3,7 @@ import type { Goal } from "../../foundation/cache/goals";
 import { formatMoney, translate } from "../../foundation/locale";
 import { goalPercent, totalGoals } from "../goals/goal-amounts";
 import { GoalFace } from "../goals/goal-face";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 
 const FACES = 4;
 
@@ -25,13 +26,11 @@ export function GoalsPlanCard({ goals }: { goals: readonly Goal[] }) {
           ))}
         </span>
       </span>
-      <span class="goals-plan-bar" aria-hidden="true">
-        {total.parts
-          .filter((p) => p.value > 0)
-          .map((p) => (
-            <span key={p.key} style={{ width: `${(p.value / whole) * 100}%`, background: p.colour }} />
-          ))}
-      </span>
+      <ProgressBar
+        className="goals-plan-bar"
+        max={whole}
+        parts={total.parts.filter((p) => p.value > 0).map((p) => ({ value: p.value, color: p.colour }))}
+      />
     </Link>
   );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, screen, waitFor } from "@testing-library/preact";
 import { queryCache } from "../../foundation/cache";
-import { renderInApp, resetAppState } from "../../views/in-app-test-kit";
+import { renderInApp, resetAppState } from "../../test-support/in-app-test-kit";
 import { PlansScreen } from "./plans-screen";
 
 beforeEach(() => {

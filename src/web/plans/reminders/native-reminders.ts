@@ -6,9 +6,9 @@ import {
   readFreshPendingPayments,
   readFreshRepeatRules,
 } from "../../foundation/cache/fresh-reads";
-import { addDays, startOfDay } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatDateKey } from "../../foundation/dates/local-dates";
-import { nativeNotifications } from "../../foundation/native";
+import { nativeNotifications } from "../../foundation/native/native-bridge";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 import { planReminders, REMINDER_CHANNEL, reminderSlots } from "./reminder-plan";
 import { hasNotificationPermission, type ReminderPlanInput } from "./schedule-reminders";

@@ -1,6 +1,8 @@
 // The evening note: which one (if any) a given evening gets, and its words.
 // Pure rules over one `ReminderContext`; no storage, no requests, no state.
-import { addDays, daysBetween, paydayCycle, daysLeftInCycle, safeToSpendToday, startOfDay, streakDays } from "../../foundation/dates";
+import { addDays, daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
+import { paydayCycle, daysLeftInCycle, safeToSpendToday } from "../../foundation/dates/payday-cycle";
+import { streakDays } from "../../foundation/dates/streak-days";
 import { formatDateKey, formatShortDay } from "../../foundation/dates/local-dates";
 import { displayCategoryName } from "../../foundation/cache/categories";
 import type { Category, Entry } from "../../foundation/cache/types";

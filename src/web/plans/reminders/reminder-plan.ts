@@ -1,10 +1,10 @@
 // The native plan: one note per evening at 21:00 for the next 32 evenings,
 // each in its own fixed notification slot. Pure: the inputs are read by the
 // caller, the result goes to the shell's notification plugin.
-import { addDays, startOfDay } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import type { Category, Entry, Profile } from "../../foundation/cache/types";
-import type { ScheduledReminder } from "../../foundation/native";
+import type { ScheduledReminder } from "../../foundation/native/native-bridge";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import type { RepeatRule } from "../repeats/repeat-schedule";
 import { combineEveningNotes, type ReminderContext, type ReminderEntry, type ReminderRepeat } from "./reminder-notes";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeNativeBridge } from "../../foundation/native/fake-native";
-import { nativeBridge, setNativeBridge } from "../../foundation/native";
+import { nativeBridge, setNativeBridge } from "../../foundation/native/native-bridge";
 import type { Profile } from "../../foundation/cache/types";
 import { askNotificationsOnNextTap, nativePlanSettled, scheduleReminders } from "./schedule-reminders";
 

@@ -3,7 +3,7 @@
 // notification permission.
 import { isGuest } from "../../foundation/guest/guest-mode";
 import type { Profile } from "../../foundation/cache/types";
-import { isNativeApp, nativeNotifications } from "../../foundation/native";
+import { isNativeApp, nativeNotifications } from "../../foundation/native/native-bridge";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 import { browserCanNotify, subscribeWebPush, unsubscribeWebPush } from "./web-push";

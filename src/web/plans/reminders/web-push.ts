@@ -1,6 +1,6 @@
 // Web push: the browser's subscription, registered with the server so it can
 // send the evening note, and withdrawn before the session ends.
-import { apiRequest } from "../../foundation/api";
+import { apiRequest } from "../../foundation/api/api-request";
 
 /** base64url ("-" for "+", "_" for "/", padding optional) to bytes. */
 export function decodeBase64Url(text: string): Uint8Array<ArrayBuffer> {

@@ -2,14 +2,14 @@ import { useState } from "react";
 import { History } from "lucide-preact";
 import type { Category } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale";
+import { AmountField } from "../../foundation/ui/amount-field";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { describeRepeat, type RepeatRule } from "./repeat-schedule";
-import { cleanRepeatAmount } from "./repeat-sheet";
 import { confirmRepeat, skipRepeat } from "../../foundation/cache";
 import "./repeat-sheets.css";
 
@@ -71,21 +71,7 @@ export function RepeatDueSheet({ r, cat, onClose }: RepeatDueSheetProps) {
       }
     >
       <div class="repeat-sheet-body">
-        <label class="repeat-amount">
-          <span class="repeat-amount-symbol">{currencySymbol()}</span>
-          <input
-            class="repeat-amount-input"
-            inputMode="decimal"
-            aria-label={translate("Amount")}
-            value={amountText}
-            onInput={(e) => {
-              const input = e.currentTarget as HTMLInputElement;
-              const clean = cleanRepeatAmount(input.value);
-              input.value = clean;
-              setAmountText(clean);
-            }}
-          />
-        </label>
+        <AmountField value={amountText} onChange={setAmountText} />
         {r.history.length > 0 && (
           <p class="repeat-history">
             <History size={16} aria-hidden="true" />

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { MessageCircleQuestionMark, Repeat, Zap } from "lucide-preact";
 import { translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
+import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 import {
   anchorTime,
@@ -63,13 +65,12 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
   return (
     <BottomSheet title={translate("Repeat")} onClose={onClose}>
       <div class="repeat-editor">
-        <div class="segmented" role="group">
-          {frequencies.map(([f, label]) => (
-            <button key={f} type="button" class="segment repeat-editor-freq" aria-pressed={f === freq} onClick={() => setFreq(f)}>
-              {label}
-            </button>
-          ))}
-        </div>
+        <SegmentedSwitch
+          className="repeat-editor-freqs"
+          options={frequencies.map(([f, label]) => ({ value: f, label }))}
+          value={freq}
+          onChange={setFreq}
+        />
 
         {freq === "weekly" && (
           <>
@@ -128,13 +129,10 @@ export function RepeatEditorSheet({ anchor, value, onSave, onClose, never = true
 
             <div class="repeat-editor-row">
               <span>{translate("End on a date")}</span>
-              <button
-                type="button"
-                role="switch"
-                class="repeat-editor-switch"
-                aria-checked={!!endsOn}
-                aria-label={translate("End on a date")}
-                onClick={() => setEndsOn(endsOn ? "" : localDay(Date.now() + YEAR_MS))}
+              <ToggleSwitch
+                on={!!endsOn}
+                label={translate("End on a date")}
+                onFlip={() => setEndsOn(endsOn ? "" : localDay(Date.now() + YEAR_MS))}
               />
             </div>
             {endsOn && (

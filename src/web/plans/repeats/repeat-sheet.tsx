@@ -1,12 +1,14 @@
 import { useState } from "react";
 import { ChevronRight } from "lucide-preact";
 import type { Category } from "../../foundation/cache/types";
-import { currencySymbol, translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale";
+import { AmountField } from "../../foundation/ui/amount-field";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
-import { confirmDialog } from "../../capture/categories/confirm-dialog";
+import { confirmDialog } from "../../foundation/ui/confirm-dialog";
+import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import { describeRepeat, formatShortDay, pickRepeatSchedule, type RepeatRule } from "./repeat-schedule";
@@ -18,9 +20,6 @@ export interface RepeatSheetProps {
   cat: Category | undefined;
   onClose: () => void;
 }
-
-/** Amount texts keep only digits and the decimal point, as typed. */
-export const cleanRepeatAmount = (text: string): string => text.replace(/[^\d.]/g, "");
 
 /** One repeat's amount, note, schedule, pause and stop. */
 export function RepeatSheet({ r, cat, onClose }: RepeatSheetProps) {
@@ -64,22 +63,9 @@ export function RepeatSheet({ r, cat, onClose }: RepeatSheetProps) {
     <>
       <BottomSheet title={cat?.name ?? translate("Repeat")} onClose={onClose} className="repeat-sheet">
         <div class="repeat-sheet-body">
-          <label class="repeat-amount">
+          <AmountField value={amountText} onChange={setAmountText}>
             <CategoryBadge cat={cat} size={52} />
-            <span class="repeat-amount-symbol">{currencySymbol()}</span>
-            <input
-              class="repeat-amount-input"
-              inputMode="decimal"
-              aria-label={translate("Amount")}
-              value={amountText}
-              onInput={(e) => {
-                const input = e.currentTarget as HTMLInputElement;
-                const clean = cleanRepeatAmount(input.value);
-                input.value = clean;
-                setAmountText(clean);
-              }}
-            />
-          </label>
+          </AmountField>
           <div class="repeat-list">
             <label class="repeat-list-row">
               <span>{translate("Note")}</span>
@@ -100,14 +86,7 @@ export function RepeatSheet({ r, cat, onClose }: RepeatSheetProps) {
             </button>
             <div class="repeat-list-row">
               <span>{translate("Paused")}</span>
-              <button
-                type="button"
-                role="switch"
-                class="repeat-editor-switch"
-                aria-checked={paused}
-                aria-label={translate("Paused")}
-                onClick={() => setPaused(!paused)}
-              />
+              <ToggleSwitch on={paused} label={translate("Paused")} onFlip={() => setPaused(!paused)} />
             </div>
           </div>
           <p class="repeat-status">{status}</p>

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { queryCache } from "../../foundation/cache";
 import { startStandIn, type StandIn } from "../../capture/categories/stand-in-fetch";
 import type { RepeatRule } from "./repeat-schedule";
-import { confirmRepeat, stopRepeat, updateRepeat } from "./repeat-writes";
+import { confirmRepeat, stopRepeat, updateRepeat } from "../../foundation/cache/recurring";
 
 let server: StandIn;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { Copy, MessageCircle, MessageSquare, Share2 } from "lucide-preact";
-import { serverOrigin } from "../../foundation/api";
+import { serverOrigin } from "../../foundation/api/session-fetch";
 import { inviteLinkQuery, type Wallet } from "../../foundation/cache/wallets";
 import { translate } from "../../foundation/locale";
-import { shareSheet } from "../../foundation/native";
+import { shareSheet } from "../../foundation/native/native-bridge";
 import { showToast } from "../../foundation/ui/toast";
 import { canSendSms, canShare } from "./wallet-share";
 import { inviteLink, smsLink, whatsappLink } from "./wallet-links";

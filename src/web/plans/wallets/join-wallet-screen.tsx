@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Navigate, useNavigate, useParams } from "react-router";
-import { ApiError, isSignInRequired } from "../../foundation/api";
+import { ApiError } from "../../foundation/api/api-request";
+import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
 import { inviteCardQuery } from "../../foundation/cache";
 import { joinWallet, walletInviteQuery } from "../../foundation/cache/wallets";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";

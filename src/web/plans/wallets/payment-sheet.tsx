@@ -1,6 +1,6 @@
 import { Trash2 } from "lucide-preact";
 import { deleteWalletPayment, type WalletPayment } from "../../foundation/cache/wallets";
-import { formatTimeOfDay } from "../../foundation/dates";
+import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { showToast } from "../../foundation/ui/toast";

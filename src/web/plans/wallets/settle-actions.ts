@@ -1,9 +1,9 @@
 // The wallet screen's two settle-up actions: recording a payment (with Undo)
 // and reminding debtors (sent by the server, or shared by the user).
-import { serverOrigin } from "../../foundation/api";
+import { serverOrigin } from "../../foundation/api/session-fetch";
 import { deleteWalletPayment, recordWalletPayment, remindWalletMember, type Wallet } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
-import { shareSheet } from "../../foundation/native";
+import { shareSheet } from "../../foundation/native/native-bridge";
 import { showToast } from "../../foundation/ui/toast";
 import type { WalletFigures } from "./use-wallet-figures";
 import type { SettlementMove } from "./wallet-balances";

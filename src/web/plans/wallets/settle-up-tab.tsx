@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import type { WalletPayment } from "../../foundation/cache/wallets";
-import { dayLabel } from "../../foundation/dates";
+import { dayLabel } from "../../foundation/dates/day-label";
 import { translate } from "../../foundation/locale";
 import { PaymentRow } from "./payment-row";
 import type { WalletFigures } from "./use-wallet-figures";

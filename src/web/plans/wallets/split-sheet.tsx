@@ -4,6 +4,7 @@ import type { Wallet } from "../../foundation/cache/wallets";
 import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import type { Split, SplitMode } from "./split";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { splitAmount } from "./split-amount";
@@ -101,20 +102,11 @@ export function SplitSheet({ wallet, amount, value, onDone, onClose }: SplitShee
   return (
     <BottomSheet title={amount > 0 ? translate("Split {0}", formatMoney(amount)) : translate("Split")} onClose={onClose}>
       <div class="split-sheet">
-        <div class="segmented" role="group">
-          {modes.map((m) => (
-            <button
-              key={m.mode}
-              type="button"
-              class="segment"
-              aria-pressed={m.mode === mode}
-              disabled={m.mode === "amounts" && amount <= 0}
-              onClick={() => setMode(m.mode)}
-            >
-              {m.label}
-            </button>
-          ))}
-        </div>
+        <SegmentedSwitch
+          options={modes.map((m) => ({ value: m.mode, label: m.label, disabled: m.mode === "amounts" && amount <= 0 }))}
+          value={mode}
+          onChange={setMode}
+        />
 
         <div class="split-rows">
           {rows.map((m) => {

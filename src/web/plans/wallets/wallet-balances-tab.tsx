@@ -2,6 +2,7 @@ import type { Wallet } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { MemberBadge } from "./member-badge";
 import type { WalletFigures } from "./use-wallet-figures";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import "./wallets.css";
 
 /** Each member's balance, largest credit first; former members only while money is open with them. */
@@ -26,9 +27,12 @@ export function BalancesTab({ wallet, figures }: { wallet: Wallet; figures: Wall
               <MemberBadge wallet={wallet} member={m} size={38} />
               <span class="wallet-row-text">
                 <span>{mine ? translate("You") : m.name || translate("Former member")}</span>
-                <span class="balance-bar">
-                  <span style={{ width: `${(Math.abs(balance) * 100) / largest}%`, background: balance >= 0 ? "var(--good)" : "var(--danger)" }} />
-                </span>
+                <ProgressBar
+                  className="balance-bar"
+                  value={Math.abs(balance)}
+                  max={largest}
+                  color={balance >= 0 ? "var(--good)" : "var(--danger)"}
+                />
               </span>
               <span class="wallet-row-end">
                 <small>{word}</small>

@@ -1,6 +1,4 @@
-import { isNetworkError, isSignInRequired } from "../../foundation/api";
-import { translate } from "../../foundation/locale";
-import { showToast } from "../../foundation/ui/toast";
+import { showWriteFailure } from "../../foundation/ui/use-form-write";
 
 const ERROR_TOAST_MS = 4000;
 
@@ -9,11 +7,5 @@ const ERROR_TOAST_MS = 4000;
  * open already), a text of our own when no reply came, else the server's text.
  */
 export function showWalletError(error: unknown): void {
-  if (isSignInRequired(error)) return;
-  const text = isNetworkError(error)
-    ? translate("Couldn't save that. Check your connection and try again.")
-    : error instanceof Error && error.message
-      ? error.message
-      : translate("Something went wrong");
-  showToast({ text }, ERROR_TOAST_MS);
+  showWriteFailure(error, { ms: ERROR_TOAST_MS });
 }

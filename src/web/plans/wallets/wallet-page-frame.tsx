@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-preact";
 import { translate } from "../../foundation/locale";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import "./wallets.css";
 
 export interface WalletPageFrameProps {

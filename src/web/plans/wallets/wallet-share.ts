@@ -1,5 +1,5 @@
 // What the device offers for sending a wallet's links and reminders.
-import { isNativeApp, shareSheet } from "../../foundation/native";
+import { isNativeApp, shareSheet } from "../../foundation/native/native-bridge";
 
 /** A share sheet is at hand: the shell's, or the browser's own. */
 export const canShare = (): boolean => shareSheet.available();

@@ -2,6 +2,7 @@ import { displayCategoryName } from "../../foundation/cache";
 import type { WalletEntry } from "../../foundation/cache/wallets";
 import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import type { WalletFigures } from "./use-wallet-figures";
 import { sumNumbers } from "./wallet-balances";
 import "./wallets.css";
@@ -44,9 +45,7 @@ export function TotalsTab({ entries, figures }: { entries: readonly WalletEntry[
                 <CategoryBadge cat={g.first} size={38} />
                 <span class="wallet-row-text">
                   <span>{displayCategoryName(name)}</span>
-                  <span class="balance-bar">
-                    <span style={{ width: `${(g.sum * 100) / largest}%`, background: g.first.color }} />
-                  </span>
+                  <ProgressBar className="balance-bar" value={g.sum} max={largest} color={g.first.color} />
                 </span>
                 <b>{formatMoney(g.sum)}</b>
               </div>

@@ -7,7 +7,7 @@ import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { accountKindInfo, accountKinds, pickAccountColor, type Account, type AccountKind } from "./account";
 import { AccountCardFace } from "./account-card-face";
-import { addAccount, removeAccount, saveAccount } from "./account-writes";
+import { addAccount, removeAccount, saveAccount } from "../../foundation/cache/accounts";
 import "./account-editor-sheet.css";
 
 export interface AccountEditorSheetProps {

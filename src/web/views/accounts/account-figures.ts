@@ -1,6 +1,6 @@
 // The accounts screen's and the "By account" section's sums, apart from any screen.
 import type { Entry } from "../../foundation/cache/types";
-import { daysBetween, startOfDay } from "../../foundation/dates";
+import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
 import { roundedPercent } from "../../foundation/numbers/percent-maths";
 
 type Row = Pick<Entry, "kind" | "amount_paise" | "spent_at" | "account_id">;

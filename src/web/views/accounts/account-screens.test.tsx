@@ -4,7 +4,7 @@ import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry } from "../../foundation/cache/types";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { entry, profile, resetHomeTest, setProfile } from "../home/home-test-kit";
-import { renderInApp, stubJsonFetch } from "../in-app-test-kit";
+import { renderInApp, stubJsonFetch } from "../../test-support/in-app-test-kit";
 import type { Account } from "./account";
 import { AccountsScreen } from "./accounts-screen";
 import { ByAccountSection } from "./by-account-section";

@@ -2,7 +2,8 @@
 // comparison with the period before, days left, what is coming up and the
 // fill-in ideas.
 import type { Entry } from "../../foundation/cache/types";
-import { daysBetween, startOfDay, sumExpenses, sumIncome } from "../../foundation/dates";
+import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
+import { sumExpenses, sumIncome } from "../../foundation/dates/sum-entries";
 import { addDays } from "../../foundation/dates/local-dates";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { splitPeriodIntoBuckets, type Period } from "../period/period";

@@ -2,18 +2,21 @@ import { lazy, Suspense, useMemo, useState } from "react";
 import { ChevronLeft, Pencil } from "lucide-preact";
 import { Link, useLocation, useNavigate, useParams } from "react-router";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
-import { addDays, startOfDay } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatLocalDay } from "../../foundation/dates/local-dates";
 import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { useToday } from "../../foundation/ui/use-today";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import { CategoryEditorSheet } from "../../capture/categories/category-editor-sheet";
 import { CategoryLimitSheet } from "../../plans/budget/category-limit-sheet";
-import { applyEntryFilter, emptyEntryFilter, FilterButton, isFilterActive, PeriodFilterSheet, type EntryFilter } from "../filter";
+import { applyEntryFilter, emptyEntryFilter, isFilterActive, type EntryFilter } from "../filter/entry-filter";
+import { FilterButton } from "../filter/filter-controls";
+import { PeriodFilterSheet } from "../filter/period-filter-sheet";
 import type { PeriodPreset } from "../filter/period-presets";
-import { formatPeriodLabel, makePeriod, readPeriodFromParams, type Period } from "../period";
+import { formatPeriodLabel, makePeriod, readPeriodFromParams, type Period } from "../period/period";
 import { categoryFigures, detailLimit } from "./category-figures";
 import "./category-insight-screen.css";
 
@@ -137,12 +140,7 @@ export function CategoryInsightScreen() {
                   {formatMoney(monthSpent)} / {formatMoney(limit)}
                 </span>
               </span>
-              <span class="share-track category-insight-track">
-                <span
-                  class={`tone-bg-${status.tone}`}
-                  style={{ width: `${Math.min(100, Math.floor((monthSpent * 100) / limit))}%` }}
-                />
-              </span>
+              <ProgressBar value={monthSpent} max={limit} fillClass={`tone-bg-${status.tone}`} />
               <span class={`category-insight-status tone-${status.tone}`}>{status.text}</span>
             </>
           ) : (

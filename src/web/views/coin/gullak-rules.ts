@@ -2,7 +2,7 @@
 // holds, which day of the game it is, when the first-coin moment shows and
 // when the gullak breaks. The device flags that remember them are storage's.
 import type { Entry } from "../../foundation/cache/types";
-import { DAY_MS, startOfDay } from "../../foundation/dates";
+import { DAY_MS, startOfDay } from "../../foundation/dates/start-of-day";
 
 export { DAY_MS };
 

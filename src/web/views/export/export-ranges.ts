@@ -1,6 +1,7 @@
 // The export sheet's periods, query and file name, worked out from plain
 // values (today, the payday, India mode) so they can be table-tested.
-import { addDays, paydayCycle, startOfDay } from "../../foundation/dates";
+import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
+import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import { formatLocalDay, formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import { translate } from "../../foundation/locale";
 

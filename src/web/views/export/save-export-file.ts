@@ -1,5 +1,5 @@
-import { sessionFetch } from "../../foundation/api";
-import { isNativeApp, nativeFiles } from "../../foundation/native";
+import { sessionFetch } from "../../foundation/api/session-fetch";
+import { isNativeApp, nativeFiles } from "../../foundation/native/native-bridge";
 
 /**
  * Asks the server for the CSV and saves it on the device under `name`.

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/pr
 import { queryCache } from "../../foundation/cache";
 import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry } from "../../foundation/cache/types";
-import { renderInApp, resetAppState, stubJsonFetch } from "../in-app-test-kit";
+import { renderInApp, resetAppState, stubJsonFetch } from "../../test-support/in-app-test-kit";
 import { emptyEntryFilter, type EntryFilter } from "./entry-filter";
 import { FilterTileSheet } from "./filter-tile-sheet";
 

@@ -7,6 +7,7 @@ import { formatMoney, translate } from "../../foundation/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useFitLongWords } from "../../foundation/ui/fit-long-words";
+import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { AccountBadge } from "../accounts/account-badge";
 import { cashAccount, findAccount, type Account } from "../accounts/account";
 import { ActiveFilterChips } from "./filter-controls";
@@ -136,12 +137,10 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
       )}
       </div>
       {anyRepeat && (
-        <button
-          type="button"
-          role="switch"
-          aria-checked={work.rep}
-          class={"filter-switch" + (!work.rep && repFigure.count === 0 ? " dim" : "")}
-          onClick={() => setWork({ ...work, rep: !work.rep })}
+        <ToggleSwitch
+          on={work.rep}
+          className={"filter-switch" + (!work.rep && repFigure.count === 0 ? " dim" : "")}
+          onFlip={() => setWork({ ...work, rep: !work.rep })}
         >
           <Repeat size={18} aria-hidden="true" />
           <span class="filter-switch-text">
@@ -150,8 +149,7 @@ export function FilterTileSheet({ rows, cats, value, onApply, onClose }: FilterT
               {translate("Rent, bills, subscriptions")} · {formatMoney(repFigure.sum)}
             </span>
           </span>
-          <span class="filter-switch-knob" aria-hidden="true" />
-        </button>
+        </ToggleSwitch>
       )}
       <div class="filter-sheet-foot">
         <button type="button" class="button" onClick={() => setWork(clearFilterKeepingKind(work))}>

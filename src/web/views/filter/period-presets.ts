@@ -1,5 +1,5 @@
 // The period choices of the category detail's filter sheet.
-import { clampPayday } from "../../foundation/dates";
+import { clampPayday } from "../../foundation/dates/payday-cycle";
 import { addDays, isSameDay, shortMonthNames, startOfDay } from "../../foundation/dates/local-dates";
 import { translate } from "../../foundation/locale";
 import { makePeriod, type Period } from "../period/period";

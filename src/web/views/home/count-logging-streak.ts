@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { entriesInRangeQuery } from "../../foundation/cache";
-import { last60Days, streakDays } from "../../foundation/dates";
+import { last60Days } from "../../foundation/dates/period-range";
+import { streakDays } from "../../foundation/dates/streak-days";
 
 /* eslint-disable react-hooks/rules-of-hooks -- `countLoggingStreak` is a hook under its product name, called only from components and hooks */
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mergePendingEntries } from "../../foundation/cache/queries";
+import { mergePendingEntries } from "../../foundation/cache/expenses";
 import type { Entry } from "../../foundation/cache/types";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { at, describeInZones } from "../../test-support/zone-testing";

@@ -2,7 +2,9 @@
 // left and safe, who is greeted, what waits in the inbox. Rows come from the
 // entries-in-range reads with queued entries already merged in once each.
 import type { Entry, Profile } from "../../foundation/cache/types";
-import { safeToSpendToday, startOfDay, sumExpenses } from "../../foundation/dates";
+import { safeToSpendToday } from "../../foundation/dates/payday-cycle";
+import { startOfDay } from "../../foundation/dates/start-of-day";
+import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { isSameDay } from "../../foundation/dates/local-dates";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 

@@ -4,7 +4,7 @@ import { lazy, Suspense, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { categoriesQuery, profileQuery } from "../../foundation/cache";
 import type { AccountKind } from "../accounts/account";
-import type { PendingPayment } from "./pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 
 const BudgetSheet = lazy(() => import("../../plans/budget/budget-sheet").then((m) => ({ default: m.BudgetSheet })));
 const AccountEditorSheet = lazy(() =>

@@ -10,7 +10,7 @@ import {
   repeatRulesQuery,
   type Entry,
 } from "../../foundation/cache";
-import { timeOfDayGreeting } from "../../foundation/dates";
+import { timeOfDayGreeting } from "../../foundation/dates/day-label";
 import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney, translate } from "../../foundation/locale";
@@ -18,6 +18,7 @@ import { watchOutbox } from "../../foundation/outbox/outbox";
 import { Avatar } from "../../foundation/ui/avatar";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { computeGullakState } from "../coin/compute-gullak-state";
 import { GullakWeekCard } from "../coin/gullak-week-card";
 import { readFlag, setFlag } from "../../foundation/storage/device-flags";
@@ -214,19 +215,13 @@ export function HomeScreen() {
                     period={chartPeriod}
                     label={formatMoney(sums.chartSpent)}
                   />
-                  <div class="segmented home-kinds" role="group" aria-label={translate("Expenses")}>
-                    {chartKinds.map((k) => (
-                      <button
-                        key={k}
-                        type="button"
-                        class="segment"
-                        aria-pressed={k === kind}
-                        onClick={() => setKind(k)}
-                      >
-                        {kindLabels[k]}
-                      </button>
-                    ))}
-                  </div>
+                  <SegmentedSwitch
+                    className="home-kinds"
+                    label={translate("Expenses")}
+                    options={chartKinds.map((k) => ({ value: k, label: kindLabels[k] }))}
+                    value={kind}
+                    onChange={setKind}
+                  />
                 </>
               )}
             </section>

@@ -4,7 +4,7 @@ import { formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { merchantName } from "./home-figures";
-import type { PendingPayment } from "./pending-payment";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 import "./needs-you-card.css";
 
 export interface NeedsYouCardProps {

@@ -3,6 +3,7 @@ import type { Profile } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { computeHeroFigures } from "./home-figures";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 import "./payday-hero-card.css";
 
 export interface PaydayHeroCardProps {
@@ -35,9 +36,7 @@ export function PaydayHeroCard({ me, spent, todaySpent, end, onBudget }: PaydayH
         {over ? translate("Over budget") : translate("Left until payday · {0}", formatDayMonth(end))}
       </span>
       <span class="payday-hero-amount">{formatMoney(Math.abs(left))}</span>
-      <span class="payday-hero-bar" aria-hidden="true">
-        <span style={{ width: `${fill}%` }} />
-      </span>
+      <ProgressBar className="payday-hero-bar" value={fill} max={100} color={over ? "var(--danger)" : undefined} />
       <span class="payday-hero-bottom">
         <span>
           {over ? (

@@ -2,7 +2,7 @@
 // running total of this period's expenses against the period before, and the
 // placeholder curve shown until there is enough to draw.
 import type { Entry } from "../../foundation/cache/types";
-import { DAY_MS, daysBetween, startOfDay } from "../../foundation/dates";
+import { DAY_MS, daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { makePeriod, type Period } from "../period/period";
 

@@ -3,7 +3,7 @@
 // limit. Money in whole paise; shares and changes are whole percents rounded
 // half up on integers.
 import type { Category, Entry } from "../../foundation/cache/types";
-import { daysBetween, startOfDay } from "../../foundation/dates";
+import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
 import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import type { Period } from "../period/period";
 

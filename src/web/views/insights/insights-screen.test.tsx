@@ -5,7 +5,7 @@ import type { Entry } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { entry, profile, resetHomeTest, setProfile } from "../home/home-test-kit";
-import { renderInApp, stubJsonFetch } from "../in-app-test-kit";
+import { renderInApp, stubJsonFetch } from "../../test-support/in-app-test-kit";
 import { makePeriod, shiftPeriod } from "../period/period";
 import { InsightsScreen } from "./insights-screen";
 

@@ -14,17 +14,16 @@ import { Avatar } from "../../foundation/ui/avatar";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { ByAccountSection } from "../accounts/by-account-section";
-import {
-  ActiveFilterChips,
-  applyEntryFilter,
-  FilterIconButton,
-  FilterTileSheet,
-  isFilterActive,
-  keepSharedEntryFilter,
-  type EntryFilter,
-} from "../filter";
-import { buildPeriodParams, formatPeriodLabel, isCurrentPeriod, keepSharedPeriod, PeriodCard, shiftPeriod, type Period } from "../period";
+import { ActiveFilterChips, FilterIconButton } from "../filter/filter-controls";
+import { applyEntryFilter, isFilterActive, type EntryFilter } from "../filter/entry-filter";
+import { FilterTileSheet } from "../filter/filter-tile-sheet";
+import { keepSharedEntryFilter } from "../filter/shared-entry-filter";
+import { buildPeriodParams, formatPeriodLabel, isCurrentPeriod, shiftPeriod, type Period } from "../period/period";
+import { keepSharedPeriod } from "../period/shared-period";
+import { PeriodCard } from "../period/period-card";
 import { DonutDial } from "./donut-dial";
 import { computeLimitStatus } from "./limit-status";
 import {
@@ -165,14 +164,15 @@ function InsightsOf({ me }: { me: Profile }) {
       ) : (
         <>
           <PeriodCard view={period} cycle={payday} onChange={setPeriod} bar={{ title: translate("Insights"), right: controls }}>
-            <div class="segmented insights-tabs" role="group">
-              <button type="button" class="segment" aria-pressed={!income} onClick={() => setTab("spend")}>
-                {translate("Expense")}
-              </button>
-              <button type="button" class="segment" aria-pressed={income} onClick={() => setTab("income")}>
-                {translate("Income")}
-              </button>
-            </div>
+            <SegmentedSwitch
+              className="insights-tabs"
+              options={[
+                { value: "spend", label: translate("Expense") },
+                { value: "income", label: translate("Income") },
+              ]}
+              value={income ? "income" : "spend"}
+              onChange={setTab}
+            />
             {dialArea}
           </PeriodCard>
 
@@ -218,9 +218,7 @@ function InsightsOf({ me }: { me: Profile }) {
                           </span>
                         )}
                       </span>
-                      <span class="insights-cat-track" style={{ "--cat": t.cat?.color ?? "#8e8e96" }}>
-                        <span style={{ width: `${(t.sum * 100) / largest}%` }} />
-                      </span>
+                      <ProgressBar className="insights-cat-track" value={t.sum} max={largest} color={t.cat?.color ?? "#8e8e96"} />
                       {status && <span class={`insights-limit tone-${status.tone}`}>{status.text}</span>}
                     </span>
                   </>

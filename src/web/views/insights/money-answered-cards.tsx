@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Check, Lock } from "lucide-preact";
 import { Link } from "react-router";
 import { accountsQuery, shortCategoryLabel, type Category, type Profile } from "../../foundation/cache";
-import { paydayCycle } from "../../foundation/dates";
+import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";

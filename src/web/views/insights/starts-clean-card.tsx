@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { CalendarDays, ChevronRight, PiggyBank, TrendingDown, TrendingUp } from "lucide-preact";
 import { Link } from "react-router";
 import { categoryServerName, type Category, type Entry } from "../../foundation/cache";
-import { sumExpenses, sumIncome } from "../../foundation/dates";
+import { sumExpenses, sumIncome } from "../../foundation/dates/sum-entries";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { currentLocale, formatMoney, translate } from "../../foundation/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";

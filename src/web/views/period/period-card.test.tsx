@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/preact";
-import { renderInApp, resetAppState, stubJsonFetch } from "../in-app-test-kit";
+import { renderInApp, resetAppState, stubJsonFetch } from "../../test-support/in-app-test-kit";
 import { makePeriod, type Period } from "./period";
 import { PeriodCard } from "./period-card";
 

@@ -1,44 +1,31 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { ArrowRight, ChevronLeft, ChevronRight, X } from "lucide-preact";
+import { ArrowRight, X } from "lucide-preact";
 import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
 import { useSheetClose } from "../../foundation/ui/bottom-sheet";
+import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { playTick } from "../../foundation/ui/sounds";
-import {
-  addDays,
-  computeWeekNumber,
-  formatShortAmountOrDash,
-  isSameDay,
-  shortMonthNames,
-  startOfDay,
-} from "../../foundation/dates/local-dates";
-import { dailySpendQuery, type DailySpend } from "./daily-spend";
-import { formatPeriodKind, formatPeriodLabel, isCurrentPeriod, makePeriod, periodKinds, type Period, type PeriodKind } from "./period";
+import { addDays, isSameDay, shortMonthNames, startOfDay } from "../../foundation/dates/local-dates";
+import { dailySpendQuery } from "./daily-spend";
+import { formatPeriodKind, makePeriod, periodKinds, type Period, type PeriodKind } from "./period";
 import {
   liesIn,
   loadedRange,
-  monthTiles,
   openPicker,
   pickDay,
-  pickPreset,
   pickRangeDay,
-  railYears,
-  rangeChipDays,
-  rangePresets,
-  samePeriodStart,
-  sameRange,
   showButtonText,
-  spendStats,
   stepShownMonth,
   switchPickerTab,
-  weekRows,
   wheelYears,
   type PickerState,
-  type SpendStats,
-  type WeekRow,
 } from "./picker-rules";
-import { SpendBar } from "./spend-bar";
+import { MonthHeader } from "./month-header";
+import { MonthTab } from "./month-tab";
+import { RangeHead } from "./range-head";
 import { SpendHeatCalendar } from "./spend-heat-calendar";
+import { WeekTab } from "./week-tab";
+import { YearRail } from "./year-rail";
 import { YearWheel } from "./year-wheel";
 import "./period-picker-sheet.css";
 
@@ -114,21 +101,13 @@ export function PeriodPickerSheet({ value, cycleDay, onPick, onClose }: PeriodPi
               <X size={18} aria-hidden="true" />
             </button>
           </div>
-          <div class="segmented period-picker-tabs" role="tablist">
-            {periodKinds.map((k) => (
-              <button
-                key={k}
-                type="button"
-                role="tab"
-                class="segment"
-                aria-selected={k === tab}
-                aria-pressed={k === tab}
-                onClick={() => move(switchPickerTab(s, k, value, cycleDay, new Date(), india))}
-              >
-                {kindLabel(k)}
-              </button>
-            ))}
-          </div>
+          <SegmentedSwitch
+            tabs
+            className="period-picker-tabs"
+            options={periodKinds.map((k) => ({ value: k, label: kindLabel(k) }))}
+            value={tab}
+            onChange={(k) => move(switchPickerTab(s, k, value, cycleDay, new Date(), india))}
+          />
           {(tab === "week" || tab === "month") && (
             <YearRail year={s.railYear} currentYear={currentYear} onYear={(y) => move({ ...s, railYear: y })} />
           )}
@@ -230,238 +209,5 @@ export function PeriodPickerSheet({ value, cycleDay, onPick, onClose }: PeriodPi
       </div>
     </>,
     document.body,
-  );
-}
-
-interface TabProps {
-  s: PickerState;
-  payday: number;
-  daily: DailySpend;
-  today: Date;
-  onMove: (next: PickerState) => void;
-}
-
-function YearRail({ year, currentYear, onYear }: { year: number; currentYear: number; onYear: (y: number) => void }) {
-  const years = useMemo(() => railYears(year, currentYear), [year, currentYear]);
-  return (
-    <div class="year-rail-row">
-      <button type="button" class="round-button" aria-label={translate("Previous year")} onClick={() => onYear(year - 1)}>
-        <ChevronLeft size={16} aria-hidden="true" />
-      </button>
-      <div class="rail year-rail">
-        {years.map((y) => (
-          <button
-            key={y}
-            type="button"
-            class={"rail-item" + (y === year ? " is-marked" : "")}
-            aria-pressed={y === year}
-            onClick={() => onYear(y)}
-          >
-            {y}
-          </button>
-        ))}
-      </div>
-      <button type="button" class="round-button" aria-label={translate("Next year")} onClick={() => onYear(year + 1)}>
-        <ChevronRight size={16} aria-hidden="true" />
-      </button>
-    </div>
-  );
-}
-
-function MonthTab({ s, payday, daily, today, onMove }: TabProps) {
-  const tiles = useMemo(() => monthTiles(s.railYear, payday), [s.railYear, payday]);
-  const t = today.getTime();
-  const spent = tiles.map((p) => (p.from.getTime() <= t ? daily.spent(p) : null));
-  const stats = spendStats(spent);
-  const total = spent.reduce<number>((sum, v) => sum + (v ?? 0), 0);
-  return (
-    <>
-      <div class="period-picker-row-head">
-        <b>{s.railYear}</b>
-        {daily.ready && <span>{translate("{0} spent", formatMoney(total))}</span>}
-      </div>
-      <div class="month-tiles">
-        {tiles.map((p, n) => {
-          const picked = samePeriodStart(s.pick, p);
-          const v = spent[n];
-          return (
-            <button
-              key={n}
-              type="button"
-              class={"month-tile" + (picked ? " is-picked" : "")}
-              aria-pressed={picked}
-              onClick={() => onMove({ ...s, pick: p })}
-            >
-              <span class="month-tile-name">
-                {shortMonthNames[n]}
-                {isCurrentPeriod(p) && <em class="now-tag">{translate("NOW")}</em>}
-              </span>
-              <span class="month-tile-amount">{v === null || v === undefined ? "–" : formatShortAmountOrDash(v)}</span>
-              {v !== null && v !== undefined && <SpendBar amount={v} max={stats.max} avg={stats.avg} />}
-            </button>
-          );
-        })}
-      </div>
-      <div class="spend-legend">
-        <span>
-          <i class="dot" /> {translate("Under your average")}
-        </span>
-        <span>
-          <i class="dot over" /> {translate("Over")}
-        </span>
-      </div>
-    </>
-  );
-}
-
-function WeekTab({ s, payday, daily, today, onMove }: TabProps) {
-  const rows = useMemo(() => weekRows(s.railYear, payday), [s.railYear, payday]);
-  const t = today.getTime();
-  const spent = rows.map((r) => (r.week.from.getTime() <= t ? daily.spent(r.week) : null));
-  const stats = spendStats(spent);
-  const thisWeek = makePeriod("week", today, payday).from;
-  const lastWeek = addDays(thisWeek, -7);
-  const groupSums = new Map<number, number>();
-  rows.forEach((r, i) => groupSums.set(r.group, (groupSums.get(r.group) ?? 0) + (spent[i] ?? 0)));
-  return (
-    <div class="week-rows">
-      {rows.map((r, i) => (
-        <WeekPickerRow
-          key={r.week.from.getTime()}
-          row={r}
-          year={s.railYear}
-          spent={spent[i] ?? null}
-          groupSum={daily.ready ? groupSums.get(r.group) ?? 0 : 0}
-          stats={stats}
-          picked={s.pick.type === "week" && isSameDay(s.pick.from, r.week.from)}
-          note={
-            isSameDay(r.week.from, thisWeek)
-              ? translate("This week")
-              : isSameDay(r.week.from, lastWeek)
-                ? translate("Last week")
-                : ""
-          }
-          onPick={() => onMove({ ...s, pick: r.week })}
-        />
-      ))}
-    </div>
-  );
-}
-
-export interface WeekPickerRowProps {
-  row: WeekRow;
-  year: number;
-  /** Null for a week that begins after today. */
-  spent: number | null;
-  groupSum: number;
-  stats: SpendStats;
-  picked: boolean;
-  note: string;
-  onPick: () => void;
-}
-
-/** One week of the Week tab, with its month head when it opens a group. */
-export function WeekPickerRow({ row, spent, groupSum, stats, picked, note, onPick }: WeekPickerRowProps) {
-  const { week, group, opens } = row;
-  return (
-    <>
-      {opens && (
-        <div class="week-group-head" data-group={group}>
-          <b>{shortMonthNames[group]}</b>
-          {groupSum !== 0 && <span>{formatMoney(groupSum)}</span>}
-        </div>
-      )}
-      <button
-        type="button"
-        class={"week-row" + (picked ? " is-picked" : "") + (isCurrentPeriod(week) ? " is-current" : "")}
-        aria-pressed={picked}
-        onClick={onPick}
-      >
-        <span class="week-row-number">W{computeWeekNumber(week.from)}</span>
-        <span class="week-row-main">
-          <span class="week-row-label">{formatPeriodLabel(week)}</span>
-          {note && <span class="week-row-note">{note}</span>}
-        </span>
-        <span class="week-row-figure">
-          <span class="week-row-amount">{spent === null ? "–" : formatShortAmountOrDash(spent)}</span>
-          {spent !== null && <SpendBar amount={spent} max={stats.max} avg={stats.avg} />}
-        </span>
-      </button>
-    </>
-  );
-}
-
-function MonthHeader({
-  s,
-  daily,
-  loaded,
-  onMove,
-}: {
-  s: PickerState;
-  daily: DailySpend;
-  loaded: { from: Date; to: Date };
-  onMove: (next: PickerState) => void;
-}) {
-  const month = { from: s.shown, to: new Date(s.shown.getFullYear(), s.shown.getMonth() + 1, 1) };
-  const spent = formatMoney(daily.ready && liesIn({ type: "range", ...month }, loaded) ? daily.spent(month) : 0);
-  return (
-    <div class="calendar-head">
-      <button type="button" class="round-button" aria-label={translate("Previous month")} onClick={() => onMove(stepShownMonth(s, -1))}>
-        <ChevronLeft size={16} aria-hidden="true" />
-      </button>
-      <div class="calendar-head-text">
-        <b>
-          {shortMonthNames[s.shown.getMonth()]} {s.shown.getFullYear()}
-        </b>
-        <span>
-          {s.tab === "day" ? translate("{0} · tap a day, swipe for months", spent) : translate("{0} spent", spent)}
-        </span>
-      </div>
-      <button type="button" class="round-button" aria-label={translate("Next month")} onClick={() => onMove(stepShownMonth(s, 1))}>
-        <ChevronRight size={16} aria-hidden="true" />
-      </button>
-    </div>
-  );
-}
-
-function RangeHead({ s, now, india, onMove }: { s: PickerState; now: Date; india: boolean; onMove: (next: PickerState) => void }) {
-  const day = startOfDay(now).getTime();
-  const presets = useMemo(() => rangePresets(new Date(day), india), [day, india]);
-  const [fromText, toText] = rangeChipDays(s.pick);
-  return (
-    <>
-      <div class="period-picker-presets">
-        {presets.map((p) => (
-          <button
-            key={p.label}
-            type="button"
-            class="outline-button"
-            aria-pressed={sameRange(s.pick, p.period)}
-            onClick={() => onMove(pickPreset(s, p.period, now))}
-          >
-            {p.label}
-          </button>
-        ))}
-      </div>
-      <div class="range-chips">
-        <button
-          type="button"
-          class={"range-chip" + (s.rangeEnd === "from" ? " is-next" : "")}
-          onClick={() => onMove({ ...s, rangeEnd: "from" })}
-        >
-          <span>{translate("From")}</span>
-          <b>{fromText}</b>
-        </button>
-        <ArrowRight size={16} aria-hidden="true" />
-        <button
-          type="button"
-          class={"range-chip" + (s.rangeEnd === "to" ? " is-next" : "")}
-          onClick={() => onMove({ ...s, rangeEnd: "to" })}
-        >
-          <span>{translate("To")}</span>
-          <b>{toText}</b>
-        </button>
-      </div>
-    </>
   );
 }

@@ -1,4 +1,5 @@
-import { daysBetween, paydayCycle } from "../../foundation/dates";
+import { daysBetween } from "../../foundation/dates/start-of-day";
+import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import { translate } from "../../foundation/locale/locale";
 import {
   addDays,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocaleState, type LocaleState } from "../../foundation/locale/locale";
-import { at, describeInZones, show, showRange } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show, showRange } from "../../test-support/zone-testing";
 import { buildDayTables, dailySpendOf } from "./daily-spend";
 import { makePeriod, type Period } from "./period";
 import {

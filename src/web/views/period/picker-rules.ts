@@ -1,7 +1,7 @@
 // The rules of the period card and picker, apart from the screen: stepping,
 // titles, month tiles, week rows, range presets and the picker's state moves.
 import { formatWallClock } from "../../foundation/dates/day-label";
-import { clampPayday } from "../../foundation/dates";
+import { clampPayday } from "../../foundation/dates/payday-cycle";
 import { translate } from "../../foundation/locale/locale";
 import {
   addDays,

@@ -1,4 +1,5 @@
 import { spendBarFill } from "./picker-rules";
+import { ProgressBar } from "../../foundation/ui/progress-bar";
 
 export interface SpendBarProps {
   amount: number;
@@ -12,8 +13,6 @@ export interface SpendBarProps {
 export function SpendBar({ amount, max, avg }: SpendBarProps) {
   const { width, over } = spendBarFill(amount, max, avg);
   return (
-    <span class={"spend-bar" + (over ? " over" : "")} aria-hidden="true">
-      {width > 0 && <span class="spend-bar-fill" style={{ width: `${width}%` }} />}
-    </span>
+    <ProgressBar className={over ? "spend-bar over" : "spend-bar"} value={width} max={100} />
   );
 }

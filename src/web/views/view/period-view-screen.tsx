@@ -2,7 +2,7 @@ import { lazy, Suspense, useMemo, useState } from "react";
 import { CalendarDays, ChevronDown, ChevronLeft, X } from "lucide-preact";
 import { useLocation, useNavigate } from "react-router";
 import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
-import { sumExpenses, sumIncome } from "../../foundation/dates";
+import { sumExpenses, sumIncome } from "../../foundation/dates/sum-entries";
 import { formatMoney, translate } from "../../foundation/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
@@ -19,7 +19,7 @@ import {
   type Period,
 } from "../period/period";
 import { PeriodPickerSheet } from "../period/period-picker-sheet";
-import { leavePage } from "../../capture/add/leave-page";
+import { leavePage } from "../../foundation/ui/leave-page";
 import { insightLineOf } from "./view-insights";
 import "./period-view-screen.css";
 

@@ -1,6 +1,8 @@
 // The one insight line of the period view, as a text key and its values.
 import type { Entry } from "../../foundation/cache/types";
-import { daysLeftInCycle, safeToSpendToday, startOfDay, sumExpenses } from "../../foundation/dates";
+import { daysLeftInCycle, safeToSpendToday } from "../../foundation/dates/payday-cycle";
+import { startOfDay } from "../../foundation/dates/start-of-day";
+import { sumExpenses } from "../../foundation/dates/sum-entries";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { isCurrentPeriod, type Period } from "../period/period";
 

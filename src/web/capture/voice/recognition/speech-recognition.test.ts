@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { act, renderHook } from "@testing-library/preact";
 import { currentLocale } from "../../../foundation/locale";
-import { nativeBridge, setNativeBridge } from "../../../foundation/native";
+import { nativeBridge, setNativeBridge } from "../../../foundation/native/native-bridge";
 import { fakeNativeBridge } from "../../../foundation/native/fake-native";
 import { BaseFakeRecognizer } from "./fake-recognizer";
 import { meterLevel, setMicrophone, type MicMeter, type Microphone } from "./mic-level";

@@ -11,7 +11,7 @@ import {
   type NativeBridge,
   type NativeSpeech,
   type Unsubscribe,
-} from "../../../foundation/native";
+} from "../../../foundation/native/native-bridge";
 import { isIOS } from "../../../foundation/ui/platform";
 import { isMicrophoneError } from "./speech-errors";
 import { METER_SAMPLES, meterLevel, microphone, type MicMeter } from "./mic-level";

@@ -2,7 +2,8 @@
 // category, its time and labels, the word hints fed back to the parser and
 // the amounts offered when only the thing was heard.
 import { categoryServerName, type Category, type Entry, type MerchantRule } from "../../../foundation/cache";
-import { daysBetween, formatTimeOfDay, startOfDay } from "../../../foundation/dates";
+import { daysBetween, startOfDay } from "../../../foundation/dates/start-of-day";
+import { formatTimeOfDay } from "../../../foundation/dates/day-label";
 import { currentCurrency, scaleSampleAmount, translate } from "../../../foundation/locale";
 import type { NewEntry } from "../../../foundation/outbox/outbox";
 import { formatLocalDay } from "../../../foundation/dates/local-dates";

@@ -1,2 +1,0 @@
-// The reorder lives with the other category writes in categories.ts.
-export { reorderCategories } from "./categories";

@@ -1,2 +1,0 @@
-// The profile's writes live with its read in profile.ts.
-export { deleteAccount, saveLocaleChoice } from "./profile";
