@@ -1,12 +1,12 @@
 // lint as: src/web/views/home/walls-fixture.tsx
 // An ordinary screen, going through every door the right way: no report.
 import { useState } from "react";
-import { apiRequest } from "../../foundation/api";
+import { apiRequest } from "../../foundation/api/api-request";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 import { queueEntry } from "../../foundation/outbox/outbox";
 import { readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
-import { isNativeApp } from "../../foundation/native";
-import { paydayCycle } from "../../foundation/dates";
+import { isNativeApp } from "../../foundation/native/native-bridge";
+import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import { takeKeptShare } from "../../foundation/storage/share-cache";
 
 const BudgetSheet = () => import("../../plans/budget/budget-sheet");

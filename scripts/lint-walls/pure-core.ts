@@ -4,7 +4,7 @@
 import type { Category } from "../../foundation/cache/types";
 import type { AddEntryScreen } from "../add/add-entry-screen";
 import { formatMoney } from "../../foundation/locale/locale";
-import { addDays } from "../../foundation/dates";
+import { addDays } from "../../foundation/dates/start-of-day";
 import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import { isSavableAmount } from "./amount-limit";
 import { filterCategoriesBySide } from "../categories/category-sides";
