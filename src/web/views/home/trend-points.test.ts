@@ -75,6 +75,21 @@ describeInZones("computeTrendLines", () => {
     expect(computeTrendLines([], [], march, at("2024-03-31 00:30")).today).toBe(30);
   });
 
+  it("an expense just after midnight counts on its own calendar day, also past a daylight-saving change", () => {
+    // New York springs forward on 10 March, Berlin on 31 March: the day after each is a short one behind.
+    const march = makePeriod("month", at("2024-03-20"), 1);
+    for (const day of ["2024-03-11", "2024-03-31"]) {
+      const index = Number(day.slice(8)) - 1;
+      const lines = computeTrendLines([row(at(`${day} 00:30`), 1_000)], [], march, at("2024-03-31 12:00"));
+      const ys = lines.current.map((p) => p.y);
+      expect(ys.findIndex((y) => y < 140)).toBe(index);
+    }
+    // The previous line is measured the same way, one current length back.
+    const april = makePeriod("month", at("2024-04-10"), 1);
+    const lines = computeTrendLines([], [row(at("2024-03-31 00:30"), 1_000)], april, at("2024-04-10"));
+    expect(lines.previous.map((p) => p.y).findIndex((y) => y < 140)).toBe(29);
+  });
+
   it("a year has twelve monthly points, cut after the current month", () => {
     const year = makePeriod("year", at("2024-03-10"), 1);
     const rows = [row(at("2024-01-15 10:00"), 1_000), row(at("2024-03-01 00:00"), 1_000)];

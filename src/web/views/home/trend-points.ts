@@ -2,7 +2,7 @@
 // running total of this period's expenses against the period before, and the
 // placeholder curve shown until there is enough to draw.
 import type { Entry } from "../../foundation/cache/types";
-import { DAY_MS, daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
+import { addDays, DAY_MS, daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import { makePeriod, type Period } from "../period/period";
 
@@ -43,16 +43,17 @@ const round1 = (v: number) => Math.round(v * 10) / 10;
 
 /**
  * Running totals of the expenses per bucket. A year buckets by calendar month;
- * any other period by whole days from `start` (which for the previous period
+ * any other period by calendar days from `start` (which for the previous period
  * is one current-period length earlier, so both lines share the x axis).
  */
-function runningTotals(rows: readonly Entry[], n: number, year: boolean, start: number): number[] {
+function runningTotals(rows: readonly Entry[], n: number, year: boolean, start: Date): number[] {
   const totals = new Array<number>(n).fill(0);
   for (const e of rows) {
     if (e.kind !== "expense") continue;
-    const t = Date.parse(e.spent_at);
-    if (Number.isNaN(t)) continue;
-    const i = year ? new Date(t).getMonth() : Math.floor((t - start) / DAY_MS);
+    const t = new Date(e.spent_at);
+    if (Number.isNaN(t.getTime())) continue;
+    // Calendar days, so an entry just after midnight on a day after a clock change stays on its own day.
+    const i = year ? t.getMonth() : daysBetween(start, startOfDay(t));
     if (i >= 0 && i < n) totals[i]! += e.amount_paise;
   }
   for (let i = 1; i < n; i++) totals[i]! += totals[i - 1]!;
@@ -67,14 +68,12 @@ export function computeTrendLines(
   now: Date,
 ): TrendLines {
   const year = p.type === "year";
-  const from = p.from.getTime();
-  const length = p.to.getTime() - from;
-  const n = year ? 12 : Math.max(1, Math.round(length / DAY_MS));
+  const n = year ? 12 : Math.max(1, daysBetween(p.from, p.to));
   // Calendar days: a daylight-saving change inside the period moves no point.
   const sinceStart = year ? now.getMonth() : daysBetween(p.from, startOfDay(now));
   const today = Math.max(0, Math.min(n - 1, sinceStart));
-  const current = runningTotals(rows, n, year, from).slice(0, today + 1);
-  const previous = runningTotals(previousRows, n, year, from - length);
+  const current = runningTotals(rows, n, year, p.from).slice(0, today + 1);
+  const previous = runningTotals(previousRows, n, year, addDays(p.from, -n));
   let high = 1;
   for (const v of current) if (v > high) high = v;
   for (const v of previous) if (v > high) high = v;
