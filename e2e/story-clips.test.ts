@@ -47,9 +47,15 @@ describe("the clips the story's phones play", () => {
       await expect.poll(async () => (await phones.clip(id)).showing, { timeout: 10_000 }).toBe(true);
       const { duration } = await phones.clip(id);
       const wanted = clipTimeAt(id, 0.6, duration);
-      // The progress eases after the scroll; the clip is moved within a 40th of a second of it.
-      await expect.poll(async () => Math.abs((await phones.clip(id)).time - wanted), { message: id }).toBeLessThan(0.03);
-      expect(await phones.clip(id)).toMatchObject({ paused: true, showing: true });
+      // The progress eases after the scroll; the clip is moved within a 40th of a second of it,
+      // and shows that frame once its seek is done.
+      await expect
+        .poll(async () => {
+          const clip = await phones.clip(id);
+          return clip.showing && Math.abs(clip.time - wanted) < 0.03;
+        }, { message: id })
+        .toBe(true);
+      expect(await phones.clip(id)).toMatchObject({ paused: true });
     }
   });
 
