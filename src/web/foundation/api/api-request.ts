@@ -41,6 +41,14 @@ export class UnexpectedReplyError extends TypeError {
   }
 }
 
+/** A reply that names what it made or changed by its numeric `id` (an entry, a goal, an account, …). */
+export const carriesId = (body: unknown): boolean =>
+  typeof body === "object" && body !== null && typeof (body as { id?: unknown }).id === "number";
+
+/** A reply that carries the named text field (a capture key, an invite code). */
+export const carriesText = (field: string) => (body: unknown): boolean =>
+  typeof body === "object" && body !== null && typeof (body as Record<string, unknown>)[field] === "string";
+
 /** Is this a failure where no reply from the server came (offline, lookup or connection failure, a reply not the server's)? */
 export const isNetworkError = (e: unknown): e is TypeError => e instanceof TypeError;
 

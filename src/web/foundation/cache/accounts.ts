@@ -4,7 +4,7 @@
 //   removeAccount: "accounts" and "expenses" (its entries stay, without it).
 // A failed write refreshes nothing.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api/api-request";
+import { apiRequest, carriesId } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { ACCOUNTS_WORD, ENTRIES_WORD } from "./words";
@@ -32,7 +32,7 @@ export const accountsQuery = (): UseQueryResult<Account[], Error> => cachedQuery
 
 /** Adds an account; gives its new id. */
 export async function addAccount(fields: AccountFields): Promise<number> {
-  const reply = await apiRequest<{ id: number }>("/api/accounts", { method: "POST", json: fields });
+  const reply = await apiRequest<{ id: number }>("/api/accounts", { method: "POST", json: fields, expect: carriesId });
   await invalidateCache(ACCOUNTS_WORD);
   return reply.id;
 }

@@ -6,7 +6,7 @@
 //   makeCaptureKey: a new key (the old one stops working); then "key" is
 //     marked stale, or fetched again and awaited when asked.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api/api-request";
+import { apiRequest, carriesText } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import { CAPTURE_KEY_WORD } from "./words";
@@ -45,7 +45,7 @@ export async function readCaptureKey(): Promise<CaptureKey | null> {
 /** `POST /api/key`: a new key; the reply carries its text. */
 export async function makeCaptureKey({ awaitRefresh = false } = {}): Promise<{ key: string }> {
   try {
-    return await apiRequest<{ key: string }>("/api/key", { method: "POST" });
+    return await apiRequest<{ key: string }>("/api/key", { method: "POST", expect: carriesText("key") });
   } finally {
     const refresh = refreshCaptureKey();
     if (awaitRefresh) await refresh;

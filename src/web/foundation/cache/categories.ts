@@ -12,7 +12,7 @@
 //     so a screen showing the user's own order can put the server's
 //     (unchanged) order back.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api/api-request";
+import { apiRequest, carriesId } from "../api/api-request";
 import { translate } from "../locale";
 import { cachedQuery } from "./cached-query";
 import { invalidateCache, queryCache } from "./query-cache";
@@ -92,7 +92,7 @@ async function refreshAfterSave(): Promise<void> {
 
 /** `POST /api/categories`; resolves to the new category's id once the category list is fresh. */
 export async function createCategory(body: CategoryWriteBody): Promise<number> {
-  const reply = await apiRequest<{ id: number }>("/api/categories", { method: "POST", json: body });
+  const reply = await apiRequest<{ id: number }>("/api/categories", { method: "POST", json: body, expect: carriesId });
   await refreshAfterSave();
   return reply.id;
 }

@@ -7,7 +7,7 @@
 //   delete: the goal is taken out of the cached list.
 // A failed write changes nothing in the cache and passes its error on.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api/api-request";
+import { apiRequest, carriesId } from "../api/api-request";
 import { cachedQuery } from "./cached-query";
 import { queryCache } from "./query-cache";
 import { GOALS_WORD } from "./words";
@@ -70,7 +70,8 @@ export function withGoal(list: readonly Goal[] | undefined, goal: Goal): Goal[] 
  * put into the cached list once any read under way has been cancelled.
  */
 export async function writeGoal(path: string, method: string, body?: unknown): Promise<Goal> {
-  const goal = await apiRequest<Goal>(`/api/goals${path}`, { method, ...(body === undefined ? {} : { json: body }) });
+  // Every goal write answers with the goal; anything else must not land in the cached list.
+  const goal = await apiRequest<Goal>(`/api/goals${path}`, { method, expect: carriesId, ...(body === undefined ? {} : { json: body }) });
   await queryCache.cancelQueries({ queryKey: goalsKey(), exact: true });
   queryCache.setQueryData<Goal[]>(goalsKey(), (list) => withGoal(list, goal));
   return goal;

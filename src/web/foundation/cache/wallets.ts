@@ -16,7 +16,7 @@
 //     edit sheet closed; the entry's own writes refresh the rest.
 // A failed write refreshes nothing and passes its error on.
 import type { UseQueryResult } from "@tanstack/react-query";
-import { apiRequest } from "../api/api-request";
+import { apiRequest, carriesId, carriesText } from "../api/api-request";
 import { cachedQuery, readPath } from "./cached-query";
 import { invalidateCache } from "./query-cache";
 import type { Entry } from "./types";
@@ -144,7 +144,7 @@ export const walletInviteQuery = (code: string): UseQueryResult<WalletInvite, Er
 
 /** A new invite on every mount: never kept, never fresh, not read again on focus. */
 export const inviteLinkQuery = (id: number): UseQueryResult<{ code: string }, Error> =>
-  cachedQuery(walletKeys.inviteLink(id), () => apiRequest<{ code: string }>(walletApi(id, "/invite"), { method: "POST" }), {
+  cachedQuery(walletKeys.inviteLink(id), () => apiRequest<{ code: string }>(walletApi(id, "/invite"), { method: "POST", expect: carriesText("code") }), {
     staleTime: 0,
     gcTime: 0,
     refetchOnWindowFocus: false,
@@ -195,7 +195,7 @@ async function write<T>(run: Promise<T>): Promise<T> {
 
 /** `POST /api/wallets`: the new wallet's id. The name goes as typed. */
 export const createWallet = (name: string): Promise<number> =>
-  write(apiRequest<{ id: number }>("/api/wallets", { method: "POST", json: { name } })).then((r) => r.id);
+  write(apiRequest<{ id: number }>("/api/wallets", { method: "POST", json: { name }, expect: carriesId })).then((r) => r.id);
 
 export const renameWallet = (id: number, name: string): Promise<unknown> =>
   write(apiRequest(walletApi(id), { method: "PATCH", json: { name } }));
@@ -208,7 +208,7 @@ export const removeWalletMember = (id: number, memberId: number): Promise<unknow
 
 /** `POST /api/wallets/join`: the joined wallet's id. */
 export const joinWallet = (code: string): Promise<number> =>
-  write(apiRequest<{ id: number }>("/api/wallets/join", { method: "POST", json: { code } })).then((r) => r.id);
+  write(apiRequest<{ id: number }>("/api/wallets/join", { method: "POST", json: { code }, expect: carriesId })).then((r) => r.id);
 
 /** The newcomer shares the older expenses too. */
 export const takePastExpenses = (id: number): Promise<unknown> => write(apiRequest(walletApi(id, "/past"), { method: "POST" }));

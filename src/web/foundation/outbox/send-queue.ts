@@ -2,7 +2,7 @@
 // growing waits, what each reply means for an entry, and taking back what
 // may have reached the server. The queue loads it once something waits to
 // be sent.
-import { ApiError, apiRequest } from "../api/api-request";
+import { ApiError, apiRequest, carriesId } from "../api/api-request";
 import { isSignInRequired } from "../api/sign-in-required-error";
 import { entryKeys, refreshAfterEntryChange, refreshAfterQueueRun } from "../cache/expenses";
 import { queryCache } from "../cache/query-cache";
@@ -208,14 +208,11 @@ async function settleEntry(clientId: string): Promise<Outcome | undefined> {
 }
 
 /** A saved entry's reply carries its id; anything else did not come from the server. */
-const isSavedEntry = (body: unknown): boolean =>
-  typeof body === "object" && body !== null && typeof (body as { id?: unknown }).id === "number";
-
 async function sendOne(entry: QueuedEntry): Promise<Outcome> {
   const send = (async () => {
     const mapped = await mapGuestCategory(entry);
     markTried(entry.client_id);
-    return apiRequest("/api/expenses", { method: "POST", json: wireEntry(mapped), expect: isSavedEntry });
+    return apiRequest("/api/expenses", { method: "POST", json: wireEntry(mapped), expect: carriesId });
   })();
   inFlight.set(entry.client_id, send);
   try {
