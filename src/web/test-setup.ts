@@ -35,6 +35,8 @@ afterEach(async () => {
     document.body.replaceChildren();
   }
   vi.useRealTimers();
+  // Spies are put back before each test by the config; after the last one too.
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
   queryCache.clear();
