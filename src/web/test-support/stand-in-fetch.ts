@@ -91,6 +91,7 @@ export async function startStandIn() {
   type Handler = (call: SentRequest, init: RequestInit) => Promise<Response>;
   let named: { matches: (call: SentRequest) => boolean; replies: Handler[] }[] = [];
   const sent: SentRequest[] = [];
+  let watchers: ((call: SentRequest) => void)[] = [];
   let open = 0;
 
   /** Signs in as this address, making the account on first use, as the e-mail sign-in does. */
@@ -162,6 +163,7 @@ export async function startStandIn() {
       headers: new Headers(init.headers),
     };
     sent.push(call);
+    watchers.forEach((watch) => watch(call));
     open++;
     try {
       const rule = named.find((n) => n.matches(call));
@@ -189,6 +191,7 @@ export async function startStandIn() {
       dev.store.reset();
       dev.seen.length = 0;
       named = [];
+      watchers = [];
       sent.length = 0;
       signIn();
       fetch.mockClear();
@@ -234,6 +237,10 @@ export async function startStandIn() {
         ],
       });
       return { release, reached };
+    },
+    /** Calls `watch` with each request as it is sent (a test that orders requests among other steps). */
+    watch(watch: (call: SentRequest) => void) {
+      watchers.push(watch);
     },
     /** Signs in as another address (the account is made on first use). */
     signInAs,
