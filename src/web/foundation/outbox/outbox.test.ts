@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { queryCache } from "../cache/query-cache";
 import { setGuestMode } from "../guest/guest-mode";
-import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
+import { signInPromptReason } from "../guest/sign-in-prompt";
 import {
   flushOutbox,
   mapGuestCategory,
   queueEntry,
   replaceOutbox,
-  resetOutboxRetry,
   undoQueuedEntry,
   type NewEntry,
 } from "./outbox";
@@ -45,18 +44,7 @@ function gate() {
   return { open, opened };
 }
 
-beforeEach(() => {
-  setGuestMode(false);
-  closeSignInPrompt();
-  replaceOutbox([]);
-  signedInAs("u1");
-});
-afterEach(() => {
-  resetOutboxRetry();
-  for (const r of readRefusedEntries()) forgetRefusedEntry(r.entry.client_id);
-  vi.unstubAllGlobals();
-  queryCache.clear();
-});
+beforeEach(() => signedInAs("u1"));
 
 describe("sending the queue", () => {
   it("sends in saving order, one at a time, and empties the queue", async () => {
@@ -175,9 +163,6 @@ describe("retrying while online", () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   /** The moments (ms after the first run) at which a POST was made. */
   async function postTimes(failures: number, after: number) {
@@ -242,10 +227,6 @@ describe("retrying while online", () => {
 
 describe("one flush at a time across tabs", () => {
   const stubLocks = (locks: object) => vi.spyOn(navigator, "locks", "get").mockReturnValue(locks as LockManager);
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   /** A lock manager whose lock another tab holds until `release`. */
   function heldLocks() {
     let release!: () => void;
