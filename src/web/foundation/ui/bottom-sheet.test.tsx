@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { useEffect, useState } from "react";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { BottomSheet, dragClosesSheet, isSheetEntry, openSheetCount, setSheetHistory } from "./bottom-sheet";
 import { patchPageState } from "./sheet-history";
 
-afterEach(cleanup);
 
 /** A sheet its owner removes on close, as every screen does. */
 function Owned({ name, onClosed = () => {} }: { name: string; onClosed?: () => void }) {
@@ -43,7 +42,6 @@ describe("dragClosesSheet", () => {
 });
 
 describe("BottomSheet close rules", () => {
-  beforeEach(() => setSheetHistory(false));
 
   it("closes on a backdrop click only when the press began on the backdrop", () => {
     const closed = vi.fn();
@@ -111,7 +109,6 @@ describe("BottomSheet close rules", () => {
 
 describe("the Back button and the router's history", () => {
   beforeEach(() => setSheetHistory(true));
-  afterEach(() => setSheetHistory(false));
 
   /** A screen reached by a router navigation that carries state, with two sheets to open. */
   function Screen({ moves }: { moves: string[] }) {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render } from "@testing-library/preact";
 import { useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { at, describeInZones } from "../../test-support/zone-testing";
@@ -16,10 +16,6 @@ const drawnTimes = vi.mocked(formatTimeOfDay);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(at("2024-03-11 20:00"));
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 const cats: Category[] = [

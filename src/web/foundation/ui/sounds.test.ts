@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 // A stand-in for the browser's audio context that records the tones asked of it.
 type Tone = { type: string; freq: number; start: number; stop: number };
@@ -58,9 +58,6 @@ beforeEach(async () => {
   vi.stubGlobal("AudioContext", FakeAudioContext);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe("unlock", () => {
   it("creates no audio context before the first press, and skips the sound", async () => {

@@ -22,7 +22,6 @@ const english: LocaleState = { language: "en", currency: "INR", locale: "en-IN",
 
 beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
 afterEach(() => {
-  vi.useRealTimers();
   setLocaleState(english);
 });
 

@@ -80,7 +80,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   setMicrophone(null);
   setNativeBridge(webBridge);
 });

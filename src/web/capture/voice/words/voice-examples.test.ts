@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { setLocaleState } from "../../../foundation/locale/locale";
+import { describe, expect, it, vi } from "vitest";
 
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 // The table is fixed when its module loads, so each case loads both modules afresh.
 describe("voiceExamples", () => {
