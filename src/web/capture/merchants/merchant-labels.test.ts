@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { formatPaymentMoment } from "./merchant-labels";
 
 describeInZones("formatPaymentMoment", () => {

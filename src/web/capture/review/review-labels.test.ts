@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { bankLabelFromSms, formatCaptureTime, formatMerchantName } from "./review-labels";
 
 describeInZones("formatCaptureTime", () => {

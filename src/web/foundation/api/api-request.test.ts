@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocaleState } from "../locale/locale";
 import { setNativeBridge } from "../native/native-bridge";
-import { fakeNativeBridge } from "../native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setGuestMode } from "../guest/guest-mode";
 import { signInPromptReason } from "../guest/sign-in-prompt";
 import { standInForFile } from "../../test-support/stand-in-fetch";

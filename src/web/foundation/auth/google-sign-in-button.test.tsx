@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { fakeNativeBridge } from "../native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setNativeBridge } from "../native/native-bridge";
 import { GoogleSignInButton } from "./google-sign-in-button";
 

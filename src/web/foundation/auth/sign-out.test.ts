@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setNativeBridge } from "../native/native-bridge";
-import { fakeNativeBridge } from "../native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { queryCache } from "../cache/query-cache";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import { beforeSignOut, signOut } from "./sign-out";

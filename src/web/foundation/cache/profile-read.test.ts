@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setNativeBridge } from "../native/native-bridge";
-import { fakeNativeBridge } from "../native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { SignInRequiredError } from "../api/sign-in-required-error";
 import { isGuest, setGuestMode } from "../guest/guest-mode";
 import { standInForFile } from "../../test-support/stand-in-fetch";

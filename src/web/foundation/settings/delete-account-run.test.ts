@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { beforeSignOut } from "../auth/sign-out";
-import { fakeNativeBridge } from "../native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setNativeBridge } from "../native/native-bridge";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import { deleteAccountAndLeave, leaveApp } from "./delete-account-run";

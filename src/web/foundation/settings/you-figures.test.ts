@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones, show } from "../dates/zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { categoriesLine, litStreakBars, minutesSinceSaved, sourceStats, streakSummary } from "./you-figures";
 
 describeInZones("the streak line's first day", () => {

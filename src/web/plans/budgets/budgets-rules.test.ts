@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Category, Entry } from "../../foundation/cache/types";
-import { at, describeInZones, show } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { makePeriod } from "../../views/period/period";
 import { MISSING_CATEGORY, monthsLeftInYear, paceLine, paceWindows, usualPace, yearBreakdown, yearFigures } from "./budgets-rules";
 

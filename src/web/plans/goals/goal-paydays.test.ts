@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Goal } from "../../foundation/cache/goals";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { firstSavingPayday, goalReadyDate, nthPaydayFrom } from "./goal-paydays";
 
 const day = (d: Date) =>

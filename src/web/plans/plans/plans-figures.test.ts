@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import type { RepeatRule } from "../repeats/repeat-schedule";
 import { formatRelativeDay } from "./format-relative-day";
 import { activeRepeats, budgetShare, daysFromToday } from "./plans-figures";

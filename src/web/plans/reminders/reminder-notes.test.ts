@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at } from "../../foundation/dates/zone-testing";
+import { at } from "../../test-support/zone-testing";
 import { formatMoney } from "../../foundation/locale";
 import {
   buildPaymentsDueNote,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones, show } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, show } from "../../test-support/zone-testing";
 import type { Category } from "../../foundation/cache/types";
 import { planReminders, reminderSlots, type ReminderPlanInputs } from "./reminder-plan";
 

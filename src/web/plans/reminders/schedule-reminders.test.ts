@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeNativeBridge } from "../../foundation/native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setNativeBridge } from "../../foundation/native";
 import type { Profile } from "../../foundation/cache/types";
 import { standInForFile } from "../../test-support/stand-in-fetch";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "@testing-library/preact";
-import { describeInZones } from "../../foundation/dates/zone-testing";
+import { describeInZones } from "../../test-support/zone-testing";
 import { ArticleBody, checkLink, type ArticleBlock } from "./article-blocks";
 import { ArticlePage } from "./article-pages";
 import { articles, findArticle, formatArticleDate } from "./articles";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { describeInZones } from "../../foundation/dates/zone-testing";
+import { describeInZones } from "../../test-support/zone-testing";
 import { changelogEntries, type ChangelogEntry } from "./changelog-entries";
 import { changelogFilters, changelogMonths, collectFoldedFixes, countShown, formatUtcDate, isFoldedPatch } from "./changelog-view";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { versionNumber } from "../../foundation/app-version";
-import { describeInZones } from "../../foundation/dates/zone-testing";
+import { describeInZones } from "../../test-support/zone-testing";
 import { androidLatestJson, formatMegabytes, formatReleaseDay, latestAndroidRelease } from "./android-release";
 
 describe("the Android release record", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { accountDayBars, shareOfSpend, sumByAccount } from "./account-figures";
 
 const row = (when: string, paise: number, account_id: number | null = 4, kind: "expense" | "income" = "expense") => ({

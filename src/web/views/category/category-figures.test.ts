@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at } from "../../foundation/dates/zone-testing";
+import { at } from "../../test-support/zone-testing";
 import { categoryFigures, detailLimit, monthsSpanned } from "./category-figures";
 
 const row = (when: string, paise: number, kind: "expense" | "income" | "investment" = "expense") => ({

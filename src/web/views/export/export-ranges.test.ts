@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setLocaleState } from "../../foundation/locale/locale";
-import { at, describeInZones, showRange } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, showRange } from "../../test-support/zone-testing";
 import {
   customSpan,
   exportFileName,

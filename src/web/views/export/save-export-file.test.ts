@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeNativeBridge } from "../../foundation/native/fake-native";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setNativeBridge, shellBridge } from "../../foundation/native/native-bridge";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import { downloadExport } from "./save-export-file";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { at, describeInZones, showRange } from "../../foundation/dates/zone-testing";
+import { at, describeInZones, showRange } from "../../test-support/zone-testing";
 import { paydayMonthsByYear, periodSheetPresets, rangeFromFirstDay, rangeFromLastDay } from "./period-presets";
 import type { Period } from "../period/period";
 

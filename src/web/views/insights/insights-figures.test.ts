@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Category, Entry } from "../../foundation/cache/types";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { makePeriod } from "../period/period";
 import {
   OTHER_LINE,

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLocaleState, type LocaleState } from "../../foundation/locale/locale";
-import { at, describeInZones, show, showRange } from "../../foundation/dates/zone-testing";
+import { describe, expect, it } from "vitest";
+import { at, describeInZones, show, showRange } from "../../test-support/zone-testing";
 import { buildDayTables, dailySpendOf } from "./daily-spend";
 import { makePeriod, type Period } from "./period";
 import {
@@ -21,8 +20,6 @@ import {
   weekRows,
 } from "./picker-rules";
 
-const english: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
-afterEach(() => setLocaleState(english));
 
 const range = (from: string, to: string): Period => ({ type: "range", from: at(from), to: at(to) });
 

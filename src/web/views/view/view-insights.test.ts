@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { at, describeInZones } from "../../foundation/dates/zone-testing";
+import { at, describeInZones } from "../../test-support/zone-testing";
 import { makePeriod } from "../period/period";
 import { insightLineOf } from "./view-insights";
 

@@ -11,7 +11,7 @@ import { setVibrator } from "../../../foundation/ui/haptics";
 import { Snackbar } from "../../../foundation/ui/toast";
 import { voiceControls } from "../../../views/coin/voice-controls";
 import { standInForFile } from "../../../test-support/stand-in-fetch";
-import { BaseFakeRecognizer } from "../recognition/fake-recognizer";
+import { BaseFakeRecognizer } from "../../../test-support/fake-recognizer";
 import { setMicrophone, type Microphone } from "../recognition/mic-level";
 import { setSpeechRecognizerClass } from "../recognition/speech-recognition";
 import { closeVoice, loadVoiceSheet, openVoice, VoiceOverlayHost } from "./voice-overlay";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import spanish from "../../../../../locales/es.json";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { parseSpoken, type SpokenEntry } from "./parse-spoken";
-import { spokenCatalog } from "./spoken-catalog-kit";
+import { spokenCatalog } from "../../../test-support/spoken-catalog-kit";
 import { voiceVocabulary } from "./voice-vocabulary";
 
 const catalog: Record<string, string> = spanish;
