@@ -2,7 +2,7 @@
 import { act } from "@testing-library/preact";
 import { vi } from "vitest";
 import { queryCache } from "../foundation/cache/query-cache";
-import { requestsInFlight } from "./stand-in-fetch";
+import { requestsInFlight } from "./requests-in-flight";
 
 // Taken before any test fakes the timers: a turn of the event loop is needed even then.
 const realSetTimeout = globalThis.setTimeout;

@@ -9,6 +9,7 @@ import http from "node:http";
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { createDevServer } from "../../../dev/server.js";
 import type { Category, Entry } from "../foundation/cache/types";
+import { countInFlight } from "./requests-in-flight";
 
 /** A request as the client sent it: the path keeps its query, the body is parsed when it is JSON text. */
 export interface SentRequest {
@@ -92,7 +93,6 @@ export async function startStandIn() {
   let named: { matches: (call: SentRequest) => boolean; replies: Handler[] }[] = [];
   const sent: SentRequest[] = [];
   let watchers: ((call: SentRequest) => void)[] = [];
-  let open = 0;
 
   /** Signs in as this address, making the account on first use, as the e-mail sign-in does. */
   function signInAs(address: string) {
@@ -164,16 +164,11 @@ export async function startStandIn() {
     };
     sent.push(call);
     watchers.forEach((watch) => watch(call));
-    open++;
-    try {
-      const rule = named.find((n) => n.matches(call));
-      if (!rule) return await toServer(call, init);
-      // Several replies are given in turn; the last one stays.
-      const reply = rule.replies.length > 1 ? rule.replies.shift()! : rule.replies[0]!;
-      return await reply(call, init);
-    } finally {
-      open--;
-    }
+    const rule = named.find((n) => n.matches(call));
+    if (!rule) return countInFlight(() => toServer(call, init));
+    // Several replies are given in turn; the last one stays.
+    const reply = rule.replies.length > 1 ? rule.replies.shift()! : rule.replies[0]!;
+    return countInFlight(() => reply(call, init));
   });
 
   function signIn() {
@@ -253,8 +248,6 @@ export async function startStandIn() {
     /** The signed-in user's address and record. */
     email: () => email,
     user,
-    /** Requests made and not yet answered. */
-    inFlight: () => open,
     /** Every request the client made since the last reset. */
     sent: () => [...sent],
     /** The requests other than reads, as "METHOD path" with their bodies. */
@@ -267,11 +260,6 @@ export async function startStandIn() {
   };
 }
 
-let current: StandIn | null = null;
-
-/** Requests the stand-in of this file has not answered yet (none without one). */
-export const requestsInFlight = (): number => current?.inFlight() ?? 0;
-
 /**
  * The stand-in server of a test file: listening from before its first test
  * until after its last, and put back to its seed before each test, its fetch
@@ -281,12 +269,8 @@ export function standInForFile(): StandIn {
   const standIn = {} as StandIn;
   beforeAll(async () => {
     Object.assign(standIn, await startStandIn());
-    current = standIn;
   });
   beforeEach(() => standIn.reset());
-  afterAll(async () => {
-    current = null;
-    await standIn.close?.();
-  });
+  afterAll(() => standIn.close?.());
   return standIn;
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { BottomSheet, dragClosesSheet, isSheetEntry, openSheetCount, setSheetHistory } from "./bottom-sheet";
 import { patchPageState } from "./sheet-history";
+import { settled } from "../../test-support/settled";
 
 
 /** A sheet its owner removes on close, as every screen does. */
@@ -161,7 +162,8 @@ describe("the Back button and the router's history", () => {
     act(() => history.back());
     endSlides();
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 10));
+    // What the closing set off a turn later (dropping an entry it still held) has run.
+    await settled();
     // Back on the router's own entry, and the router saw no navigation.
     expect(history.state).toEqual(routerState);
     expect(isSheetEntry(history.state)).toBe(false);
@@ -208,7 +210,8 @@ describe("the Back button and the router's history", () => {
     render(<Swap />);
     const length = history.length;
     fireEvent.click(screen.getByText("Next"));
-    await new Promise((r) => setTimeout(r, 10));
+    // The first sheet's leaving, which looks a turn later whether the entry is still wanted, has run.
+    await settled();
     expect(sheet("Second")).toBeTruthy();
     expect(isSheetEntry(history.state)).toBe(true);
     expect(history.length).toBe(length);

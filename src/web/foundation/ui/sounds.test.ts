@@ -34,8 +34,8 @@ class FakeAudioContext {
 
 const vibrations = vi.fn();
 const firstPress = () => window.dispatchEvent(new Event("pointerdown"));
-/** Lets the idle moment after a press pass (the context is made then, outside the press). */
-const idle = () => new Promise((done) => setTimeout(done, 1100));
+/** Lets the idle moment after a press pass (the context is made then, outside the press): its wait and idle call run. */
+const idle = () => vi.runAllTimers();
 /** A press, then the idle moment after it. */
 const pressAndIdle = async () => {
   firstPress();
@@ -51,6 +51,7 @@ async function loadSounds() {
 }
 
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestIdleCallback", "cancelIdleCallback"] });
   await pressAndIdle(); // spends the unlock listeners left by earlier loads
   FakeAudioContext.made = [];
   FakeAudioContext.startState = "running";
