@@ -5,7 +5,8 @@
 // for sheets), and the English, rupee locale. A test that changes any of these
 // needs no reset of its own. Files that run without a page (the stand-in
 // server's own tests) have none of this to put back.
-import { afterAll, afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
+import { options } from "preact";
 import { resetSessionTokenCache } from "./foundation/api/session-fetch";
 import { queryCache } from "./foundation/cache/query-cache";
 import { setGuestMode } from "./foundation/guest/guest-mode";
@@ -20,6 +21,27 @@ import { resetLocale } from "./test-support/locale-reset";
 
 const cacheDefaults = queryCache.getDefaultOptions();
 const inPage = typeof window !== "undefined";
+
+// Preact runs effects (and the cleanups of what unmounted) after the next
+// frame, or after a short timer if no frame comes. A test that holds frames
+// back (to count or step them) would leave that timer to fire after the page
+// has gone, into frame functions no longer there. So the frame here is always
+// the page's own, taken before any test can stub it; the timer follows the
+// test's clock as before, so faked time still runs them.
+if (inPage) {
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  options.requestAnimationFrame = (flush) => {
+    let ran = false;
+    const run = () => {
+      if (ran) return;
+      ran = true;
+      clearTimeout(timer);
+      flush();
+    };
+    const timer = setTimeout(run, 35);
+    nextFrame(run);
+  };
+}
 
 beforeEach(() => {
   if (inPage) setSheetHistory(false);
@@ -55,10 +77,3 @@ afterEach(async () => {
   sessionStorage.clear();
   resetLocale();
 });
-
-// Preact runs effects after the next frame, with a timer in case no frame
-// comes; that timer cancels the frame when it fires. Once a frame asked for
-// now has come, every earlier one has too and has cleared its timer (the
-// effects then run a turn later), so none is left to find the page's frame
-// functions gone.
-afterAll(() => inPage && new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
