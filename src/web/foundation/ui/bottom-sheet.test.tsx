@@ -118,7 +118,7 @@ describe("the Back button and the router's history", () => {
     const [sheets, setSheets] = useState<string[]>([]);
     useEffect(() => {
       moves.push(`${location.pathname}#${location.key}`);
-    }, [location]);
+    }, [location, moves]);
     return (
       <main>
         <p data-testid="where">{location.pathname}</p>
