@@ -203,17 +203,12 @@ export async function startStandIn() {
     },
     /** The requests of `route` (every one by default) fail as with no connection. */
     offline(route: Route = "*") {
-      named.unshift({
-        matches: matcher(route),
-        replies: [
-          () => Promise.reject(new TypeError("Failed to fetch")),
-        ],
-      });
+      named.unshift({ matches: matcher(route), replies: [() => Promise.reject(new TypeError("Failed to fetch"))] });
     },
     /**
      * Holds the replies to `route` until `release` is called; they are then
      * the stand-in's, or `reply` when given. `reached` resolves once the first
-     * request has come.
+     * request has come. A held request counts as in flight for `settled`.
      */
     hold(route: Route, reply?: Reply) {
       let release!: () => void;
