@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/preact";
 import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { DatePickerSheet, monthCells } from "./date-picker-sheet";
 
-
 function open(value: Date) {
   const onPick = vi.fn<(d: Date) => void>();
   const onClose = vi.fn();

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { NoteSheet } from "./note-sheet";
 
-
 function open(value = "", suggestions?: string[]) {
   const onSave = vi.fn();
   const onClose = vi.fn();

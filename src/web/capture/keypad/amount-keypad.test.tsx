@@ -26,7 +26,6 @@ beforeEach(() => {
   setVibrator(buzz);
 });
 
-
 describe("AmountKeypad", () => {
   it("lays out 16 labelled keys, the operators styled apart", () => {
     render(<Harness />);

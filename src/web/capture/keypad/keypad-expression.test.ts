@@ -15,7 +15,6 @@ import {
 const useLocale = (locale: string) =>
   setLocaleState({ language: locale.slice(0, 2) as "en", currency: "INR", locale, catalog: null });
 
-
 /** Presses each character of `keys` in turn, starting from `text`. */
 const typeKeys = (keys: string, text = "") =>
   [...keys].reduce((t, key) => applyKeypadKey(t, key as KeypadKey), text);

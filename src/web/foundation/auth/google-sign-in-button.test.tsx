@@ -4,7 +4,6 @@ import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setNativeBridge } from "../native/native-bridge";
 import { GoogleSignInButton } from "./google-sign-in-button";
 
-
 const link = () => screen.getByRole("link", { name: "Continue with Google" });
 
 describe("GoogleSignInButton", () => {

@@ -16,7 +16,6 @@ import {
   translate,
 } from "./locale";
 
-
 describe("translate", () => {
   const catalog = {
     "Saved {0} · {1}": "{1} · {0} gespeichert",

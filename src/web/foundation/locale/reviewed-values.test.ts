@@ -8,7 +8,6 @@ import { setLocaleState, translate, type TranslationCatalog } from "./locale";
 
 const catalogs: Record<string, TranslationCatalog> = { de: german, es: spanish, fr: french, hi: hindi, pt: portuguese };
 
-
 // Values a fluent reader found wrong, as they now read.
 describe("reviewed catalog values", () => {
   it.each([

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { readStored, readStoredJson, writeStored, writeStoredJson } from "./safe-storage";
 
-
 describe("storage that is missing or failing", () => {
   it.each([
     ["missing", undefined],

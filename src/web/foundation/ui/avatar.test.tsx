@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { fireEvent, render } from "@testing-library/preact";
 import { Avatar } from "./avatar";
 
-
 describe("Avatar", () => {
   it.each([
     [{ name: "asha", email: "x@y.in" }, "A"],

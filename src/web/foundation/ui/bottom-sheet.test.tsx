@@ -6,7 +6,6 @@ import { BottomSheet, dragClosesSheet, isSheetEntry, openSheetCount, setSheetHis
 import { patchPageState } from "./sheet-history";
 import { settled } from "../../test-support/settled";
 
-
 /** A sheet its owner removes on close, as every screen does. */
 function Owned({ name, onClosed = () => {} }: { name: string; onClosed?: () => void }) {
   const [open, setOpen] = useState(true);
@@ -78,15 +77,11 @@ describe("BottomSheet close rules", () => {
 
   it("still closes when the slide's end event never comes", () => {
     vi.useFakeTimers();
-    try {
-      const closed = vi.fn();
-      render(<Owned name="Note" onClosed={closed} />);
-      fireEvent.click(screen.getByRole("button", { name: "Close" }));
-      act(() => void vi.advanceTimersByTime(1000));
-      expect(closed).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const closed = vi.fn();
+    render(<Owned name="Note" onClosed={closed} />);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it("closes every open sheet on Escape", () => {

@@ -5,7 +5,6 @@ import { defaultCategories } from "../cache/built-in-categories";
 import { CategoryBadge } from "./category-badge";
 import { emojiChoices, emojiIcons, iconForEmoji } from "./emoji-icons";
 
-
 describe("the emoji table", () => {
   it("holds the built-in emoji in their order, then the extras, with one icon shared", () => {
     const builtIn = [...new Set(defaultCategories.map((c) => c.emoji))];

@@ -3,7 +3,6 @@ import { render } from "@testing-library/preact";
 import type { Entry } from "../cache/types";
 import { EntryList, WINDOWED_FROM_ROWS } from "./entry-list";
 
-
 const rows = (n: number): Entry[] =>
   Array.from({ length: n }, (_, i) => ({
     id: n - i,

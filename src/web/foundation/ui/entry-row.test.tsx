@@ -4,7 +4,6 @@ import type { Category, Entry } from "../cache/types";
 import { at } from "../../test-support/zone-testing";
 import { EntryRow, type EntryRowProps } from "./entry-row";
 
-
 const food: Category = {
   id: 5, name: "Food & Dining", emoji: "🍔", color: "#FBBF24", sort: 0, limit_paise: null, warn_pct: 80, kind: "spend",
 };

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { render } from "@testing-library/preact";
 import { MoneyCard, type MoneyCardProps } from "./money-card";
 
-
 function card(props: MoneyCardProps) {
   const { container } = render(<MoneyCard {...props} />);
   const text = (sel: string) => container.querySelector(sel)?.textContent ?? null;

@@ -59,7 +59,6 @@ beforeEach(async () => {
   vi.stubGlobal("AudioContext", FakeAudioContext);
 });
 
-
 describe("unlock", () => {
   it("creates no audio context before the first press, and skips the sound", async () => {
     const { playTick, playCoin } = await loadSounds();

@@ -4,7 +4,6 @@ import { setVibrator } from "../../foundation/ui/haptics";
 import { GoalAmountInput } from "./goal-amount-input";
 import { GoalFace } from "./goal-face";
 
-
 // Each face is told apart by its mouth: a rectangle, two curves, an open mouth.
 const mouthOf = (el: Element) => {
   const svg = el.querySelector("svg")!;

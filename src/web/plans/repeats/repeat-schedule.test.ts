@@ -11,7 +11,6 @@ import {
   type ScheduleDays,
 } from "./repeat-schedule";
 
-
 const days = (freq: ScheduleDays["freq"], dom = 1, wday = 0, month = 0): ScheduleDays => ({ freq, dom, wday, month });
 
 describeInZones("nextRepeatDate", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { joinCodeFromPath, readPendingJoin, rememberPendingJoin } from "./pending-join";
 
-
 describe("the invite kept across a sign-in", () => {
   it.each<[string, string, string | null]>([
     ["a code of 10", "/join/abcdefghij", "abcdefghij"],

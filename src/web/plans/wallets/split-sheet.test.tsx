@@ -10,7 +10,6 @@ const asha = member(1, "Asha Rao");
 const ravi = member(2, "Ravi K");
 const me = member(3, "Me Myself", true);
 
-
 function open(w: Wallet, amount: number, value: Split | null = null) {
   const onDone = vi.fn<(s: Split | null) => void>();
   render(<SplitSheet wallet={w} amount={amount} value={value} onDone={onDone} onClose={() => {}} />);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { fragmentTarget, jsonLdText, measureTimeSinceFirstPaint } from "./page-helpers";
 
-
 describe("address fragments", () => {
   it.each(["#%E0%A4", "#1a", "#", "", "#%", "#a%20b"])("never throw on %j", (hash) => {
     expect(() => fragmentTarget(hash)).not.toThrow();

@@ -13,7 +13,6 @@ import {
   type ExportRange,
 } from "./export-ranges";
 
-
 const table = (ranges: ExportRange[]) =>
   ranges.map((r) => [r.id, r.label, r.sub, r.from && r.to ? showRange({ from: r.from, to: r.to }) : "-"]);
 

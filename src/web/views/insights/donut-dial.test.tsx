@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { DonutDial } from "./donut-dial";
 
-
 const dashes = () => [...document.querySelectorAll(".donut-segment")].map((s) => s.getAttribute("stroke-dasharray")!.split(" ")[0]);
 
 describe("DonutDial", () => {

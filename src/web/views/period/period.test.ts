@@ -18,7 +18,6 @@ import {
   type Period,
 } from "./period";
 
-
 beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
 
 /**

@@ -20,7 +20,6 @@ import {
   weekRows,
 } from "./picker-rules";
 
-
 const range = (from: string, to: string): Period => ({ type: "range", from: at(from), to: at(to) });
 
 describeInZones("Next on the period card", () => {

@@ -27,7 +27,6 @@ beforeEach(() => {
   reducedMotion(false);
 });
 
-
 const orbOf = (c: Element) => c.querySelector<HTMLElement>(".voice-orb")!;
 const scaleOf = (el: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? 1);
 

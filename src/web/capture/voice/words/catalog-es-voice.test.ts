@@ -14,7 +14,6 @@ const { value: es, shown, context, entry, quotedIn, categoryWordMisses } = spoke
 // The Spanish sample phrases of the voice sheet, the landing page and the
 // Activity tip are only right if the parser reads them as what they say.
 
-
 describe("Spanish catalog and the spoken entry", () => {
   it.each<[string, SpokenEntry[]]>([
     ["coffee 40", [entry(4000, "Café", "Food & Dining")]],

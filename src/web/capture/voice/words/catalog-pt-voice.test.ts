@@ -28,7 +28,6 @@ const entry = (paise: number, note: string, category: string, income = false): S
 });
 const quotedIn = (value: string) => [...value.matchAll(/“([^”]+)”/g)].map((m) => m[1]!);
 
-
 describe("Portuguese catalog and the spoken entry", () => {
   it.each<[string, SpokenEntry[]]>([
     ["coffee 40", [entry(4000, "Café", "Food & Dining")]],

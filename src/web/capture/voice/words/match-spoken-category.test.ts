@@ -13,7 +13,6 @@ const own = (id: number, name: string, shown = name, kind: SpokenCategory["kind"
   shown,
 });
 
-
 describe("matchSpokenCategory", () => {
   it.each<[string, SpokenCategory[], string | null]>([
     // Stored-name stems: either word may be the longer, four letters each at least.

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 
-
 // The table is fixed when its module loads, so each case loads both modules afresh.
 describe("voiceExamples", () => {
   it.each([

@@ -4,7 +4,6 @@ import { setLocaleState } from "../../../foundation/locale/locale";
 import { categoryKeywordRules } from "./voice-words";
 import { getVoiceVocabulary, hasVocabularyWord, thingStems, voiceVocabulary } from "./voice-vocabulary";
 
-
 describe("hasVocabularyWord", () => {
   it.each<[string | undefined, string, boolean]>([
     [voiceVocabulary.fr.before, "avant-hier 20 taxi", true],

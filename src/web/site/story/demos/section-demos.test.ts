@@ -13,7 +13,6 @@ function mount() {
   return { root, controller, redraw, section };
 }
 
-
 describe("setting up the story's pictures", () => {
   it("builds every picture over the full markup, hidden from screen readers", () => {
     const { root } = mount();
