@@ -28,6 +28,7 @@ const inPage = typeof window !== "undefined";
 // has gone, into frame functions no longer there. So the frame here is always
 // the page's own, taken before any test can stub it; the timer follows the
 // test's clock as before, so faked time still runs them.
+const EFFECTS_TIMER_MS = 35; // Preact's own, for a frame that does not come
 if (inPage) {
   const nextFrame = window.requestAnimationFrame.bind(window);
   options.requestAnimationFrame = (flush) => {
@@ -38,7 +39,7 @@ if (inPage) {
       clearTimeout(timer);
       flush();
     };
-    const timer = setTimeout(run, 35);
+    const timer = setTimeout(run, EFFECTS_TIMER_MS);
     nextFrame(run);
   };
 }
