@@ -3,11 +3,6 @@ import http from "node:http";
 import { afterAll, beforeAll } from "vitest";
 import { createDevServer } from "./server.js";
 
-// The shared test setup clears browser storage after each test; a server test has none.
-for (const name of ["localStorage", "sessionStorage"]) {
-  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: { clear() {} }, configurable: true });
-}
-
 /**
  * One stand-in server for a test file, listening from before its first test until after its last.
  * @param {{ distDir?: string }} [options] the build folder it serves files from

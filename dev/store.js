@@ -292,28 +292,34 @@ export function createStore(_log) {
     },
     /**
      * Puts entries straight into an account (tests with long lists); each
-     * names its category by name, "Other" when none is given.
+     * names its category by name, "Other" when none is given, or gives its
+     * id as is (a category the account no longer has).
      * @param {string} email
-     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, note?: string,
-     *   source?: string, account_id?: number, wallet_id?: number, recurring_id?: number }[]} rows
+     * @param {{ spent_at: string, amount_paise: number, kind?: string, category?: string, category_id?: number,
+     *   note?: string, source?: string, account_id?: number | null, wallet_id?: number | null,
+     *   recurring_id?: number | null, client_id?: string | null }[]} rows
+     * @returns the entries as the account's lists show them
      */
     seedEntries(email, rows) {
       const user = [...users.values()].find((u) => u.email === email);
       if (!user) throw new Error(`No account for ${email}`);
       const ids = new Map(categories.filter((c) => c.user_id === user.id).map((c) => [c.name, c.id]));
-      for (const r of rows) {
-        entries.push(makeEntry(user.id, {
+      const made = rows.map((r) =>
+        makeEntry(user.id, {
           spent_at: new Date(r.spent_at).toISOString(),
           amount_paise: r.amount_paise,
           kind: r.kind ?? "expense",
-          category_id: ids.get(r.category ?? "Other") ?? 0,
+          category_id: r.category_id ?? ids.get(r.category ?? "Other") ?? 0,
           note: r.note ?? "",
           source: r.source ?? "app",
           account_id: r.account_id ?? null,
           wallet_id: r.wallet_id ?? null,
           recurring_id: r.recurring_id ?? null,
-        }));
-      }
+          client_id: r.client_id ?? null,
+        }),
+      );
+      entries.push(...made);
+      return made.map(publicEntry);
     },
     /** Puts a shared wallet into an account; its members are given as names. @param {string} email @param {{ name: string, members?: string[] }} w */
     seedWallet(email, w) {

@@ -92,13 +92,13 @@ describe("the activity tab", () => {
     expect(await activity.spent()).toBe(400);
     expect(await activity.income()).toBe(0);
     expect(await activity.chips()).toEqual(["Groceries"]);
-    expect(await activity.filterCount()).toBe(1);
+    await expect.poll(() => activity.filterCount()).toBe(1);
     expect(await activity.foot()).toMatch(/^Groceries ₹400/);
 
     // The kind button adds a part; clearing the chips brings every row back.
     await activity.showExpenses();
     await expect.poll(() => activity.chips()).toEqual(["Expense", "Groceries"]);
-    expect(await activity.filterCount()).toBe(2);
+    await expect.poll(() => activity.filterCount()).toBe(2);
     await activity.removeChip("Expense");
     await activity.removeChip("Groceries");
     await expect.poll(() => activity.rowTitles()).toHaveLength(4);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness, pageTimersPassed } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { entryLabPage } from "./pages/entry-lab-page";
 
 const h = fileHarness();
@@ -46,8 +46,9 @@ describe("entry rows against the stand-in server", () => {
 
     // A pending row cannot be swiped open, so its Delete stays inert.
     await lab.row("Queued tea").locator(".swipe-delete").evaluate((b) => (b as HTMLButtonElement).click());
-    // A press would have collapsed the row and shown its toast by now.
-    await pageTimersPassed(page, 500);
+    // A press marks the row as leaving at once; once the page rests, it would show.
+    await settled(page);
+    expect(await page.locator(".swipe-row.removing").count()).toBe(0);
     expect(await lab.rowTitles()).toContain("Queued tea");
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("velt.outbox") ?? "[]").length)).toBe(1);
     expect(h.dev.seen.slice(seen).filter((r) => r.method === "DELETE")).toEqual([]);

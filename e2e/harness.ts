@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Request } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { createDevServer } from "../dev/server.js";
 import { findChromium, noChromiumMessage } from "./chromium";
@@ -8,6 +8,19 @@ import { findChromium, noChromiumMessage } from "./chromium";
 const distDir = process.env.VELTO_DIST ?? fileURLToPath(new URL("../dist", import.meta.url));
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+/** The server calls of each harness page not yet answered (nor failed). */
+const openCalls = new WeakMap<Page, Set<Request>>();
+const isServerCall = (r: Request) => /^\/(api|auth)\//.test(new URL(r.url()).pathname);
+
+function trackServerCalls(page: Page): void {
+  const open = new Set<Request>();
+  openCalls.set(page, open);
+  page.on("request", (r) => void (isServerCall(r) && open.add(r)));
+  const done = (r: Request) => void open.delete(r);
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+}
 
 /** One stand-in server and one browser for a test file; contexts are made per test. */
 export async function startHarness() {
@@ -34,7 +47,9 @@ export async function startHarness() {
       ...options,
     });
     contexts.push(context);
-    return context.newPage();
+    const page = await context.newPage();
+    trackServerCalls(page);
+    return page;
   }
   /** Signs the page's context in with the e-mail code, as the sign-in screen would. */
   async function signIn(page: Page, email = dev.store.demoEmail): Promise<void> {
@@ -112,6 +127,20 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Resolves once every server call the page has made has been answered (or
+ * has failed), and what the answers set off has run: the page has settled
+ * with no call open. A page of the harness only.
+ */
+export async function answered(page: Page): Promise<void> {
+  const open = openCalls.get(page);
+  if (!open) throw new Error("answered() needs a page made by the harness");
+  do {
+    await expect.poll(() => open.size).toBe(0);
+    await settled(page);
+  } while (open.size > 0);
+}
+
+/**
  * Resolves once the stand-in server has seen one range of entries read
  * `times` more times since the request log's position `mark`: the entry
  * lists poll every 5 s, so that many polls have happened.
@@ -129,16 +158,6 @@ export async function entriesPolled(h: Pick<Harness, "dev">, mark: number, times
       { timeout: 5_000 * (times + 2) },
     )
     .toBe(true);
-}
-
-/**
- * Resolves once a page timer of `ms`, set now, has fired, and the page has
- * settled: every timer the app set earlier with no longer delay has fired
- * by then, on the page's own clock, however slow the machine.
- */
-export async function pageTimersPassed(page: Page, ms: number): Promise<void> {
-  await page.evaluate((delay) => new Promise<void>((done) => setTimeout(done, delay)), ms);
-  await settled(page);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page, Route } from "playwright-core";
-import { entriesPolled, fileHarness, pageTimersPassed, settled } from "./harness";
+import { entriesPolled, fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 import { homePage } from "./pages/home-page";
@@ -276,8 +276,9 @@ describe("a pending row", () => {
     const hiddenDelete = home.recentRow("Chai").locator(".swipe-delete");
     await hiddenDelete.focus();
     await page.keyboard.press("Enter");
-    // A pressed Delete would have collapsed the row and taken the entry back by now.
-    await pageTimersPassed(page, 500);
+    // A pressed Delete marks the row as leaving at once; once the page rests, it would show.
+    await settled(page);
+    expect(await page.locator(".swipe-row.removing").count()).toBe(0);
     expect((await addPage(page).queued()).map((q) => q.amount_paise)).toEqual([4000]);
     expect(await home.pendingRows().count()).toBe(1);
     expect(await hiddenDelete.evaluate((el) => el === document.activeElement)).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness, pageTimersPassed } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { inboxPage } from "./pages/inbox-page";
 import { merchantPage } from "./pages/merchant-page";
 import { reviewSheet } from "./pages/review-sheet";
@@ -17,8 +17,13 @@ const categoryId = (name: string) => {
   return h.dev.store.categoriesOf(user).find((c) => c.name === name)!.id;
 };
 
-async function signedInHome(): Promise<Page> {
+/** Not now's reminder comes this long after the press. */
+const REMINDER_WAIT_MS = 300;
+
+/** Home, signed in; with `clock`, the page's timers can be run ahead of time. */
+async function signedInHome({ clock = false } = {}): Promise<Page> {
   const page = await h.signedInPhone({ seenFirstCoin: true });
+  if (clock) await page.clock.install();
   await page.goto("/");
   return page;
 }
@@ -99,7 +104,7 @@ describe("reviewing payments read from SMS", () => {
       { amount_paise: 45_000, alt_paise: 4_500, merchant: "SWIGGY", ago_ms: HOUR_MS },
       { amount_paise: 9_900, merchant: "CAFE", ago_ms: 2 * HOUR_MS },
     ]);
-    const page = await signedInHome();
+    const page = await signedInHome({ clock: true });
     const review = reviewSheet(page);
     await addFromHome(page, "Swiggy");
     await review.waitOpen();
@@ -113,14 +118,17 @@ describe("reviewing payments read from SMS", () => {
     await review.waitClosed();
     await expect.poll(() => toastBar(page).text()).toBe("1 payment still waiting");
     expect(payments().every((p) => p.pending)).toBe(true);
+    const first = await page.locator(".toast").elementHandle();
 
     await addFromHome(page, "Cafe");
     await review.waitOpen();
     await review.notNow();
     await review.waitClosed();
-    // A second reminder would have been set when Not now was pressed, 300 ms out.
-    await pageTimersPassed(page, 300);
-    // The first reminder is still the one shown; no second one came.
+    // A second reminder would have been set when Not now was pressed: its time has come and gone.
+    await page.clock.runFor(REMINDER_WAIT_MS);
+    await settled(page);
+    // The first reminder is still the one shown (a new one would have replaced it); no second one came.
+    expect(await first!.evaluate((toast) => toast.isConnected)).toBe(true);
     await page.locator(".toast").getByRole("button", { name: "Open" }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe("/inbox");
   });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fakeShellScript } from "./fake-shell";
-import { fileHarness, pageTimersPassed, settled } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { appPage } from "./pages/app-page";
 import { sitePage } from "./pages/site-page";
+import { storageProbe } from "./pages/storage-probe";
 import { toastBar } from "./pages/toast-bar";
 import { categoriesPage, quickCapturePage, youPage } from "./pages/you-page";
 
@@ -305,6 +306,7 @@ describe("quick capture set-up", () => {
     const email = "tap@example.com";
     const page = await h.signedInPhone({ email, seenFirstCoin: true });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const storage = await storageProbe(page, ["/api/key"]);
     const quick = quickCapturePage(page);
     await quick.openBackTap();
     await quick.copyAndAdd();
@@ -313,8 +315,13 @@ describe("quick capture set-up", () => {
     expect(key).toBeTruthy();
     expect(await quick.clipboard()).toBe(key);
     expect(await page.evaluate(() => localStorage.getItem("velto-tap-added"))).toBe("1");
-    // The key text never reaches storage: the cache copy, written a second after the last change, has been written.
-    await pageTimersPassed(page, 1000);
+    // The key text never reaches storage. The cache copy is written a second after a change it keeps; a fresh
+    // load of the page makes such changes and reads the key again, so its copy is one the key would be in.
+    expect((await storage.writtenValues()).filter((v) => v.includes(key))).toEqual([]);
+    await quick.openBackTap();
+    await expect.poll(() => storage.cacheWrittenSince("/api/key"), { timeout: 8000 }).toBe(true);
+    await settled(page);
+    expect((await storage.writtenValues()).filter((v) => v.includes(key))).toEqual([]);
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(key);
 
     h.dev.settings.useShortcut(email);
@@ -363,11 +370,13 @@ describe("quick capture set-up", () => {
   it("the SMS trial shows the reply to the latest text only and keeps the text out of storage", async () => {
     const page = await h.signedInPhone({ email: "sms@example.com", seenFirstCoin: true });
     let first = true;
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
     await page.route("**/api/sms/test", async (route) => {
-      // The first reply comes back last.
+      // The first reply comes back last: it is held until the second one has been shown.
       if (first) {
         first = false;
-        await new Promise((r) => setTimeout(r, 1200));
+        await firstHeld;
       }
       await route.fallback().catch(() => {});
     });
@@ -382,6 +391,7 @@ describe("quick capture set-up", () => {
     await quick.smsBox().fill("Rs.999 credited to A/c XX1234 from ACME");
     await quick.smsBox().fill("Rs.420.00 debited from A/c XX1234 to ZEPTO on 10-02");
     await expect.poll(() => quick.smsResult().textContent()).toContain("Expense · ₹420 · ZEPTO");
+    releaseFirst();
     // The first, late reply has come back (or been dropped) and been dealt with.
     await expect.poll(() => ended, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
     await settled(page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness, settled } from "./harness";
+import { answered, fileHarness, settled } from "./harness";
 import { addPage } from "./pages/add-page";
 import { appPage } from "./pages/app-page";
 import { goalPages } from "./pages/goal-pages";
@@ -268,7 +268,8 @@ describe("a signed-in user opening the app", () => {
     const from = h.dev.seen.length;
     await (again ? page.reload() : page.goto("/"));
     await page.locator(".home h1").waitFor();
-    await page.waitForTimeout(500);
+    // Every read the opening made has been answered and dealt with: a second read, or the landing page, would have come by now.
+    await answered(page);
     const probe = await readProbe(page);
     expect(probe.homeAt).not.toBeNull();
     expect(probe.landingAt).toBeNull();

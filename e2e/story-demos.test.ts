@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { storyLabPage } from "./pages/story-lab-page";
 
 const h = fileHarness();
@@ -113,8 +113,9 @@ describe("story section pictures", () => {
     const lab = await openLab();
     expect(lab.requested).not.toContain("/story/insights.mp4");
     await lab.abort();
+    // Near the window now: a clip still watched would be asked for at once.
     await lab.scrollTo("insights");
-    await new Promise((r) => setTimeout(r, 300));
+    await settled(lab.page);
     expect((await lab.phone("insights")).preload).toBe("none");
     expect(lab.requested).not.toContain("/story/insights.mp4");
     expect(lab.errors).toEqual([]);

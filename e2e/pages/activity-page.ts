@@ -47,7 +47,11 @@ export function activityPage(page: Page) {
     rowTitles: () => page.locator(".day-groups .entry-row-title-text").allTextContents(),
     placeholder: () => page.locator(".activity-placeholder b").textContent(),
     /** The header's filter button: its name and the count on its badge. */
-    filterCount: async () => Number((await page.locator(".activity-head .filter-badge").textContent({ timeout: 500 }).catch(() => "0")) ?? 0),
+    /** The number on the filter button's badge now, 0 when it shows none. */
+    filterCount: async () => {
+      const badge = page.locator(".activity-head .filter-badge");
+      return (await badge.count()) ? Number(await badge.textContent()) : 0;
+    },
     openFilters: () => page.locator(".activity-head").getByRole("button", { name: "Filters" }).click(),
     filterTile: (name: string) => filterSheet.locator(".filter-tile", { hasText: name }).click(),
     applyFilters: async () => {

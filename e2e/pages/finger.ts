@@ -1,6 +1,13 @@
 import type { CDPSession, Locator, Page } from "playwright-core";
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/**
+ * The finger's own time: a drag takes this long between its moves, a resting
+ * finger this long between the moves that keep it down. Part of the gesture
+ * the page is shown, not a wait for the page.
+ */
+const fingerTime = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** A resting finger still reports where it is, this often. */
+const REST_MOVE_MS = 40;
 
 /**
  * One finger on the page, through the browser's own touch input (so
@@ -29,11 +36,11 @@ export function finger(page: Page) {
       const { x, y } = await centre(target);
       await touch("touchStart", x, y);
       for (let i = 1; i <= steps; i++) {
-        await pause(ms / steps);
+        await fingerTime(ms / steps);
         await touch("touchMove", x + (dx * i) / steps, y + (dy * i) / steps);
       }
-      for (let t = 0; t < holdMs; t += 40) {
-        await pause(40);
+      for (let t = 0; t < holdMs; t += REST_MOVE_MS) {
+        await fingerTime(REST_MOVE_MS);
         await touch("touchMove", x + dx, y + dy);
       }
       await touch("touchEnd");

@@ -24,6 +24,7 @@ export function storyLabPage(page: Page) {
   const text = async (selector: string) => ((await page.locator(selector).textContent()) ?? "").trim();
 
   const lab = {
+    page,
     errors,
     /** The story's clip and picture addresses the page has asked for. */
     requested,
@@ -33,7 +34,20 @@ export function storyLabPage(page: Page) {
     },
     at: (id: string, p: number) => page.evaluate(([id, p]) => storyLab.at(id, p), [id, p] as const),
     abort: () => page.evaluate(() => storyLab.abort()),
-    scrollTo: (id: string) => section(id).evaluate((s) => s.scrollIntoView()),
+    /** Scrolls a section into view; resolves once the page has told its observers so (one of its own sees it there). */
+    scrollTo: (id: string) =>
+      section(id).evaluate(
+        (s) =>
+          new Promise<void>((done) => {
+            s.scrollIntoView();
+            const seen = new IntersectionObserver((entries) => {
+              if (!entries.some((e) => e.isIntersecting)) return;
+              seen.disconnect();
+              done();
+            });
+            seen.observe(s);
+          }),
+      ),
     redraws: () => page.evaluate(() => storyLab.redraws()),
 
     deskTotal: () => text("#auTotal"),

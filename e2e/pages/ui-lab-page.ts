@@ -1,6 +1,13 @@
 import type { CDPSession, Page } from "playwright-core";
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/**
+ * The hand's own time: a drag or swipe takes this long between its moves, a
+ * tap this long between touching and lifting. Part of the gesture the page is
+ * shown (its speed decides a fling or a close), not a wait for the page.
+ */
+const gestureTime = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** How long a tap's finger stays down. */
+const TAP_MS = 40;
 
 /**
  * The gesture test page: a sheet, swipe rows and a router. Sheet drags use
@@ -42,7 +49,7 @@ export function uiLabPage(page: Page) {
       await page.mouse.down();
       for (let i = 1; i <= steps; i++) {
         await page.mouse.move(start.x, start.y + (dy * i) / steps);
-        if (ms > 0) await pause(ms / steps);
+        if (ms > 0) await gestureTime(ms / steps);
       }
       await page.mouse.up();
     },
@@ -54,7 +61,7 @@ export function uiLabPage(page: Page) {
       const { x, y } = await centre(lab.row(name));
       await touch("touchStart", x, y);
       for (let i = 1; i <= steps; i++) {
-        await pause(ms / steps);
+        await gestureTime(ms / steps);
         await touch("touchMove", x + (dx * i) / steps, y + (dy * i) / steps);
       }
       await touch("touchEnd");
@@ -62,7 +69,7 @@ export function uiLabPage(page: Page) {
     async tapRow(name: string) {
       const { x, y } = await centre(lab.row(name));
       await touch("touchStart", x, y);
-      await pause(40);
+      await gestureTime(TAP_MS);
       await touch("touchEnd");
     },
     deleteRow: (name: string) =>

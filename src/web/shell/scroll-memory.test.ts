@@ -18,7 +18,10 @@ beforeEach(() => {
 });
 afterEach(() => enterHistoryEntry("other", false));
 
-const frames = (n: number) => new Promise((done) => setTimeout(done, n * 20));
+/** Resolves once `n` animation frames have come: the restore tries again on each. */
+async function frames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await new Promise<void>((done) => requestAnimationFrame(() => done()));
+}
 
 describe("going back", () => {
   it("lands where the user was, also when the screen's list grows a moment after it shows", async () => {

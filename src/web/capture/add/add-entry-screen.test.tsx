@@ -1,70 +1,40 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { BrowserRouter, Link, Route, Routes, useLocation } from "react-router";
 import { queryCache } from "../../foundation/cache";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
-import { closeSignInPrompt, signInPromptReason } from "../../foundation/guest/sign-in-prompt";
-import { replaceOutbox } from "../../foundation/outbox/outbox";
-import { addRefusedEntry, forgetRefusedEntry, readRefusedEntries } from "../../foundation/outbox/refused-entries";
+import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
+import { addRefusedEntry, readRefusedEntries } from "../../foundation/outbox/refused-entries";
 import { readOutbox } from "../../foundation/outbox/outbox-store";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { setVibrator } from "../../foundation/ui/haptics";
 import { currentToast, showToast } from "../../foundation/ui/toast";
+import { ASHA, entry, standInForScreens } from "../../test-support/in-app-test-kit";
 import { lastAccountKey } from "../../views/accounts/account";
 import { AddEntryScreen } from "./add-entry-screen";
 
-// What the server holds for this user.
-const groceries = { id: 11, name: "Groceries", emoji: "🛒", color: "#818CF8", sort: 0, limit_paise: null, warn_pct: 80, kind: "spend" };
-const sip = { id: 12, name: "SIP", emoji: "📈", color: "#3DDC97", sort: 1, limit_paise: null, warn_pct: 80, kind: "invest" };
-const salary = { id: 13, name: "Salary", emoji: "💰", color: "#34D399", sort: 2, limit_paise: null, warn_pct: 80, kind: "income" };
+// What the server holds for this user: the built-in categories and an own SIP, a card, and maybe a flat's wallet.
+const server = standInForScreens();
+const ids = { groceries: 0, sip: 0, salary: 0 };
+/** A search with the user's category ids put in for {groceries}, {sip} and {salary}. */
+const link = (search: string) => search.replace(/\{(\w+)\}/g, (_, name: string) => String(ids[name as keyof typeof ids]));
 const card = { id: 4, kind: "card", name: "HDFC Millennia", color: "#60A5FA" };
-const flat = {
-  id: 5, name: "Flat", owner: true,
-  members: [
-    { id: 1, name: "Asha Rao", me: true, avatar_url: null, joined_at: null, past: null },
-    { id: 2, name: "Ravi K", me: false, avatar_url: null, joined_at: null, past: null },
-  ],
-};
-let server: { accounts: unknown[]; wallets: unknown[]; entries: unknown[]; skipped: unknown[] };
+/** A wallet of two, Asha (member 1) and Ravi (member 2). */
+const addFlat = () => server.dev.store.addWallet("Flat", [ASHA, "ravi@example.com"], { id: 5, memberIds: [1, 2] });
 
-let fetchMock: Mock;
 let buzz: Mock<(ms: number) => void>;
 
-const json = (body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } }));
-
 beforeEach(() => {
-  setSheetHistory(false);
-  queryCache.clear();
-  replaceOutbox([]);
-  server = { accounts: [card], wallets: [], entries: [], skipped: [] };
-  fetchMock = vi.fn((path: string, init: RequestInit = {}) => {
-    // Sending fails as with no connection, so saved entries stay in the queue to be looked at.
-    if ((init.method ?? "GET") !== "GET") return Promise.reject(new TypeError("Failed to fetch"));
-    const route = path.split("?")[0];
-    if (route === "/api/categories") return json([groceries, sip, salary]);
-    if (route === "/api/accounts") return json(server.accounts);
-    if (route === "/api/wallets") return json(server.wallets);
-    if (route === "/api/expenses") return json(server.entries);
-    if (route === "/api/skipped") return json(server.skipped);
-    return Promise.resolve(new Response("{}", { status: 404 }));
-  });
-  vi.stubGlobal("fetch", fetchMock);
+  const store = server.dev.store;
+  const idOf = (name: string) => server.categories().find((c) => c.name === name)!.id;
+  ids.groceries = idOf("Groceries");
+  ids.salary = idOf("Salary");
+  ids.sip = store.addCategory(server.user(), { name: "SIP", emoji: "📈", color: "#3DDC97", kind: "invest" }).id;
+  store.seedAccount(ASHA, card);
+  // Sending fails as with no connection, so saved entries stay in the queue to be looked at.
+  server.offline((call) => call.method !== "GET");
   buzz = vi.fn();
   setVibrator(buzz);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  setVibrator(null);
-  setGuestMode(false);
-  closeSignInPrompt();
-  showToast(null);
-  replaceOutbox([]);
-  for (const r of readRefusedEntries()) forgetRefusedEntry(r.entry.client_id);
-  history.replaceState(null, "", "/");
 });
 
 function Where() {
@@ -73,6 +43,7 @@ function Where() {
 
 /** Opens the add page as a link would: directly, or from the app's home after a tap. */
 async function openAdd(search = "", { fromHome = false } = {}) {
+  search = link(search);
   history.replaceState(null, "", fromHome ? "/" : "/add" + search);
   render(
     <QueryClientProvider client={queryCache}>
@@ -82,7 +53,7 @@ async function openAdd(search = "", { fromHome = false } = {}) {
           <Route path="/add" element={<AddEntryScreen />} />
         </Routes>
         <Where />
-        <Link to="/add?amount=555&cat=11">another add link</Link>
+        <Link to={link("/add?amount=555&cat={groceries}")}>another add link</Link>
       </BrowserRouter>
     </QueryClientProvider>,
   );
@@ -112,7 +83,7 @@ async function pickCategory(name: string, side?: "Income" | "Expense") {
 
 describe("what a link pre-fills", () => {
   it("opens on the Income side with the category and amount of the link", async () => {
-    await openAdd("?income=1&cat=13&amount=50000");
+    await openAdd("?income=1&cat={salary}&amount=50000");
     expect(button("Income").getAttribute("aria-pressed")).toBe("true");
     await waitFor(() => expect(field("Category")).toBe("Salary"));
     expect(amount()).toBe("+₹50,000");
@@ -121,15 +92,15 @@ describe("what a link pre-fills", () => {
   });
 
   it("shows an income category only once the page is on the Income side", async () => {
-    await openAdd("?cat=13");
+    await openAdd("?cat={salary}");
     expect(field("Category")).toBe("Pick one");
     fireEvent.click(button("Income"));
     expect(field("Category")).toBe("Salary");
   });
 
   it.each([
-    ["an amount with grouping", "?amount=1,000&cat=11", "₹0", "Groceries"],
-    ["an amount with letters", "?amount=5e3&cat=11", "₹0", "Groceries"],
+    ["an amount with grouping", "?amount=1,000&cat={groceries}", "₹0", "Groceries"],
+    ["an amount with letters", "?amount=5e3&cat={groceries}", "₹0", "Groceries"],
     ["markup for an amount", "?amount=%3Cb%3E1%3C/b%3E", "₹0", "Pick one"],
     ["a category the user lacks", "?amount=20&cat=999", "₹20", "Pick one"],
   ])("ignores %s", async (_name, search, shown, category) => {
@@ -140,8 +111,8 @@ describe("what a link pre-fills", () => {
   });
 
   it("uses a linked account or wallet only when the user has it", async () => {
-    server.wallets = [flat];
-    await openAdd("?amount=10&cat=11&account=77&wallet=9");
+    addFlat();
+    await openAdd("?amount=10&cat={groceries}&account=77&wallet=9");
     await waitFor(() => expect(queryCache.getQueryData(["wallets"])).toBeDefined());
     expect(field("Paid from")).toBe("Not set");
     expect(field("Share with")).toBe("Just me");
@@ -150,8 +121,8 @@ describe("what a link pre-fills", () => {
   });
 
   it("starts from a linked account and wallet the user has", async () => {
-    server.wallets = [flat];
-    await openAdd("?amount=10&cat=11&account=4&wallet=5");
+    addFlat();
+    await openAdd("?amount=10&cat={groceries}&account=4&wallet=5");
     await waitFor(() => expect(field("Share with")).toBe("Flat"));
     expect(field("Paid from")).toBe("HDFC Millennia");
     expect(field("Split")).toBe("Equally");
@@ -177,7 +148,7 @@ describe("saving", () => {
 
     expect(queued()).toHaveLength(1);
     expect(queued()[0]).toMatchObject({
-      amount_paise: 333, kind: "expense", category_id: 11, note: "veg", account_id: null, wallet_id: null,
+      amount_paise: 333, kind: "expense", category_id: ids.groceries, note: "veg", account_id: null, wallet_id: null,
     });
     expect(buzz).toHaveBeenLastCalledWith(15);
     expect(currentToast()?.text).toBe("Saved ₹3.33 · Groceries");
@@ -201,7 +172,7 @@ describe("saving", () => {
   });
 
   it("an entry above the largest amount is never offered for saving", async () => {
-    await openAdd("?cat=11");
+    await openAdd("?cat={groceries}");
     type("99999999×1001");
     expect(saveButton().textContent).toBe("At most ₹9,99,99,999.99");
     expect(saveButton().disabled).toBe(true);
@@ -210,7 +181,7 @@ describe("saving", () => {
   });
 
   it("goes back to the page it came from", async () => {
-    await openAdd("?amount=25&cat=11", { fromHome: true });
+    await openAdd("?amount=25&cat={groceries}", { fromHome: true });
     const depth = history.length;
     fireEvent.click(await waitFor(() => saveButton()));
     await waitFor(() => expect(where()).toBe("/"));
@@ -219,7 +190,7 @@ describe("saving", () => {
   });
 
   it("a second tap before the page has gone queues nothing more", async () => {
-    await openAdd("?amount=25&cat=11");
+    await openAdd("?amount=25&cat={groceries}");
     const save = saveButton();
     fireEvent.click(save);
     fireEvent.click(save);
@@ -227,15 +198,15 @@ describe("saving", () => {
   });
 
   it("queues an investment category's entry as an investment", async () => {
-    await openAdd("?amount=5000&cat=12");
+    await openAdd("?amount=5000&cat={sip}");
     await waitFor(() => expect(field("Category")).toBe("SIP"));
     fireEvent.click(saveButton());
-    expect(queued()[0]).toMatchObject({ kind: "investment", category_id: 12 });
+    expect(queued()[0]).toMatchObject({ kind: "investment", category_id: ids.sip });
     expect(currentToast()?.text).toBe("Saved ₹5,000 · SIP");
   });
 
   it("an income category picked on the Expense side turns the page to Income and keeps the Expense choice", async () => {
-    await openAdd("?amount=100&cat=11");
+    await openAdd("?amount=100&cat={groceries}");
     await pickCategory("Salary", "Income");
     expect(button("Income").getAttribute("aria-pressed")).toBe("true");
     expect(field("Category")).toBe("Salary");
@@ -243,13 +214,13 @@ describe("saving", () => {
     expect(field("Category")).toBe("Groceries");
     fireEvent.click(button("Income"));
     fireEvent.click(saveButton());
-    expect(queued()[0]).toMatchObject({ kind: "income", category_id: 13, wallet_id: null });
+    expect(queued()[0]).toMatchObject({ kind: "income", category_id: ids.salary, wallet_id: null });
     expect(currentToast()?.text).toBe("Saved +₹100 · Salary");
   });
 
   it("on the Income side no wallet goes with the entry, even one chosen before", async () => {
-    server.wallets = [flat];
-    await openAdd("?amount=100&cat=13&wallet=5");
+    addFlat();
+    await openAdd("?amount=100&cat={salary}&wallet=5");
     await waitFor(() => expect(field("Share with")).toBe("Flat"));
     fireEvent.click(button("Income"));
     expect(field("Share with")).toBeUndefined();
@@ -259,7 +230,7 @@ describe("saving", () => {
 
   it("remembers the account used, and forgets it when none was", async () => {
     localStorage.setItem(lastAccountKey, "4");
-    await openAdd("?amount=100&cat=11");
+    await openAdd("?amount=100&cat={groceries}");
     await waitFor(() => expect(field("Paid from")).toBe("HDFC Millennia"));
     fireEvent.click(saveButton());
     expect(queued()[0]).toMatchObject({ account_id: 4 });
@@ -268,7 +239,7 @@ describe("saving", () => {
 
   it("an account that no longer exists reads as none and is forgotten on save", async () => {
     localStorage.setItem(lastAccountKey, "8");
-    await openAdd("?amount=100&cat=11");
+    await openAdd("?amount=100&cat={groceries}");
     expect(field("Paid from")).toBe("Not set");
     fireEvent.click(saveButton());
     expect(queued()[0]).toMatchObject({ account_id: null });
@@ -276,7 +247,7 @@ describe("saving", () => {
   });
 
   it("picks Cash from the account sheet", async () => {
-    await openAdd("?amount=100&cat=11");
+    await openAdd("?amount=100&cat={groceries}");
     fireEvent.click(document.querySelectorAll(".pick-field")[1]!);
     fireEvent.click(await screen.findByRole("button", { name: /^Cash/ }));
     await waitFor(() => expect(field("Paid from")).toBe("Cash"));
@@ -294,31 +265,31 @@ describe("saving", () => {
     expect(currentToast()?.text).toBe("Saved ₹40 · Groceries");
     await waitFor(() => expect(where()).toBe("/"));
     await waitFor(() => expect(signInPromptReason()).toBe("save"));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 });
 
 describe("the note", () => {
   it("hints the newest note of the chosen category", async () => {
-    server.entries = [
-      { id: 1, spent_at: new Date().toISOString(), amount_paise: 100, kind: "expense", category_id: 12, note: "Zerodha", source: "app" },
-      { id: 2, spent_at: new Date().toISOString(), amount_paise: 100, kind: "expense", category_id: 11, note: "BigBasket", source: "app" },
-    ];
-    await openAdd("?cat=11");
+    server.addEntries(
+      entry(new Date(), 100, { category_id: ids.sip, note: "Zerodha" }),
+      entry(new Date(), 100, { category_id: ids.groceries, note: "BigBasket" }),
+    );
+    await openAdd("?cat={groceries}");
     const note = screen.getByRole("textbox", { name: "Note" }) as HTMLInputElement;
     await waitFor(() => expect(note.placeholder).toBe("Add a note · BigBasket"));
   });
 });
 
 describe("payments waiting for review", () => {
-  const payment = (id: number, hoursAgo: number, pending = true) => ({
-    id, kind: "debit", amount_paise: 100_00 * id, merchant: `SHOP ${id}`, sms: "", pending,
-    created_at: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+  const payment = (n: number, hoursAgo: number, pending = true) => ({
+    kind: "expense", amount_paise: 100_00 * n, merchant: `SHOP ${n}`, pending, ago_ms: hoursAgo * 3_600_000,
   });
+  const waiting = (...rows: ReturnType<typeof payment>[]) => server.dev.store.review.seedPayments(ASHA, rows);
   const chip = () => document.querySelector(".add-entry-review");
 
   it("counts the waiting ones and opens the review on them, newest first", async () => {
-    server.skipped = [payment(1, 5), payment(2, 1), payment(3, 3, false)];
+    waiting(payment(1, 5), payment(2, 1), payment(3, 3, false));
     await openAdd();
     await waitFor(() => expect(chip()?.textContent).toBe("2 to review"));
     expect(chip()!.querySelector("b")?.textContent).toBe("2");
@@ -329,7 +300,7 @@ describe("payments waiting for review", () => {
   });
 
   it("is offered on the Expense side of a plain entry only", async () => {
-    server.skipped = [payment(1, 1)];
+    waiting(payment(1, 1));
     await openAdd("?income=1");
     await waitFor(() => expect(queryCache.getQueryData(["categories"])).toBeDefined());
     expect(chip()).toBeNull();
@@ -342,7 +313,7 @@ describe("payments waiting for review", () => {
   });
 
   it("shows nothing while none wait", async () => {
-    server.skipped = [payment(1, 1, false)];
+    waiting(payment(1, 1, false));
     await openAdd();
     await waitFor(() => expect(queryCache.getQueryData(["skipped"])).toBeDefined());
     expect(chip()).toBeNull();
@@ -351,7 +322,7 @@ describe("payments waiting for review", () => {
 
 describe("a repeating entry", () => {
   it("carries the default monthly rule unless the editor says Never", async () => {
-    await openAdd("?repeat=1&amount=15000&cat=11");
+    await openAdd("?repeat=1&amount=15000&cat={groceries}");
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("New recurring entry");
     expect((screen.getByRole("textbox", { name: "Note" }) as HTMLInputElement).placeholder).toBe("Name this entry · e.g. Rent");
     const today = new Date();
@@ -363,7 +334,7 @@ describe("a repeating entry", () => {
   });
 
   it("sends no repeat once Never is chosen", async () => {
-    await openAdd("?repeat=1&amount=15000&cat=11");
+    await openAdd("?repeat=1&amount=15000&cat={groceries}");
     fireEvent.click(document.querySelector(".pick-field.is-wide")!);
     fireEvent.click(await screen.findByRole("button", { name: "Never" }));
     fireEvent.click(button("Done"));
@@ -375,7 +346,7 @@ describe("a repeating entry", () => {
 
 describe("another visit while the page stays mounted", () => {
   it("a new link is followed, and Save saves again on the page it goes back to", async () => {
-    await openAdd("?amount=42&cat=11", { fromHome: true });
+    await openAdd("?amount=42&cat={groceries}", { fromHome: true });
     await waitFor(() => expect(saveButton().textContent).toBe("Save ₹42"));
     fireEvent.click(screen.getByText("another add link"));
     await waitFor(() => expect(amount()).toBe("₹555"));
@@ -392,10 +363,10 @@ describe("a refused entry opened again", () => {
   threeDaysAgo.setHours(9, 12, 0, 0);
   const spent_at = threeDaysAgo.toISOString();
   beforeEach(() => {
-    server.wallets = [flat];
+    addFlat();
     addRefusedEntry(
       {
-        client_id: "c-1", category_id: 11, amount_paise: 1200_00, kind: "expense", note: "Dinner at Toit", spent_at,
+        client_id: "c-1", category_id: ids.groceries, amount_paise: 1200_00, kind: "expense", note: "Dinner at Toit", spent_at,
         account_id: 4, wallet_id: 5, split: [1, 2], parts: [400_00, 800_00],
       },
       "Something went wrong",
@@ -403,6 +374,8 @@ describe("a refused entry opened again", () => {
   });
 
   it("comes back whole; saving it again sends it all and lets the refusal go, and Undo brings the refusal back", async () => {
+    // Offline: the new entry stays queued, so Undo takes it back without a word to the server.
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     await openAdd("?refused=c-1");
     expect(amount()).toBe("₹1,200");
     await waitFor(() => expect(field("Category")).toBe("Groceries"));
@@ -415,7 +388,7 @@ describe("a refused entry opened again", () => {
 
     fireEvent.click(saveButton());
     expect(queued()[0]).toMatchObject({
-      category_id: 11, amount_paise: 1200_00, kind: "expense", note: "Dinner at Toit", spent_at,
+      category_id: ids.groceries, amount_paise: 1200_00, kind: "expense", note: "Dinner at Toit", spent_at,
       account_id: 4, wallet_id: 5, split: [1, 2], parts: [400_00, 800_00],
     });
     expect(queued()[0]!.client_id).not.toBe("c-1");
@@ -434,7 +407,7 @@ describe("a refused entry opened again", () => {
 });
 
 it("the close button leaves without saving", async () => {
-  await openAdd("?amount=25&cat=11");
+  await openAdd("?amount=25&cat={groceries}");
   fireEvent.click(document.querySelector(".add-entry-close")!);
   await waitFor(() => expect(where()).toBe("/"));
   expect(queued()).toHaveLength(0);

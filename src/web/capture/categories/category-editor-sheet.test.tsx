@@ -1,32 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { queryCache, translateCategoryNames, type Category } from "../../foundation/cache";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
-import { closeSignInPrompt, signInPromptReason } from "../../foundation/guest/sign-in-prompt";
+import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { setLocaleState } from "../../foundation/locale/locale";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { categoryWriteBody, type CategoryForm } from "./category-writes";
 import { setConfirmDialog } from "../../foundation/ui/confirm-dialog";
-import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  setSheetHistory(false);
-  server.reset();
-  queryCache.clear();
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  setConfirmDialog(null);
-  setGuestMode(false);
-  closeSignInPrompt();
-});
+const server = standInForFile();
+afterEach(() => setConfirmDialog(null));
 
 /** A server category as screens see it. */
 const shown = (name: string): Category => translateCategoryNames(server.categories().filter((c) => c.name === name))[0]!;
@@ -107,7 +91,7 @@ describe("CategoryEditorSheet", () => {
     ["the server's refusal", () => typeName("groceries"), "You already have a category with that name"],
     [
       "no reply at all",
-      () => vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("Failed to fetch")))),
+      () => server.offline(),
       "Couldn't save that. Check your connection and try again.",
     ],
   ])("shows %s under the form and stays open with its fields", async (_n, arrange, message) => {

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, useLocation } from "react-router";
 import { categoriesQuery, queryCache, type Category, type CategoryKind } from "../../foundation/cache";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { CategoryPickerSheet, pickerCategories, type CategoryPickerSheetProps } from "./category-picker-sheet";
-import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 
 const cat = (id: number, name: string, kind: CategoryKind): Category => ({
   id, name, emoji: "✨", color: "#818CF8", sort: id, limit_paise: null, warn_pct: 80, kind,
@@ -54,12 +53,6 @@ const tiles = () =>
     .filter((b) => b.classList.contains("category-tile"))
     .map((b) => b.getAttribute("aria-label") ?? b.textContent);
 
-beforeEach(() => setSheetHistory(false));
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
-
 describe("CategoryPickerSheet", () => {
   it.each<[boolean, string[], boolean]>([
     [false, ["Food & Dining", "Groceries", "SIP", "Gold", "New"], false],
@@ -107,15 +100,7 @@ describe("CategoryPickerSheet", () => {
 });
 
 describe("CategoryPickerSheet with its own editor", () => {
-  let server: StandIn;
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.reset();
-    queryCache.clear();
-  });
+  const server = standInForFile();
 
   /** A screen that reads the categories and opens the picker, as the add page does. */
   function Screen(props: { income: boolean; onPick: (c: Category) => void }) {

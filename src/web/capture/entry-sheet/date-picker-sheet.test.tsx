@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import { at, describeInZones, show } from "../../test-support/zone-testing";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { DatePickerSheet, monthCells } from "./date-picker-sheet";
-
-beforeEach(() => setSheetHistory(false));
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
 
 function open(value: Date) {
   const onPick = vi.fn<(d: Date) => void>();

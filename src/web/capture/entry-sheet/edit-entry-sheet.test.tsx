@@ -1,59 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter } from "react-router";
 import { mergePendingEntries, queryCache, translateCategoryNames, type Category, type Entry } from "../../foundation/cache";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { readOutbox, type QueuedEntry } from "../../foundation/outbox/outbox-store";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import { currentToast, showToast } from "../../foundation/ui/toast";
+import { currentToast } from "../../foundation/ui/toast";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
-import type { Wallet } from "../../foundation/cache/wallets";
-import { startStandIn, type StandIn } from "../../test-support/stand-in-fetch";
+import { settled } from "../../test-support/settled";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { EditEntrySheet, categoryRings } from "./edit-entry-sheet";
 import { formatDateKey } from "../../foundation/dates/local-dates";
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
-const wallet = (id: number, name: string, memberIds: number[]): Wallet => ({
-  id,
-  name,
-  owner: true,
-  members: memberIds.map((m, i) => ({ id: m, name: `Member ${m}`, me: i === 0, avatar_url: null, joined_at: null, past: null })),
-});
-
-/** The lists the sheet reads besides the entry, answered here rather than by the stand-in. */
-let lists: Record<string, unknown>;
-beforeEach(() => {
-  setSheetHistory(false);
-  server.reset();
-  queryCache.clear();
-  lists = {
-    "/api/accounts": [{ id: 7, kind: "card", name: "HDFC Millennia", color: "#60A5FA" }],
-    "/api/recurring": [],
-    "/api/wallets": [wallet(4, "Flat", [3, 5, 8]), wallet(9, "Goa trip", [3, 11])],
-  };
-  vi.stubGlobal("fetch", (path: string, init?: RequestInit) =>
-    path in lists && (init?.method ?? "GET") === "GET"
-      ? Promise.resolve(Response.json(lists[path]))
-      : server.fetch(path, init),
-  );
-  for (const [path, rows] of Object.entries(lists)) queryCache.setQueryData([path.slice(5)], rows);
-  // The server knows the same account and wallets (6 has left the flat), so it takes what the sheet sends.
+beforeEach(async () => {
+  // An account and two wallets (6 has left the flat), and the lists the sheet reads besides the entry already read, as an open screen has them.
   const store = server.dev.store;
   store.seedAccount(store.demoEmail, { id: 7, kind: "card", name: "HDFC Millennia", color: "#60A5FA" });
   store.addWallet("Flat", [store.demoEmail, "m5@example.com", "m8@example.com"], { id: 4, memberIds: [3, 5, 8], formerIds: [6] });
   store.addWallet("Goa trip", [store.demoEmail, "m11@example.com"], { id: 9, memberIds: [3, 11] });
-});
-afterEach(() => {
-  cleanup();
-  showToast(null);
-  replaceOutbox([]);
-  vi.unstubAllGlobals();
+  for (const word of ["accounts", "recurring", "wallets"]) {
+    queryCache.setQueryData([word], await (await server.fetch(`/api/${word}`)).json());
+  }
+  server.fetch.mockClear();
 });
 
 const demo = () => server.dev.store.userByEmail(server.dev.store.demoEmail)!;
@@ -250,7 +220,7 @@ describe("EditEntrySheet", () => {
 
     it("shows a connection message when no reply comes", async () => {
       const onClose = openSheet(seeded("Coffee"));
-      vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("Failed to fetch"))));
+      server.offline();
       press("Save changes");
       await waitFor(() =>
         expect(sheet().getByRole("alert").textContent).toBe("Couldn't save that. Check your connection and try again."),
@@ -260,10 +230,11 @@ describe("EditEntrySheet", () => {
 
     it("shows nothing when sign-in is needed", async () => {
       const onClose = openSheet(seeded("Coffee"));
-      server.dev.store.reset(); // every session ends: the server answers 401
+      server.signOut(); // the server answers 401
       press("Save changes");
       await waitFor(() => expect(server.fetch).toHaveBeenCalled());
-      await new Promise((r) => setTimeout(r, 20));
+      // The reply has come and been dealt with.
+      await settled();
       expect(sheet().queryByRole("alert")).toBeNull();
       expect(onClose).not.toHaveBeenCalled();
     });
@@ -277,8 +248,8 @@ describe("EditEntrySheet", () => {
     const pendingRow = (): Entry => mergePendingEntries([], readOutbox(), "2000", "3000")[0]!;
 
     it("is changed in the queue, never patched by its id, and Undo puts the record back", async () => {
-      vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("offline"))));
-      const offline = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+      server.offline();
+      vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
       const record = { ...queued, category_id: categoryId("Transport") };
       replaceOutbox([record]);
       const onClose = openSheet(pendingRow());
@@ -287,12 +258,10 @@ describe("EditEntrySheet", () => {
       type("Note", "Auto home");
       await saveAndClose(onClose);
       expect(readOutbox()).toEqual([{ ...record, amount_paise: 12000, note: "Auto home" }]);
-      const calls = (globalThis.fetch as ReturnType<typeof vi.fn>).mock.calls.map((c) => `${c[1]?.method ?? "GET"} ${c[0]}`);
-      expect(calls.filter((c) => !c.startsWith("GET "))).toEqual([]); // offline, the queue sends nothing
+      expect(server.writes()).toEqual([]); // offline, the queue sends nothing
 
       currentToast()!.action!.run();
       await waitFor(() => expect(readOutbox()).toEqual([record]));
-      offline.mockRestore();
     });
 
     it("reaches the server with the edited values once sent", async () => {
@@ -337,15 +306,13 @@ describe("EditEntrySheet", () => {
     });
   });
 
-  it("shows the repeat's schedule and next date", () => {
+  it("shows the repeat's schedule and next date", async () => {
     const entry = addEntry({ category: "Groceries" });
-    const rule: Partial<RepeatRule> = {
-      id: 31, freq: "monthly", dom: 5, wday: 0, month: 0, mode: "ask", ends_on: null,
-      next_at: "2030-04-05T04:30:00.000Z", paused: false, ended: false,
-    };
-    lists["/api/recurring"] = [rule];
-    queryCache.setQueryData(["recurring"], [rule]);
-    openSheet({ ...entry, recurring_id: 31 });
+    const [id] = server.dev.store.review.seedRepeats(server.dev.store.demoEmail, [
+      { category_id: entry.category_id, amount_paise: entry.amount_paise, freq: "monthly", dom: 5, mode: "ask", next_at: "2030-04-05T04:30:00.000Z" },
+    ]);
+    queryCache.setQueryData(["recurring"], (await (await server.fetch("/api/recurring")).json()) as RepeatRule[]);
+    openSheet({ ...entry, recurring_id: id });
     expect(sheet().getByRole("button", { name: "Monthly · 5th" }).classList.contains("is-on")).toBe(true);
     sheet().getByText("Next one on Fri, 5 Apr, after you confirm. Changes here only affect this entry.");
   });

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import { NoteSheet } from "./note-sheet";
-
-beforeEach(() => setSheetHistory(false));
-afterEach(cleanup);
 
 function open(value = "", suggestions?: string[]) {
   const onSave = vi.fn();

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "react";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { setVibrator } from "../../foundation/ui/haptics";
@@ -24,11 +24,6 @@ let buzz: Mock<(ms: number) => void>;
 beforeEach(() => {
   buzz = vi.fn();
   setVibrator(buzz);
-});
-
-afterEach(() => {
-  cleanup();
-  setVibrator(null);
 });
 
 describe("AmountKeypad", () => {

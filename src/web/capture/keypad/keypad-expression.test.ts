@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setLocaleState } from "../../foundation/locale/locale";
 import {
   amountExpressionToPaise,
@@ -14,8 +14,6 @@ import {
 
 const useLocale = (locale: string) =>
   setLocaleState({ language: locale.slice(0, 2) as "en", currency: "INR", locale, catalog: null });
-
-afterEach(() => useLocale("en-IN"));
 
 /** Presses each character of `keys` in turn, starting from `text`. */
 const typeKeys = (keys: string, text = "") =>

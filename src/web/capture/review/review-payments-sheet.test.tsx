@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { MemoryRouter } from "react-router";
 import type { Category } from "../../foundation/cache/types";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import type { PendingPayment } from "../../foundation/cache/skipped";
 import { ReviewPaymentsSheet } from "./review-payments-sheet";
-
-afterEach(cleanup);
 
 const cat = (id: number, name: string, kind: Category["kind"] = "spend"): Category =>
   ({ id, name, kind, emoji: "✨", color: "#60A5FA", sort: id, limit_paise: null, warn_pct: 80 }) as Category;
@@ -19,7 +16,6 @@ const payment = (over: Partial<PendingPayment>): PendingPayment => ({
 });
 
 function open(payments: PendingPayment[]) {
-  setSheetHistory(false);
   render(
     <MemoryRouter>
       <ReviewPaymentsSheet payments={payments} categories={categories} onClose={() => {}} />

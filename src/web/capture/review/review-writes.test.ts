@@ -1,21 +1,12 @@
 // The writes of the review and the merchant memory against the stand-in server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { queryCache } from "../../foundation/cache";
 import { ApiError } from "../../foundation/api/api-request";
-import { startStandIn, type StandIn } from "../categories/stand-in-fetch";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { changeMerchantCategory, forgetMerchant } from "../../foundation/cache/merchants";
 import { skipPendingPayment, unskipPendingPayments } from "../../foundation/cache/skipped";
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  queryCache.clear();
-});
-afterEach(() => vi.unstubAllGlobals());
+const server = standInForFile();
 
 const demo = () => server.dev.store.demoEmail;
 const review = () => server.dev.store.review;

@@ -1,37 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocaleState } from "../locale/locale";
-import { setNativeBridge, shellBridge } from "../native/native-bridge";
-import { fakeNativeBridge } from "../native/fake-native";
+import { setNativeBridge } from "../native/native-bridge";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setGuestMode } from "../guest/guest-mode";
-import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
-import { apiRequest, isNetworkError, UnexpectedReplyError } from "./api-request";
-import { resetSessionTokenCache } from "./session-fetch";
+import { signInPromptReason } from "../guest/sign-in-prompt";
+import { standInForFile } from "../../test-support/stand-in-fetch";
+import { apiRequest, carriesId, isNetworkError, UnexpectedReplyError } from "./api-request";
 import { SignInRequiredError } from "./sign-in-required-error";
 
-type Reply = { status?: number; body?: string; type?: string; headers?: Record<string, string> };
+// The wire-level replies below are ones the stand-in never gives (text,
+// HTML, broken JSON): they are named for every request.
+type Reply = { status?: number; body?: string; type?: string };
 
-function answer(...replies: Reply[]) {
-  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => {
-    const r = replies.length > 1 ? replies.shift()! : replies[0]!;
-    const headers = new Headers(r.headers);
-    if (r.type) headers.set("content-type", r.type);
-    return new Response(r.status === 204 ? null : (r.body ?? ""), { status: r.status ?? 200, headers });
-  });
-  vi.stubGlobal("fetch", fetch);
-  return fetch;
-}
+const server = standInForFile();
+const answer = (r: Reply) =>
+  server.answer("*", () => new Response(r.status === 204 ? null : (r.body ?? ""), { status: r.status ?? 200, headers: r.type ? { "content-type": r.type } : {} }));
 
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body), type: "application/json" });
-
-beforeEach(() => {
-  setNativeBridge(shellBridge({}));
-  resetSessionTokenCache();
-  setGuestMode(false);
-  closeSignInPrompt();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe("replies and errors", () => {
   it.each<[string, Reply, string, unknown]>([
@@ -62,7 +47,7 @@ describe("replies and errors", () => {
   it("a redirect (to a sign-in page) is a network failure, whatever it ends on", async () => {
     const reply = new Response('{"id":3}', { headers: { "content-type": "application/json" } });
     const redirected = Object.defineProperty(reply, "redirected", { value: true });
-    vi.stubGlobal("fetch", vi.fn(async () => redirected));
+    server.answer("*", () => redirected);
     await expect(apiRequest("/api/expenses", { method: "POST", json: {} })).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
@@ -73,8 +58,7 @@ describe("replies and errors", () => {
     ["a list", json([{ id: 7 }]), false],
   ])("a reply checked for its shape: %s", async (_n, reply, ok) => {
     answer(reply);
-    const hasId = (b: unknown) => typeof (b as { id?: unknown } | null)?.id === "number";
-    const call = apiRequest("/api/expenses", { method: "POST", json: {}, expect: hasId });
+    const call = apiRequest("/api/expenses", { method: "POST", json: {}, expect: carriesId });
     if (ok) await expect(call).resolves.toEqual({ id: 7 });
     else await expect(call).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
@@ -98,28 +82,28 @@ describe("replies and errors", () => {
   it("401 is a sign-in requirement; its body is cancelled, not read, so the request ends", async () => {
     const cancel = vi.fn();
     const body = new ReadableStream({ pull: () => {}, cancel });
-    vi.stubGlobal("fetch", vi.fn(async () => new Response(body, { status: 401, headers: { "content-type": "application/json" } })));
+    server.answer("*", new Response(body, { status: 401, headers: { "content-type": "application/json" } }));
     await expect(apiRequest("/api/me")).rejects.toBeInstanceOf(SignInRequiredError);
     await vi.waitFor(() => expect(cancel).toHaveBeenCalled());
   });
 
   it("every other failing reply has its body read to the end", async () => {
     const reply = new Response(JSON.stringify({ error: "Invalid amount" }), { status: 422, headers: { "content-type": "application/json" } });
-    vi.stubGlobal("fetch", vi.fn(async () => reply));
+    server.answer("*", reply);
     await expect(apiRequest("/api/x")).rejects.toThrow("Invalid amount");
     expect(reply.bodyUsed).toBe(true);
   });
 
   it("a network failure passes through unchanged", async () => {
     const failure = new TypeError("Failed to fetch");
-    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(failure));
+    server.answer("*", () => Promise.reject(failure));
     await expect(apiRequest("/api/me")).rejects.toBe(failure);
   });
 
   it("a JSON body sends only the JSON content type, whatever the caller passed", async () => {
-    const fetch = answer(json({}));
+    answer(json({}));
     await apiRequest("/api/expenses", { method: "POST", json: { a: 1 }, headers: { "x-evil": "1" } });
-    const init = fetch.mock.calls[0]![1]!;
+    const init = server.fetch.mock.calls[0]![1]!;
     expect(init.body).toBe('{"a":1}');
     expect(new Headers(init.headers).get("content-type")).toBe("application/json");
     expect(new Headers(init.headers).has("x-evil")).toBe(false);
@@ -130,10 +114,9 @@ describe("guest mode", () => {
   beforeEach(() => setGuestMode(true));
 
   it("answers listed reads locally, whatever their query, without a request", async () => {
-    const fetch = answer(json({}));
     await expect(apiRequest("/api/expenses?from=a&to=b")).resolves.toEqual([]);
     expect(await apiRequest<unknown[]>("/api/categories")).toHaveLength(36);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 
   it("an unlisted read fails without the prompt", async () => {
@@ -146,52 +129,52 @@ describe("guest mode", () => {
     ["/api/share", "action"],
     ["/api/sms/share", "sms"],
   ])("a write to %s opens the prompt with reason %s", async (path, reason) => {
-    const fetch = answer(json({}));
     await expect(apiRequest(path, { method: "POST", json: {} })).rejects.toBeInstanceOf(SignInRequiredError);
     expect(signInPromptReason()).toBe(reason);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 
   it("the profile and /auth/ still go to the server", async () => {
-    const fetch = answer(json({ id: "u" }));
-    await apiRequest("/api/me");
-    await apiRequest("/auth/email/start", { method: "POST", json: { email: "a@b.c" } });
-    expect(fetch).toHaveBeenCalledTimes(2);
+    await expect(apiRequest("/api/me")).resolves.toMatchObject({ email: server.email() });
+    await apiRequest("/auth/email/start", { method: "POST", json: { email: "a@b.co" } });
+    expect(server.reads()).toEqual(["/api/me"]);
+    expect(server.writes()).toEqual([{ call: "POST /auth/email/start", body: { email: "a@b.co" } }]);
   });
 });
 
 describe("native session", () => {
   it("sends the client and bearer headers to the server origin and keeps a renewed token", async () => {
-    const shell = fakeNativeBridge({ session: "old" });
+    const old = server.sessionToken();
+    const shell = fakeNativeBridge({ session: old });
     setNativeBridge(shell.bridge);
-    const fetch = answer({ ...json({ id: "u" }), headers: { "x-velt-session": "new" } }, json({ id: "u" }));
-    await apiRequest("/api/me", { headers: { authorization: "nope" } });
-    let headers = new Headers(fetch.mock.calls[0]![1]!.headers);
+    await expect(apiRequest("/api/me", { headers: { authorization: "nope" } })).resolves.toMatchObject({ email: server.email() });
+    let headers = new Headers(server.fetch.mock.calls[0]![1]!.headers);
     expect(headers.get("x-velt-client")).toBe("app");
-    expect(headers.get("authorization")).toBe("Bearer old");
-    expect(shell.prefs.get("session")).toBe("new");
+    expect(headers.get("authorization")).toBe(`Bearer ${old}`);
+    // The server renews a native session on every reply.
+    const renewed = shell.prefs.get("session");
+    expect(renewed).toBeTruthy();
+    expect(renewed).not.toBe(old);
     await apiRequest("/api/me");
-    headers = new Headers(fetch.mock.calls[1]![1]!.headers);
-    expect(headers.get("authorization")).toBe("Bearer new");
+    headers = new Headers(server.fetch.mock.calls[1]![1]!.headers);
+    expect(headers.get("authorization")).toBe(`Bearer ${renewed}`);
   });
 
   it("without a token (or a failing store) requests go without authorization", async () => {
-    const shell = fakeNativeBridge({ session: "t" });
+    const shell = fakeNativeBridge({ session: server.sessionToken() });
     shell.failReads = true;
     setNativeBridge(shell.bridge);
-    const fetch = answer(json({}));
-    await apiRequest("/api/categories");
-    const headers = new Headers(fetch.mock.calls[0]![1]!.headers);
+    await expect(apiRequest("/api/categories")).rejects.toBeInstanceOf(SignInRequiredError);
+    const headers = new Headers(server.fetch.mock.calls[0]![1]!.headers);
     expect(headers.has("authorization")).toBe(false);
     expect(headers.get("x-velt-client")).toBe("app");
   });
 
   it("the token is read once for requests made together", async () => {
-    const shell = fakeNativeBridge({ session: "t" });
+    const shell = fakeNativeBridge({ session: server.sessionToken() });
     const get = vi.spyOn(shell.bridge.preferences, "get");
     setNativeBridge(shell.bridge);
-    answer(json({}));
-    await Promise.all([apiRequest("/api/a"), apiRequest("/api/b"), apiRequest("/api/c")]);
+    await Promise.all([apiRequest("/api/me"), apiRequest("/api/categories"), apiRequest("/api/accounts")]);
     expect(get).toHaveBeenCalledTimes(1);
   });
 });

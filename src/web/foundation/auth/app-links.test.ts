@@ -1,29 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setNativeBridge, shellBridge } from "../native/native-bridge";
-import { fakeNativeBridge } from "../native/fake-native";
-import { resetSessionTokenCache, serverOrigin } from "../api/session-fetch";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setNativeBridge } from "../native/native-bridge";
+import { fakeNativeBridge } from "../../test-support/fake-native";
+import { serverOrigin } from "../api/session-fetch";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { challengeOf, handleAppLink, makeVerifier, pageNav, readAppLink, startNativeGoogleSignIn } from "./app-links";
 
+const server = standInForFile();
 let shell: ReturnType<typeof fakeNativeBridge>;
 let moves: string[];
 
-function exchangeAnswers(status: number, body: unknown = {}) {
-  const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } }));
-  vi.stubGlobal("fetch", fetch);
-  return fetch;
-}
+/** The exchange answers this instead of checking the code (a refusal or a failure). */
+const exchangeAnswers = (status: number, body: unknown = {}) => server.answer("POST /auth/app/exchange", { status, body });
 
 beforeEach(() => {
   shell = fakeNativeBridge({ session: "t" });
   setNativeBridge(shell.bridge);
-  resetSessionTokenCache();
   moves = [];
   vi.spyOn(pageNav, "replace").mockImplementation((p) => void moves.push(p));
   vi.spyOn(pageNav, "reload").mockImplementation(() => void moves.push("reload"));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setNativeBridge(shellBridge({}));
 });
 
 describe("reading app links", () => {
@@ -46,13 +40,14 @@ describe("reading app links", () => {
 
 describe("handleAppLink", () => {
   it("exchanges a returned code with the stored verifier, once per link", async () => {
-    shell.prefs.set("signin_verifier", "v");
-    const fetch = exchangeAnswers(200);
-    await handleAppLink("velto://auth?code=abc");
-    await handleAppLink("velto://auth?code=abc");
-    expect(fetch).toHaveBeenCalledTimes(1);
-    const init = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1];
-    expect(JSON.parse(String(init.body))).toEqual({ code: "abc", verifier: "v" });
+    const verifier = makeVerifier();
+    shell.prefs.set("signin_verifier", verifier);
+    // The code the server sent back to the app for this sign-in's challenge.
+    const code = server.dev.store.startAppSignIn(server.user().id, await challengeOf(verifier));
+    await handleAppLink(`velto://auth?code=${code}`);
+    await handleAppLink(`velto://auth?code=${code}`);
+    expect(server.writes()).toEqual([{ call: "POST /auth/app/exchange", body: { code, verifier } }]);
+    expect(shell.prefs.get("session")).not.toBe("t");
     expect(shell.prefs.has("signin_verifier")).toBe(false);
     expect(shell.browserClosed).toBe(1);
     expect(moves).toEqual(["/", "reload"]);

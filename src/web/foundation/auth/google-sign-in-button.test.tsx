@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { fakeNativeBridge } from "../native/fake-native";
-import { setNativeBridge, shellBridge } from "../native/native-bridge";
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { fakeNativeBridge } from "../../test-support/fake-native";
+import { setNativeBridge } from "../native/native-bridge";
 import { GoogleSignInButton } from "./google-sign-in-button";
-
-afterEach(() => {
-  cleanup();
-  setNativeBridge(shellBridge({}));
-});
 
 const link = () => screen.getByRole("link", { name: "Continue with Google" });
 

@@ -1,52 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setNativeBridge, shellBridge } from "../native/native-bridge";
-import { fakeNativeBridge } from "../native/fake-native";
-import { resetSessionTokenCache } from "../api/session-fetch";
-import { setGuestMode } from "../guest/guest-mode";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setNativeBridge } from "../native/native-bridge";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { queryCache } from "../cache/query-cache";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { beforeSignOut, signOut } from "./sign-out";
 
-const reply = (status: number) =>
-  vi.fn(async () => new Response(JSON.stringify(status < 300 ? {} : { error: "boom" }), {
-    status,
-    headers: { "content-type": "application/json" },
-  }));
+const server = standInForFile();
+/** The logout answers this status instead of the stand-in's 204. */
+const logoutAnswers = (status: number) => server.answer("POST /auth/logout", { status, body: { error: "boom" } });
 
 let assign: ReturnType<typeof vi.fn>;
 beforeEach(() => {
-  setNativeBridge(shellBridge({}));
-  resetSessionTokenCache();
-  setGuestMode(false);
   localStorage.setItem("me", "{}");
   localStorage.setItem("rq", "{}");
   queryCache.setQueryData(["categories"], [{ id: 1 }]);
   assign = vi.fn();
   vi.stubGlobal("location", { ...location, assign });
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  queryCache.clear();
-  localStorage.clear();
-});
 
 describe("signing out", () => {
   it("a logout the server accepts forgets the device's copy, empties the cache and goes home", async () => {
-    vi.stubGlobal("fetch", reply(204));
     await signOut();
+    expect(server.writes().map((w) => w.call)).toEqual(["POST /auth/logout"]);
     expect([localStorage.getItem("me"), localStorage.getItem("rq")]).toEqual([null, null]);
     expect(queryCache.getQueryData(["categories"])).toBeUndefined();
     expect(assign).toHaveBeenCalledWith("/");
   });
 
   it.each([500, 401])("a logout answered %i still forgets the stored profile and copy, and stays on the page", async (status) => {
-    vi.stubGlobal("fetch", reply(status));
+    logoutAnswers(status);
     await signOut();
     expect([localStorage.getItem("me"), localStorage.getItem("rq")]).toEqual([null, null]);
     expect(assign).not.toHaveBeenCalled();
   });
 
   it("with no reply at all nothing is forgotten", async () => {
-    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("offline")));
+    server.offline();
     await signOut();
     expect(localStorage.getItem("me")).toBe("{}");
     expect(queryCache.getQueryData(["categories"])).toEqual([{ id: 1 }]);
@@ -56,18 +45,14 @@ describe("signing out", () => {
   it("in the native shell the token goes even when the logout fails", async () => {
     const shell = fakeNativeBridge({ session: "t" });
     setNativeBridge(shell.bridge);
-    vi.stubGlobal("fetch", reply(500));
+    logoutAnswers(500);
     await signOut();
     expect(shell.prefs.has("session")).toBe(false);
   });
 
   it("the registered steps run before the logout is sent", async () => {
     const order: string[] = [];
-    const fetch = vi.fn(async () => {
-      order.push("logout");
-      return new Response(null, { status: 204 });
-    });
-    vi.stubGlobal("fetch", fetch);
+    server.answer("POST /auth/logout", () => (order.push("logout"), { status: 204 }));
     beforeSignOut(async () => void order.push("push"));
     await signOut();
     expect(order).toEqual(["push", "logout"]);

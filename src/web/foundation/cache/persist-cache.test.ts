@@ -11,8 +11,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   client.clear();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 const failingStore = (name: string) => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setGuestMode } from "../guest/guest-mode";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { addAccount, removeAccount, saveAccount } from "./accounts";
 import { categoriesKey, createCategory, deleteCategory, readCategories } from "./categories";
 import { refreshAfterEntryChange, refreshAfterQueueRun } from "./expenses";
@@ -14,19 +14,13 @@ const allWords: string[] = Object.values(words);
 const body = { name: "Chai", emoji: "☕", color: "#FBBF24", kind: "spend" as const };
 const schedule = { freq: "monthly" as const, dom: 5, wday: 0, month: 0, mode: "auto" as const, ends_on: null };
 
+const server = standInForFile();
 beforeEach(() => {
-  setGuestMode(false);
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => new Response(JSON.stringify({ id: 7 }), { status: 200, headers: { "content-type": "application/json" } })),
-  );
+  // What a write refreshes does not hang on what the server holds: every write is taken.
+  server.answer("*", { body: { id: 7 } });
   // As a shown screen would have it: the list with its read.
   queryCache.setQueryDefaults(categoriesKey, { queryFn: readCategories });
   for (const word of allWords) queryCache.setQueryData([word], []);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  queryCache.clear();
 });
 
 /** The words whose queries a write left stale or read again. */
@@ -64,7 +58,7 @@ describe("what each write refreshes", () => {
   });
 
   it("a failed write refreshes nothing", async () => {
-    vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify({ error: "No" }), { status: 422, headers: { "content-type": "application/json" } })));
+    server.answer("*", { status: 422, body: { error: "No" } });
     await expect(removeAccount(3)).rejects.toThrow("No");
     await expect(createCategory(body)).rejects.toThrow("No");
     await expect(recordWalletPayment(3, 8, 9, 500)).rejects.toThrow("No");

@@ -17,7 +17,6 @@ const german: LocaleState = {
 
 beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
 afterEach(() => {
-  vi.useRealTimers();
   setLocaleState(english);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import german from "../../../../locales/de.json";
 import { defaultCategories } from "../cache/built-in-categories";
 import { shortCategoryLabel } from "../cache/categories";
@@ -72,7 +72,6 @@ describe("German catalog: how it speaks", () => {
 });
 
 describe("German catalog in the app", () => {
-  afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
   const useGerman = () => setLocaleState({ language: "de", currency: "EUR", locale: "de-DE", catalog });
 
   it("puts dir, never Du, into a sentence about paying the user", () => {

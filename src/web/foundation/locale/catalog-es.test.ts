@@ -1,6 +1,6 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { h, type VNode } from "preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import spanish from "../../../../locales/es.json";
 import { defaultCategories } from "../cache/built-in-categories";
 import { shortCategoryLabel } from "../cache/categories";
@@ -146,10 +146,6 @@ describe("Spanish catalog: how it speaks", () => {
 });
 
 describe("Spanish catalog in the app", () => {
-  afterEach(() => {
-    cleanup();
-    setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  });
   const useSpanish = () => setLocaleState({ language: "es", currency: "EUR", locale: "es-ES", catalog });
 
   it("puts the amount before the person in the note of what is owed", () => {

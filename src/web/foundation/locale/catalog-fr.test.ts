@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import french from "../../../../locales/fr.json";
 import manifest from "../../../../locales/manifest/keys.json";
 import { defaultCategories } from "../cache/built-in-categories";
@@ -203,7 +203,6 @@ describe("French catalog: category names", () => {
 });
 
 describe("French catalog in the app", () => {
-  afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
   const useFrench = () => setLocaleState({ language: "fr", currency: "EUR", locale: "fr-FR", catalog });
 
   it("puts le before the bare day of the month, never an English suffix", () => {

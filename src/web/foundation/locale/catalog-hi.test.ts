@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import hindi from "../../../../locales/hi.json";
 import { defaultCategories } from "../cache/built-in-categories";
 import { shortCategoryLabel } from "../cache/categories";
@@ -164,7 +164,6 @@ describe("Hindi category names", () => {
 });
 
 describe("Hindi catalog in the app", () => {
-  afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
   const useHindi = () => setLocaleState({ language: "hi", currency: "INR", locale: "hi-IN", catalog });
 
   it("shows the second argument first where the value moved it", () => {

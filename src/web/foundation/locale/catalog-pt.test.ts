@@ -1,6 +1,6 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { h, type VNode } from "preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import portuguese from "../../../../locales/pt.json";
 import { defaultCategories } from "../cache/built-in-categories";
 import { shortCategoryLabel } from "../cache/categories";
@@ -176,10 +176,6 @@ describe("Portuguese catalog: how it speaks", () => {
 });
 
 describe("Portuguese catalog in the app", () => {
-  afterEach(() => {
-    cleanup();
-    setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  });
   const usePortuguese = () => setLocaleState({ language: "pt", currency: "BRL", locale: "pt-BR", catalog });
 
   it("puts the amount before the person in the note of what is owed", () => {

@@ -1,18 +1,17 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import manifest from "../../../../locales/manifest/keys.json";
 import { defaultCategoryNames } from "../cache/built-in-categories";
 import { displayCategoryName, shortCategoryLabel } from "../cache/categories";
 import type { MessageKey } from "./catalog-rules";
 import { languageNames } from "./languages";
-import { setLocaleState, type LocaleState } from "./locale";
+import { setLocaleState } from "./locale";
+import { englishLocale as en } from "../../test-support/locale-reset";
 
 // What the catalogs rely on in the rest of the app: the languages they serve,
 // the category names looked up through them, and which texts go through the
 // rich lookup. A change here breaks every translated screen at once.
 const keys = (manifest as MessageKey[]).map((k) => k.key);
 const tagged = keys.filter((k) => /<\d>/.test(k));
-const en: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
-afterEach(() => setLocaleState(en));
 
 describe("catalog services", () => {
   it("offers the languages in their own names, in the order the site lists them", () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { supportedCurrencies } from "./currencies";
 import { languageCodes } from "./languages";
 import {
@@ -14,11 +14,7 @@ import {
   setLocaleState,
   syncProfileLocale,
   translate,
-  type LocaleState,
 } from "./locale";
-
-const en: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
-afterEach(() => setLocaleState(en));
 
 describe("translate", () => {
   const catalog = {

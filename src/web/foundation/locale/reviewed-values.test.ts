@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import german from "../../../../locales/de.json";
 import spanish from "../../../../locales/es.json";
 import french from "../../../../locales/fr.json";
 import hindi from "../../../../locales/hi.json";
 import portuguese from "../../../../locales/pt.json";
 import { setLocaleState, translate, type TranslationCatalog } from "./locale";
-import { resetLocale } from "../../test-support/locale-reset";
 
 const catalogs: Record<string, TranslationCatalog> = { de: german, es: spanish, fr: french, hi: hindi, pt: portuguese };
-
-afterEach(resetLocale);
 
 // Values a fluent reader found wrong, as they now read.
 describe("reviewed catalog values", () => {

@@ -5,7 +5,6 @@ const systemPrefers = (light: boolean) =>
   vi.stubGlobal("matchMedia", (q: string) => ({ matches: light && q.includes("light"), addEventListener() {} }));
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   delete document.documentElement.dataset.theme;
 });
 

@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import type { ComponentChild, VNode } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocaleState, type LocaleState, type TranslationCatalog } from "./locale";
@@ -6,7 +6,6 @@ import { translateRich, type RichArgument } from "./translate-rich";
 
 const english: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
 afterEach(() => {
-  cleanup();
   setLocaleState(english);
 });
 

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { queryCache } from "../cache/query-cache";
 import { setGuestMode } from "../guest/guest-mode";
-import { closeSignInPrompt, signInPromptReason } from "../guest/sign-in-prompt";
+import { signInPromptReason } from "../guest/sign-in-prompt";
 import {
   flushOutbox,
   installOutboxTriggers,
@@ -48,18 +48,7 @@ function gate() {
   return { open, opened };
 }
 
-beforeEach(() => {
-  setGuestMode(false);
-  closeSignInPrompt();
-  replaceOutbox([]);
-  signedInAs("u1");
-});
-afterEach(() => {
-  resetOutboxRetry();
-  for (const r of readRefusedEntries()) forgetRefusedEntry(r.entry.client_id);
-  vi.unstubAllGlobals();
-  queryCache.clear();
-});
+beforeEach(() => signedInAs("u1"));
 
 describe("sending the queue", () => {
   it("sends in saving order, one at a time, and empties the queue", async () => {
@@ -177,9 +166,6 @@ describe("an entry the server refuses", () => {
 describe("retrying while online", () => {
   beforeEach(() => {
     vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   /** The moments (ms after the first run) at which a POST was made. */
@@ -389,10 +375,6 @@ describe("a send whose reply was lost (the server has stored it)", () => {
 
 describe("one flush at a time across tabs", () => {
   const stubLocks = (locks: object) => vi.spyOn(navigator, "locks", "get").mockReturnValue(locks as LockManager);
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   /** A lock manager whose lock another tab holds until `release`. */
   function heldLocks() {
     let release!: () => void;

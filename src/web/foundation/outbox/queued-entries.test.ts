@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { queryCache } from "../cache/query-cache";
+import { beforeEach, describe, expect, it } from "vitest";
 import { setGuestMode } from "../guest/guest-mode";
 import type { Entry } from "../cache/types";
 import { replaceOutbox } from "./outbox";
@@ -12,16 +11,8 @@ const queued = (client_id: string, note = client_id): QueuedEntry => ({
 const row = (q: QueuedEntry, id = -1): Entry => ({ ...q, id, source: "app", pending: true });
 const ids = () => readOutbox().map((q) => q.client_id);
 
-beforeEach(() => {
-  // Guest mode keeps the sends that follow an edit from reaching a server.
-  setGuestMode(true);
-  replaceOutbox([]);
-});
-afterEach(() => {
-  setGuestMode(false);
-  queryCache.clear();
-  vi.unstubAllGlobals();
-});
+// Guest mode keeps the sends that follow an edit from reaching a server.
+beforeEach(() => setGuestMode(true));
 
 describe("queued entries", () => {
   it.each<[string, Pick<Entry, "id" | "pending">, boolean]>([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { QueuedEntry } from "./outbox-store";
 import {
   addRefusedEntry,
@@ -15,11 +15,6 @@ const queued = (id: string, owner?: string): QueuedEntry => ({
 });
 const ids = () => readRefusedEntries().map((r) => r.entry.client_id);
 const stored = () => (JSON.parse(localStorage.getItem(REFUSED_KEY) ?? "[]") as { entry: { client_id: string } }[]).map((r) => r.entry.client_id);
-
-afterEach(() => {
-  for (const r of readRefusedEntries()) forgetRefusedEntry(r.entry.client_id);
-  localStorage.removeItem(REFUSED_KEY);
-});
 
 describe("refused entries", () => {
   it("keeps every one, oldest first, however many a bad run refuses", () => {

@@ -1,31 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { setGuestMode } from "../guest/guest-mode";
-import { page, setLocaleState } from "../locale/locale";
-import { setNativeBridge, shellBridge } from "../native/native-bridge";
-import { setSheetHistory } from "../ui/bottom-sheet";
-import { currentToast, showToast } from "../ui/toast";
+import { page } from "../locale/locale";
+import { currentToast } from "../ui/toast";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { LanguageCurrencySheet } from "./language-currency-sheet";
 
 const warning = "Your amounts keep their numbers. 500 stays 500, only the currency sign changes.";
 const saveButton = () => screen.getByRole("button", { name: "Save" }) as HTMLButtonElement;
 const choose = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
+const server = standInForFile();
 let reloads = 0;
 beforeEach(() => {
-  setSheetHistory(false);
-  setNativeBridge(shellBridge({}));
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
   reloads = 0;
   vi.spyOn(page, "reload").mockImplementation(() => void reloads++);
-  localStorage.clear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  setGuestMode(false);
-  showToast(null);
 });
 
 describe("the language and currency sheet", () => {
@@ -49,31 +38,27 @@ describe("the language and currency sheet", () => {
   });
 
   it("saves through the profile, keeps the choice on the device and reloads once", async () => {
-    const fetch = vi.fn(async () => new Response("{}", { status: 200, headers: { "content-type": "application/json" } }));
-    vi.stubGlobal("fetch", fetch);
     render(<LanguageCurrencySheet hasEntries onClose={() => {}} />);
     choose("Language", "de");
     choose("Currency", "EUR");
     fireEvent.click(saveButton());
     await waitFor(() => expect(reloads).toBe(1));
-    const [path, init] = fetch.mock.calls[0]! as unknown as [string, RequestInit];
-    expect([path, init.method, JSON.parse(String(init.body))]).toEqual(["/api/me", "PATCH", { locale: "de-DE", currency: "EUR" }]);
+    expect(server.writes()).toEqual([{ call: "PATCH /api/me", body: { locale: "de-DE", currency: "EUR" } }]);
+    expect(server.user()).toMatchObject({ locale: "de-DE", currency: "EUR" });
     expect(JSON.parse(localStorage.getItem("velt.locale")!)).toEqual({ locale: "de-DE", currency: "EUR" });
   });
 
   it("a guest's choice is kept on the device without asking the server", async () => {
     setGuestMode(true);
-    const fetch = vi.fn();
-    vi.stubGlobal("fetch", fetch);
     render(<LanguageCurrencySheet hasEntries={false} onClose={() => {}} />);
     choose("Currency", "USD");
     fireEvent.click(saveButton());
     await waitFor(() => expect(reloads).toBe(1));
-    expect(fetch).not.toHaveBeenCalled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 
   it("with no reply at all it says so in its own words and stays", async () => {
-    vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))));
+    server.offline();
     render(<LanguageCurrencySheet hasEntries onClose={() => {}} />);
     choose("Currency", "USD");
     fireEvent.click(saveButton());

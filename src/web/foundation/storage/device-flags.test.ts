@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readFlag, setFlag } from "./device-flags";
 
 describe("device flags", () => {
-  afterEach(() => vi.unstubAllGlobals());
   const failingStore = new Proxy({}, { get() { throw new DOMException("denied", "SecurityError"); } });
 
   it.each([

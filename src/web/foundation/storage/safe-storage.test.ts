@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readStored, readStoredJson, writeStored, writeStoredJson } from "./safe-storage";
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe("storage that is missing or failing", () => {
   it.each([

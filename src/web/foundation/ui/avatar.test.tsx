@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, fireEvent, render } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { fireEvent, render } from "@testing-library/preact";
 import { Avatar } from "./avatar";
-
-afterEach(cleanup);
 
 describe("Avatar", () => {
   it.each([

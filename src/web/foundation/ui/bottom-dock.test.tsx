@@ -40,9 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  setVibrator(null);
   setHoldToTalkHandler(null);
 });
 

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { useEffect, useState } from "react";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { BottomSheet, dragClosesSheet, isSheetEntry, openSheetCount, setSheetHistory } from "./bottom-sheet";
 import { patchPageState } from "./sheet-history";
-
-afterEach(cleanup);
+import { settled } from "../../test-support/settled";
 
 /** A sheet its owner removes on close, as every screen does. */
 function Owned({ name, onClosed = () => {} }: { name: string; onClosed?: () => void }) {
@@ -43,7 +42,6 @@ describe("dragClosesSheet", () => {
 });
 
 describe("BottomSheet close rules", () => {
-  beforeEach(() => setSheetHistory(false));
 
   it("closes on a backdrop click only when the press began on the backdrop", () => {
     const closed = vi.fn();
@@ -79,15 +77,11 @@ describe("BottomSheet close rules", () => {
 
   it("still closes when the slide's end event never comes", () => {
     vi.useFakeTimers();
-    try {
-      const closed = vi.fn();
-      render(<Owned name="Note" onClosed={closed} />);
-      fireEvent.click(screen.getByRole("button", { name: "Close" }));
-      act(() => void vi.advanceTimersByTime(1000));
-      expect(closed).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const closed = vi.fn();
+    render(<Owned name="Note" onClosed={closed} />);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it("closes every open sheet on Escape", () => {
@@ -111,7 +105,6 @@ describe("BottomSheet close rules", () => {
 
 describe("the Back button and the router's history", () => {
   beforeEach(() => setSheetHistory(true));
-  afterEach(() => setSheetHistory(false));
 
   /** A screen reached by a router navigation that carries state, with two sheets to open. */
   function Screen({ moves }: { moves: string[] }) {
@@ -164,7 +157,8 @@ describe("the Back button and the router's history", () => {
     act(() => history.back());
     endSlides();
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 10));
+    // What the closing set off a turn later (dropping an entry it still held) has run.
+    await settled();
     // Back on the router's own entry, and the router saw no navigation.
     expect(history.state).toEqual(routerState);
     expect(isSheetEntry(history.state)).toBe(false);
@@ -211,7 +205,8 @@ describe("the Back button and the router's history", () => {
     render(<Swap />);
     const length = history.length;
     fireEvent.click(screen.getByText("Next"));
-    await new Promise((r) => setTimeout(r, 10));
+    // The first sheet's leaving, which looks a turn later whether the entry is still wanted, has run.
+    await settled();
     expect(sheet("Second")).toBeTruthy();
     expect(isSheetEntry(history.state)).toBe(true);
     expect(history.length).toBe(length);

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { render } from "@testing-library/preact";
 import { House, Sparkles, Wifi, Zap } from "lucide-preact";
 import { defaultCategories } from "../cache/built-in-categories";
 import { CategoryBadge } from "./category-badge";
 import { emojiChoices, emojiIcons, iconForEmoji } from "./emoji-icons";
-
-afterEach(cleanup);
 
 describe("the emoji table", () => {
   it("holds the built-in emoji in their order, then the extras, with one icon shared", () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, waitFor } from "@testing-library/preact";
 import { useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { at, describeInZones } from "../../test-support/zone-testing";
@@ -16,10 +16,6 @@ const drawnTimes = vi.mocked(formatTimeOfDay);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(at("2024-03-11 20:00"));
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 const cats: Category[] = [
@@ -144,15 +140,15 @@ describe("long lists", () => {
 
     // Scrolled into the third day: its rows are drawn, the first day's are gone, its heading sticks.
     const third = 2 * (HEAD_PX + 45 * ROW_PX) + HEAD_PX + 10 * ROW_PX;
-    await act(async () => {
+    act(() => {
       // The test document has no layout to scroll: the window reports the offset.
       vi.spyOn(window, "scrollY", "get").mockReturnValue(third);
       vi.spyOn(list, "getBoundingClientRect").mockReturnValue({ top: -third } as DOMRect);
       window.dispatchEvent(new Event("scroll"));
-      await new Promise((r) => setTimeout(r, 0));
     });
-    const notes = readGroups(container).flatMap(([, n]) => n);
-    expect(notes).toContain("2024-03-09 21:00");
+    const notesNow = () => readGroups(container).flatMap(([, n]) => n);
+    await waitFor(() => expect(notesNow()).toContain("2024-03-09 21:00"));
+    const notes = notesNow();
     expect(notes).not.toContain("2024-03-11 23:00");
     expect(container.querySelector(".day-group-head.stuck")!.textContent).toMatch(/^Sat 9 Mar/);
   });

@@ -1,41 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { queryCache } from "../cache/query-cache";
 import type { Category, Entry } from "../cache/types";
-import { setGuestMode } from "../guest/guest-mode";
-import { flushOutbox, replaceOutbox, resetOutboxRetry } from "../outbox/outbox";
+import { replaceOutbox } from "../outbox/outbox";
 import { readOutbox, type QueuedEntry } from "../outbox/outbox-store";
+import { settled } from "../../test-support/settled";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryList } from "./entry-list";
-import { currentToast, showToast } from "./toast";
+import { currentToast } from "./toast";
 
-type Reply = Response | Promise<Response>;
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+const server = standInForFile();
+const calls = () => server.sent().map(({ method, path, body }) => ({ method, path, body }));
+const writes = () => calls().filter((c) => c.method !== "GET");
 
-let calls: { method: string; path: string; body: unknown }[] = [];
-function server(reply: (method: string, path: string) => Reply) {
-  calls = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (path: string, init: RequestInit = {}) => {
-      const method = init.method ?? "GET";
-      calls.push({ method, path, body: init.body ? JSON.parse(String(init.body)) : undefined });
-      return reply(method, path);
-    }),
-  );
-}
-const writes = () => calls.filter((c) => c.method !== "GET");
-
-const food: Category = {
-  id: 5, name: "Food & Dining", emoji: "🍔", color: "#FBBF24", sort: 0, limit_paise: null, warn_pct: 80, kind: "spend",
-};
-const serverRow: Entry = {
-  id: 7, spent_at: "2026-12-30T10:00:00.000Z", amount_paise: 12050, kind: "expense", category_id: 5,
-  note: "Chai", source: "sms", account_id: null, wallet_id: null, recurring_id: null, client_id: null,
-};
+/** The account's Food & Dining, and one entry of it on the server. */
+let food: Category;
+let serverRow: Entry;
+/** Puts an entry on the server, as a list shows it. */
+const onServer = (over: { client_id?: string } = {}) =>
+  server.dev.store.seedEntries(server.email(), [
+    { spent_at: "2026-12-30T10:00:00.000Z", amount_paise: 12050, category: "Food & Dining", note: "Chai", source: "sms", ...over },
+  ])[0] as Entry;
+/** The entry as the server holds it now, if it does. */
+const onServerNow = () => server.entries().find((e) => e.id === serverRow.id);
 const queued = (client_id: string, note = client_id): QueuedEntry => ({
-  category_id: 5, amount_paise: 5000, kind: "expense", note, spent_at: "2026-12-30T09:00:00.000Z", client_id, owner: "u1",
+  category_id: food.id, amount_paise: 5000, kind: "expense", note, spent_at: "2026-12-30T09:00:00.000Z", client_id, owner: "u1",
 });
 /** A queued entry as entry lists show it. */
 const pendingRow = (q: QueuedEntry, id: number): Entry => ({ ...q, id, source: "app", pending: true });
@@ -47,74 +37,64 @@ const undo = () => {
 };
 
 beforeEach(() => {
-  setGuestMode(false);
-  replaceOutbox([]);
+  food = server.categories().find((c) => c.name === "Food & Dining")!;
+  serverRow = onServer();
   queryCache.setQueryData(["me"], { id: "u1", name: "u1" });
-});
-afterEach(async () => {
-  cleanup();
-  // A test's sends end here, and a failed one's retry is dropped: the next test starts afresh.
-  replaceOutbox([]);
-  await flushOutbox();
-  resetOutboxRetry();
-  showToast(null);
-  vi.unstubAllGlobals();
-  queryCache.clear();
 });
 
 describe("deleting a server row", () => {
   it("deletes by id, offers Undo, and Undo restores the record as the list held it", async () => {
-    server((m) => (m === "DELETE" ? new Response(null, { status: 204 }) : json(serverRow)));
-    queryCache.setQueryData(["expenses", "a", "b"], [serverRow, { ...serverRow, id: 8 }]);
+    const other = { ...serverRow, id: serverRow.id + 1 };
+    queryCache.setQueryData(["expenses", "a", "b"], [serverRow, other]);
 
     await deleteEntryWithUndo(serverRow, food);
-    expect(writes()).toEqual([{ method: "DELETE", path: "/api/expenses/7", body: undefined }]);
+    expect(writes()).toEqual([{ method: "DELETE", path: `/api/expenses/${serverRow.id}`, body: undefined }]);
+    expect(onServerNow()).toBeUndefined();
     expect(currentToast()?.text).toBe("Food & Dining · ₹120.50 deleted");
     // Gone from the cached list at once, not only after the next read.
-    expect(queryCache.getQueryData<Entry[]>(["expenses", "a", "b"])!.map((e) => e.id)).toEqual([8]);
+    expect(queryCache.getQueryData<Entry[]>(["expenses", "a", "b"])!.map((e) => e.id)).toEqual([other.id]);
 
     undo();
     await vi.waitFor(() => expect(writes()).toHaveLength(2));
     expect(writes()[1]).toEqual({ method: "POST", path: "/api/expenses/restore", body: serverRow });
+    await vi.waitFor(() => expect(onServerNow()).toEqual(serverRow));
   });
 
   it("names an entry without a category \"Entry\"", async () => {
-    server(() => new Response(null, { status: 204 }));
     await deleteEntryWithUndo(serverRow, null);
     expect(currentToast()?.text).toBe("Entry · ₹120.50 deleted");
   });
 
   it("a failed restore tells nothing and leaves the entry deleted", async () => {
-    server((m) => (m === "DELETE" ? new Response(null, { status: 204 }) : json({ error: "Something went wrong" }, 500)));
+    const restored = server.hold("POST /api/expenses/restore", { status: 500, body: { error: "Something went wrong" } });
     await deleteEntryWithUndo(serverRow, food);
     const deletedToast = currentToast();
     undo();
-    await vi.waitFor(() => expect(writes()).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 0));
+    await restored.reached;
+    restored.release();
+    // The failure has come back and been dealt with.
+    await settled();
     expect(currentToast()).toBe(deletedToast);
+    expect(onServerNow()).toBeUndefined();
   });
 
   it.each([
-    ["the server's message", () => json({ error: "Entry not found" }, 404), "Entry not found"],
-    ["a text of its own for a reply without one", () => new Response("oops", { status: 502 }), "Request failed"],
-    ["the network error's message", () => Promise.reject(new TypeError("Failed to fetch")), "Failed to fetch"],
-  ])("a failure shows %s for 4 s and rejects", async (_n, failure, message) => {
+    ["the server's message (deleted elsewhere meanwhile)", () => void server.dev.store.deleteEntry(server.user(), String(serverRow.id)), "Entry not found"],
+    ["a text of its own for a reply without one", () => server.answer("DELETE /api/expenses/*", () => new Response("oops", { status: 502 })), "Request failed"],
+    ["the network error's message", () => server.offline(), "Failed to fetch"],
+  ])("a failure shows %s for 4 s and rejects", async (_n, arrange, message) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    try {
-      server(failure);
-      await expect(deleteEntryWithUndo(serverRow, food)).rejects.toBeInstanceOf(Error);
-      expect(currentToast()).toEqual({ text: message });
-      vi.advanceTimersByTime(3999);
-      expect(currentToast()).not.toBeNull();
-      vi.advanceTimersByTime(1);
-      expect(currentToast()).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    arrange();
+    await expect(deleteEntryWithUndo(serverRow, food)).rejects.toBeInstanceOf(Error);
+    expect(currentToast()).toEqual({ text: message });
+    vi.advanceTimersByTime(3999);
+    expect(currentToast()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(currentToast()).toBeNull();
   });
 
   it("a sign-in wall rejects without a toast", async () => {
-    server(() => json({ error: "Sign in first" }, 401));
+    server.signOut();
     await expect(deleteEntryWithUndo(serverRow, food)).rejects.toThrow();
     expect(currentToast()).toBeNull();
   });
@@ -123,12 +103,12 @@ describe("deleting a server row", () => {
 describe("deleting a pending row", () => {
   it("takes it out of the queue without a request; Undo puts it back in its place", async () => {
     // Offline: nothing the queue tries to send arrives.
-    server(() => Promise.reject(new TypeError("Failed to fetch")));
+    server.offline();
     const [a, b, c] = [queued("a"), queued("b"), queued("c")];
     replaceOutbox([a, b, c]);
 
     await deleteEntryWithUndo(pendingRow(b, -2), food);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(readOutbox().map((q) => q.client_id)).toEqual(["a", "c"]);
     expect(currentToast()?.text).toBe("Food & Dining · ₹50 deleted");
 
@@ -137,13 +117,13 @@ describe("deleting a pending row", () => {
     undo();
     expect(readOutbox().map((q) => q.client_id)).toEqual(["b", "c", "d"]);
     expect(readOutbox()[0]).toEqual(b);
-    await vi.waitFor(() => expect(calls.length).toBeGreaterThan(0)); // Undo asks the queue to send again
-    expect(calls.some((x) => x.method === "DELETE")).toBe(false);
-    expect(calls.map((x) => x.path)).not.toContain("/api/expenses/-2");
+    await vi.waitFor(() => expect(calls().length).toBeGreaterThan(0)); // Undo asks the queue to send again
+    expect(calls().some((x) => x.method === "DELETE")).toBe(false);
+    expect(calls().map((x) => x.path)).not.toContain("/api/expenses/-2");
   });
 
   it("Undo twice puts it back once", async () => {
-    server(() => Promise.reject(new TypeError("Failed to fetch")));
+    server.offline();
     const b = queued("b");
     replaceOutbox([b]);
     await deleteEntryWithUndo(pendingRow(b, -1), null);
@@ -154,9 +134,12 @@ describe("deleting a pending row", () => {
   });
 
   it("one already sent is deleted on the server by its client id", async () => {
-    server(() => new Response(null, { status: 204 }));
+    onServer({ client_id: "gone" });
     await deleteEntryWithUndo(pendingRow(queued("gone"), -1), food);
+    // The queue keeps the deletion until the server has answered it.
+    await vi.waitFor(() => expect(readOutbox()).toEqual([]));
     expect(writes()).toEqual([{ method: "DELETE", path: "/api/expenses/client/gone", body: undefined }]);
+    expect(server.entries().some((e) => e.client_id === "gone")).toBe(false);
   });
 });
 
@@ -178,15 +161,14 @@ describe("a row's Delete", () => {
   };
 
   it("deletes the row's entry with its category", async () => {
-    server(() => new Response(null, { status: 204 }));
     const { container } = render(<EntryList rows={[serverRow]} cats={[food]} />);
     swipeDelete(container);
     await waitFor(() => expect(currentToast()?.text).toBe("Food & Dining · ₹120.50 deleted"));
-    expect(writes()).toEqual([{ method: "DELETE", path: "/api/expenses/7", body: undefined }]);
+    expect(writes()).toEqual([{ method: "DELETE", path: `/api/expenses/${serverRow.id}`, body: undefined }]);
   });
 
   it("a failure shows the message and brings the row back", async () => {
-    server(() => json({ error: "Entry not found" }, 404));
+    server.dev.store.deleteEntry(server.user(), String(serverRow.id)); // deleted elsewhere meanwhile
     const { container } = render(<EntryList rows={[serverRow]} cats={[food]} />);
     slideOpen(container);
     fireEvent.click(screen.getAllByRole("button", { name: "Delete" })[0]!);

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { render } from "@testing-library/preact";
 import type { Entry } from "../cache/types";
 import { EntryList, WINDOWED_FROM_ROWS } from "./entry-list";
-
-afterEach(cleanup);
 
 const rows = (n: number): Entry[] =>
   Array.from({ length: n }, (_, i) => ({

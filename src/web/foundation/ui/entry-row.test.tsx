@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import type { Category, Entry } from "../cache/types";
 import { at } from "../../test-support/zone-testing";
 import { EntryRow, type EntryRowProps } from "./entry-row";
-
-afterEach(cleanup);
 
 const food: Category = {
   id: 5, name: "Food & Dining", emoji: "🍔", color: "#FBBF24", sort: 0, limit_paise: null, warn_pct: 80, kind: "spend",

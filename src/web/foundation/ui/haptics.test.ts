@@ -7,7 +7,6 @@ function giveNavigator(value: unknown) {
 
 afterEach(() => {
   delete (navigator as { vibrate?: unknown }).vibrate;
-  setVibrator(null);
 });
 
 describe("vibrate", () => {

@@ -1,8 +1,6 @@
-import { afterEach, expect, it } from "vitest";
-import { cleanup, render, screen } from "@testing-library/preact";
+import { expect, it } from "vitest";
+import { render, screen } from "@testing-library/preact";
 import { LoadingRows } from "./loading-rows";
-
-afterEach(cleanup);
 
 it("is a status named Loading whose three rows are hidden from assistive technology", () => {
   render(<LoadingRows />);

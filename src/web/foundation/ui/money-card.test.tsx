@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { render } from "@testing-library/preact";
 import { MoneyCard, type MoneyCardProps } from "./money-card";
-
-afterEach(cleanup);
 
 function card(props: MoneyCardProps) {
   const { container } = render(<MoneyCard {...props} />);

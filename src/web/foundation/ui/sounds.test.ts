@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 // A stand-in for the browser's audio context that records the tones asked of it.
 type Tone = { type: string; freq: number; start: number; stop: number };
@@ -34,8 +34,8 @@ class FakeAudioContext {
 
 const vibrations = vi.fn();
 const firstPress = () => window.dispatchEvent(new Event("pointerdown"));
-/** Lets the idle moment after a press pass (the context is made then, outside the press). */
-const idle = () => new Promise((done) => setTimeout(done, 1100));
+/** Lets the idle moment after a press pass (the context is made then, outside the press): its wait and idle call run. */
+const idle = () => vi.runAllTimers();
 /** A press, then the idle moment after it. */
 const pressAndIdle = async () => {
   firstPress();
@@ -51,15 +51,12 @@ async function loadSounds() {
 }
 
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestIdleCallback", "cancelIdleCallback"] });
   await pressAndIdle(); // spends the unlock listeners left by earlier loads
   FakeAudioContext.made = [];
   FakeAudioContext.startState = "running";
   vibrations.mockReset();
   vi.stubGlobal("AudioContext", FakeAudioContext);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe("unlock", () => {

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { SwipeRow, dampSwipe, setSwipeRowVibrate, settleSwipe } from "./swipe-row";
 
 afterEach(() => {
-  cleanup();
   setSwipeRowVibrate(null);
 });
 

@@ -1,45 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { queryCache, type Category, type Profile } from "../../foundation/cache";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
-import { closeSignInPrompt, signInPromptReason } from "../../foundation/guest/sign-in-prompt";
+import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { setLocaleState } from "../../foundation/locale/locale";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { BudgetSheet } from "./budget-sheet";
 import { CategoryLimitSheet } from "./category-limit-sheet";
 
+const server = standInForFile();
 const me = { id: "u1", budget_paise: 3_000_050, cycle_day: 25, year_budget_paise: null, currency: "INR" } as Profile;
-const food: Category = {
-  id: 7, name: "Essen", raw: "Food & Dining", emoji: "🍔", color: "#FB923C", sort: 1, limit_paise: 500_000, warn_pct: 75, kind: "spend",
-};
-const rent: Category = { ...food, id: 8, name: "Rent", raw: undefined, limit_paise: 4_000_000, warn_pct: 80 };
-
-let fetchMock: Mock;
-let reply: () => Promise<Response>;
-const json = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } }));
-
+/** Two of the account's categories, the first shown in German. */
+let food: Category;
+let rent: Category;
 beforeEach(() => {
-  setSheetHistory(false);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  queryCache.clear();
-  reply = () => json(200, {});
-  fetchMock = vi.fn((_path: string, init: RequestInit = {}) => ((init.method ?? "GET") === "GET" ? json(200, []) : reply()));
-  vi.stubGlobal("fetch", fetchMock);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  setGuestMode(false);
-  closeSignInPrompt();
+  const idOf = (name: string) => server.categories().find((c) => c.name === name)!.id;
+  food = {
+    id: idOf("Food & Dining"), name: "Essen", raw: "Food & Dining", emoji: "🍔", color: "#FB923C", sort: 1, limit_paise: 500_000, warn_pct: 75, kind: "spend",
+  };
+  rent = { ...food, id: idOf("Rent & Home"), name: "Rent", raw: undefined, limit_paise: 4_000_000, warn_pct: 80 };
 });
 
 const withCache = (node: preact.ComponentChildren) => render(<QueryClientProvider client={queryCache}>{node}</QueryClientProvider>);
-const writes = () =>
-  fetchMock.mock.calls
-    .filter(([, init]) => init?.method && init.method !== "GET")
-    .map(([path, init]) => [init.method, path, JSON.parse(init.body as string)]);
+const writes = () => server.writes().map(({ call, body }) => [...call.split(" "), body]);
 const amount = () => screen.getByRole("textbox", { name: /Amount|Monthly limit/ }) as HTMLInputElement;
 
 describe("BudgetSheet", () => {
@@ -80,7 +64,7 @@ describe("BudgetSheet", () => {
 
   it("a guest's save opens the sign-in prompt and keeps the sheet", async () => {
     setGuestMode(true);
-    reply = () => json(401, {});
+    server.signOut(); // a guest has no session
     const onClose = vi.fn();
     withCache(<BudgetSheet me={{ ...me, guest: true }} yearly onClose={onClose} />);
     fireEvent.input(amount(), { target: { value: "240000" } });
@@ -91,7 +75,7 @@ describe("BudgetSheet", () => {
   });
 
   it("a failed save without a reply says so under the form", async () => {
-    reply = () => Promise.reject(new TypeError("Failed to fetch"));
+    server.offline();
     const onClose = vi.fn();
     withCache(<BudgetSheet me={{ ...me, year_budget_paise: 12_000_000 }} yearly onClose={onClose} />);
     fireEvent.click(screen.getByRole("button", { name: "Remove yearly budget" }));
@@ -114,8 +98,9 @@ describe("CategoryLimitSheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "Save limit" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(writes()).toEqual([
-      ["PATCH", "/api/categories/7", { name: "Food & Dining", emoji: "🍔", color: "#FB923C", kind: "spend", limit_paise: 1_500_000, warn_pct: 75 }],
+      ["PATCH", `/api/categories/${food.id}`, { name: "Food & Dining", emoji: "🍔", color: "#FB923C", kind: "spend", limit_paise: 1_500_000, warn_pct: 75 }],
     ]);
+    expect(server.categories().find((c) => c.id === food.id)).toMatchObject({ limit_paise: 1_500_000, warn_pct: 75 });
   });
 
   it("removes a limit, keeping the chosen warning level", async () => {
@@ -143,6 +128,6 @@ describe("CategoryLimitSheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "Save limit" }));
     await waitFor(() => expect(signInPromptReason()).toBe("action"));
     expect(screen.queryByRole("alert")).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 });

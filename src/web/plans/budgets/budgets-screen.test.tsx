@@ -1,37 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { defaultCategories } from "../../foundation/cache/built-in-categories";
-import type { Category, Entry } from "../../foundation/cache/types";
-import { setLocaleState } from "../../foundation/locale/locale";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import { entry, profile, resetHomeTest, setProfile } from "../../views/home/home-test-kit";
-import { renderInApp, stubJsonFetch } from "../../test-support/in-app-test-kit";
+import { entry, profile, renderInApp, setProfile, standInForScreens } from "../../test-support/in-app-test-kit";
 import { BudgetsScreen } from "./budgets-screen";
 
-let expenses: Entry[] = [];
-let cats: Category[] = [];
-const groceries = () => cats.find((c) => c.name === "Groceries")!;
+const server = standInForScreens();
+const builtIn = (name: string) => defaultCategories.find((c) => c.name === name)!.id;
 
 beforeEach(() => {
-  setSheetHistory(false);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  expenses = [];
-  cats = defaultCategories.map((c) => (c.name === "Groceries" ? { ...c, limit_paise: 100_000, warn_pct: 80 } : c));
-  stubJsonFetch((url) => {
-    const u = new URL(url, "http://localhost");
-    if (u.pathname === "/api/categories") return cats;
-    if (u.pathname === "/api/expenses") {
-      const from = u.searchParams.get("from")!;
-      const to = u.searchParams.get("to")!;
-      return expenses.filter((e) => e.spent_at >= from && e.spent_at < to);
-    }
-    return [];
-  });
-});
-afterEach(() => {
-  cleanup();
-  resetHomeTest();
-  history.replaceState(null, "", "/");
+  // Groceries has a limit of ₹1,000.
+  const groceries = server.categories().find((c) => c.name === "Groceries")!;
+  server.dev.store.updateCategory(server.user(), groceries.id, { limit_paise: 100_000, warn_pct: 80 });
 });
 
 const earlierToday = () => new Date((new Date().setHours(0, 0, 0, 0) + Date.now()) / 2);
@@ -39,10 +18,10 @@ const earlierToday = () => new Date((new Date().setHours(0, 0, 0, 0) + Date.now(
 describe("BudgetsScreen", () => {
   it("over the budget: a full red dial without a knob, and the limits with their state", async () => {
     setProfile(profile({ entries: 2, budget_paise: 100_000 }));
-    expenses = [
-      entry(earlierToday(), 90_000, { category_id: groceries().id }),
-      entry(earlierToday(), 30_000, { category_id: cats.find((c) => c.name === "Transport")!.id }),
-    ];
+    server.addEntries(
+      entry(earlierToday(), 90_000, { category_id: builtIn("Groceries") }),
+      entry(earlierToday(), 30_000, { category_id: builtIn("Transport") }),
+    );
     renderInApp(<BudgetsScreen />);
     await screen.findByText("Over budget");
     expect(document.querySelector(".budget-dial-amount")!.textContent).toBe("₹200");

@@ -1,14 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { setVibrator } from "../../foundation/ui/haptics";
 import { GoalAmountInput } from "./goal-amount-input";
 import { GoalFace } from "./goal-face";
-
-afterEach(() => {
-  cleanup();
-  setVibrator(null);
-  vi.useRealTimers();
-});
 
 // Each face is told apart by its mouth: a rectangle, two curves, an open mouth.
 const mouthOf = (el: Element) => {

@@ -1,26 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { queryCache } from "../../foundation/cache";
 import { deleteGoal, forgetCachedGoal, goalsKey, type Goal } from "../../foundation/cache/goals";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
-import { currentToast, showToast } from "../../foundation/ui/toast";
-import { startStandIn, type StandIn } from "../../capture/categories/stand-in-fetch";
+import { currentToast } from "../../foundation/ui/toast";
+import { standInForFile, type StandIn } from "../../test-support/stand-in-fetch";
 import { sendGoalRequest } from "./send-goal-request";
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  queryCache.clear();
-  showToast(null);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  setGuestMode(false);
-});
+const server = standInForFile();
 
 const demo = () => server.dev.store.demoEmail;
 const cached = () => queryCache.getQueryData<Goal[]>(goalsKey());
@@ -52,10 +38,11 @@ describe("goal requests and the cached goal list", () => {
     fill();
     const stale = server.dev.store.goals.goalsOfEmail(demo());
     let answer: (v: unknown) => void = () => {};
-    void queryCache.fetchQuery({ queryKey: goalsKey(), queryFn: () => new Promise((r) => (answer = r)), staleTime: 0 }).catch(() => {});
+    const read = queryCache.fetchQuery({ queryKey: goalsKey(), queryFn: () => new Promise((r) => (answer = r)), staleTime: 0 }).catch(() => {});
     await sendGoalRequest(`/${a}/entries`, "POST", { amount_paise: 10_000 });
     answer(stale);
-    await new Promise((r) => setTimeout(r, 0));
+    // The old read has ended (cancelled, or let through to the cache).
+    await read;
     expect(cached()![0]!.entries).toHaveLength(1);
   });
 
@@ -74,7 +61,7 @@ describe("goal requests and the cached goal list", () => {
     const [a] = seed({ name: "Trip", target_paise: 100_000, each_paise: 10_000 });
     fill();
     const before = cached();
-    vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
+    server.offline();
     expect(await sendGoalRequest(`/${a}/entries`, "POST", { amount_paise: 10_000 })).toBeUndefined();
     expect(cached()).toBe(before);
     expect(currentToast()?.text).toBe("Couldn't save that. Check your connection and try again.");

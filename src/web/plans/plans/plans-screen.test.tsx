@@ -1,44 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it } from "vitest";
+import { screen, waitFor } from "@testing-library/preact";
 import { queryCache } from "../../foundation/cache";
-import { renderInApp, resetAppState } from "../../test-support/in-app-test-kit";
+import { renderInApp, standInForScreens } from "../../test-support/in-app-test-kit";
 import { PlansScreen } from "./plans-screen";
 
+const server = standInForScreens();
 beforeEach(() => {
-  resetAppState();
   // One try per read, so a failure shows at once.
   queryCache.setDefaultOptions({ queries: { ...queryCache.getDefaultOptions().queries, retry: false } });
 });
-afterEach(() => {
-  cleanup();
-  resetAppState();
-  queryCache.setDefaultOptions({ queries: { ...queryCache.getDefaultOptions().queries, retry: 1 } });
-});
 
-const profile = { id: "u", email: "a@b.in", name: "Asha", avatar_url: null, budget_paise: 0, cycle_day: 1, currency: "INR" };
-
-/** The server: each path's JSON, or a 500 for the ones listed as failing. */
+/** A new account's reads, with a 500 for the ones listed as failing. */
 function serve(failing: string[]) {
-  const replies: Record<string, unknown> = {
-    "/api/me": profile,
-    "/api/categories": [],
-    "/api/goals": [],
-    "/api/wallets": [],
-    "/api/recurring": [],
-    "/api/accounts": [],
-    "/api/expenses": [],
-  };
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (url: string) => {
-      const path = url.split("?")[0]!;
-      const ok = !failing.includes(path);
-      return new Response(JSON.stringify(ok ? replies[path] : { error: "Something went wrong" }), {
-        status: ok ? 200 : 500,
-        headers: { "content-type": "application/json" },
-      });
-    }),
-  );
+  for (const path of failing) server.answer(`GET ${path}`, { status: 500, body: { error: "Something went wrong" } });
 }
 
 describe("the plans screen while its reads come in", () => {

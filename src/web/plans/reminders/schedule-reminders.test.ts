@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeNativeBridge } from "../../foundation/native/fake-native";
-import { nativeBridge, setNativeBridge } from "../../foundation/native/native-bridge";
+import { fakeNativeBridge } from "../../test-support/fake-native";
+import { setNativeBridge } from "../../foundation/native/native-bridge";
 import type { Profile } from "../../foundation/cache/types";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { askNotificationsOnNextTap, nativePlanSettled, scheduleReminders } from "./schedule-reminders";
 
 const me = { id: "u1", budget_paise: 0, cycle_day: 1, first_at: null, entries: 3 } as unknown as Profile;
-const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } });
 
 describe("planning in the Android app", () => {
-  const web = nativeBridge();
+  const server = standInForFile();
   let shell: ReturnType<typeof fakeNativeBridge>;
   beforeEach(() => {
-    shell = fakeNativeBridge({ session: "t" });
+    // The plan reads entries, categories, payments and repeats afresh: a new account has no entries, payments or repeats.
+    server.signInAs("new@example.com");
+    shell = fakeNativeBridge({ session: server.sessionToken() });
     setNativeBridge(shell.bridge);
-    vi.stubGlobal("fetch", vi.fn(async () => json([])));
-  });
-  afterEach(() => {
-    setNativeBridge(web);
-    vi.unstubAllGlobals();
   });
 
   it("without permission changes nothing, and does not mark the first planning day", async () => {
@@ -44,7 +41,7 @@ describe("planning in the Android app", () => {
 
   it("plans with what is kept when the server can't be reached, and a failed run does not stop the next", async () => {
     shell.notes.permission = "granted";
-    vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))));
+    server.offline();
     shell.notes.fail = true;
     scheduleReminders({ me, lastLogged: null, waiting: [] });
     await nativePlanSettled();
@@ -64,9 +61,7 @@ describe("the one-time permission ask", () => {
     vi.stubGlobal("Notification", { permission: "default", requestPermission: vi.fn(async () => "granted") });
   });
   afterEach(() => {
-    vi.unstubAllGlobals();
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
-    document.body.replaceChildren();
   });
 
   const tap = (el: Element) => el.dispatchEvent(new MouseEvent("click", { bubbles: true }));

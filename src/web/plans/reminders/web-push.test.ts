@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { decodeBase64Url, unsubscribeWebPush } from "./web-push";
 
 describe("decodeBase64Url", () => {
@@ -12,8 +13,8 @@ describe("decodeBase64Url", () => {
 });
 
 describe("unsubscribeWebPush", () => {
+  const server = standInForFile();
   afterEach(() => {
-    vi.unstubAllGlobals();
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   });
 
@@ -33,10 +34,9 @@ describe("unsubscribeWebPush", () => {
   ])("unsubscribes the browser when %s", async (_label, status) => {
     const unsubscribe = vi.fn(async () => true);
     browserWith({ endpoint: "https://push.example/1", unsubscribe });
-    const fetch = vi.fn(async () => new Response(status === 204 ? null : "{}", { status, headers: { "content-type": "application/json" } }));
-    vi.stubGlobal("fetch", fetch);
+    if (status !== 204) server.answer("DELETE /api/push", { status, body: { error: "Something went wrong" } });
     await unsubscribeWebPush();
-    expect(fetch).toHaveBeenCalledWith("/api/push", expect.objectContaining({ method: "DELETE", body: JSON.stringify({ endpoint: "https://push.example/1" }) }));
+    expect(server.writes()).toEqual([{ call: "DELETE /api/push", body: { endpoint: "https://push.example/1" } }]);
     expect(unsubscribe).toHaveBeenCalledOnce();
   });
 
@@ -45,16 +45,14 @@ describe("unsubscribeWebPush", () => {
       throw new Error("gone");
     });
     browserWith({ endpoint: "https://push.example/1", unsubscribe });
-    vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))));
+    server.offline();
     await expect(unsubscribeWebPush()).resolves.toBeUndefined();
     expect(unsubscribe).toHaveBeenCalledOnce();
   });
 
   it("with no subscription sends nothing", async () => {
     browserWith(null);
-    const fetch = vi.fn();
-    vi.stubGlobal("fetch", fetch);
     await unsubscribeWebPush();
-    expect(fetch).not.toHaveBeenCalled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 });

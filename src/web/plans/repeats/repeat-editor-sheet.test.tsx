@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import german from "../../../../locales/de.json";
 import spanish from "../../../../locales/es.json";
 import french from "../../../../locales/fr.json";
@@ -8,18 +8,12 @@ import portuguese from "../../../../locales/pt.json";
 import { setLocaleState, translate, type TranslationCatalog } from "../../foundation/locale/locale";
 import type { LanguageCode } from "../../foundation/locale/languages";
 import { describeInZones } from "../../test-support/zone-testing";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import type { RepeatSchedule } from "./repeat-schedule";
 
 beforeEach(() => {
-  setSheetHistory(false);
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 5, 12, 10, 15, 30));
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 const monthly: RepeatSchedule = { freq: "monthly", dom: 12, wday: 4, month: 5, time: "10:15", mode: "auto", ends_on: null };

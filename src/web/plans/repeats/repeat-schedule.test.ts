@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { setLocaleState } from "../../foundation/locale/locale";
 import type { LanguageCode } from "../../foundation/locale";
@@ -10,9 +10,6 @@ import {
   ruleFromAnchor,
   type ScheduleDays,
 } from "./repeat-schedule";
-
-const english = () => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-afterEach(english);
 
 const days = (freq: ScheduleDays["freq"], dom = 1, wday = 0, month = 0): ScheduleDays => ({ freq, dom, wday, month });
 

@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { queryCache } from "../../foundation/cache";
-import { startStandIn, type StandIn } from "../../capture/categories/stand-in-fetch";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import type { RepeatRule } from "./repeat-schedule";
 import { confirmRepeat, stopRepeat, updateRepeat } from "../../foundation/cache/recurring";
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  queryCache.clear();
-});
-afterEach(() => vi.unstubAllGlobals());
+const server = standInForFile();
 
 const demo = () => server.dev.store.demoEmail;
 const rules = () => server.dev.store.review.repeatsOfEmail(demo()) as RepeatRule[];

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { joinCodeFromPath, readPendingJoin, rememberPendingJoin } from "./pending-join";
-
-afterEach(() => localStorage.clear());
 
 describe("the invite kept across a sign-in", () => {
   it.each<[string, string, string | null]>([

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import type { Split } from "./split";
 import { SplitSheet } from "./split-sheet";
 import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
@@ -10,11 +9,6 @@ const wallet = (...members: WalletMember[]): Wallet => ({ id: 1, name: "Flat", o
 const asha = member(1, "Asha Rao");
 const ravi = member(2, "Ravi K");
 const me = member(3, "Me Myself", true);
-
-beforeEach(() => {
-  setSheetHistory(false);
-});
-afterEach(cleanup);
 
 function open(w: Wallet, amount: number, value: Split | null = null) {
   const onDone = vi.fn<(s: Split | null) => void>();

@@ -1,31 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, render, screen, waitFor, fireEvent } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { render, screen, waitFor, fireEvent } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { queryCache } from "../../foundation/cache";
-import { setLocaleState } from "../../foundation/locale/locale";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import { currentToast, showToast } from "../../foundation/ui/toast";
+import { currentToast } from "../../foundation/ui/toast";
+import { settled } from "../../test-support/settled";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { InviteLinkPanel } from "./invite-link-panel";
 import { JoinWalletScreen } from "./join-wallet-screen";
 import { WalletScreen } from "./wallet-screen";
 
-type Reply = (path: string, init?: RequestInit) => Promise<Response>;
-let reply: Reply;
-const fetchSpy = vi.fn((path: string, init?: RequestInit) => reply(path, init));
-
-beforeEach(() => {
-  setSheetHistory(false);
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  queryCache.clear();
-  fetchSpy.mockClear();
-  vi.stubGlobal("fetch", fetchSpy);
-});
-afterEach(() => {
-  cleanup();
-  showToast(null);
-  vi.unstubAllGlobals();
-});
+const server = standInForFile();
+const store = () => server.dev.store;
 
 function show(path: string, pattern: string, element: preact.JSX.Element) {
   render(
@@ -38,41 +24,34 @@ function show(path: string, pattern: string, element: preact.JSX.Element) {
     </QueryClientProvider>,
   );
 }
-const paths = () => fetchSpy.mock.calls.map(([p]) => p);
+const paths = () => server.sent().map((s) => s.path);
+
+/** A wallet of the signed-in user (its first member) and these others, with chosen ids. */
+const walletOnServer = (id: number, others: string[] = [], memberIds?: number[]) =>
+  store().addWallet("Flat", [store().demoEmail, ...others], { id, memberIds });
 
 describe("the wallet route", () => {
   it.each(["abc", "0", "-4", "1.5", "12x", "01"])("/wallets/%s is no wallet, and asks the server nothing", async (id) => {
-    reply = () => Promise.resolve(Response.json([]));
     show(`/wallets/${id}`, "/wallets/:id", <WalletScreen />);
     screen.getByText("You're not in this wallet any more. Entries you added are still in your own Activity.");
-    await new Promise((r) => setTimeout(r, 20));
-    expect(fetchSpy).not.toHaveBeenCalled();
+    // What the screen asks for on showing has been asked and answered.
+    await settled();
+    expect(server.fetch).not.toHaveBeenCalled();
   });
 
   it("a positive id reads the wallet's list and entries", async () => {
-    reply = () => Promise.resolve(Response.json([]));
+    walletOnServer(12);
     show("/wallets/12", "/wallets/:id", <WalletScreen />);
     await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(["/api/wallets", "/api/wallets/12/entries"])));
   });
 });
 
 describe("a wallet's first showing", () => {
-  const member = (id: number, name: string, me = false) => ({ id, name, me, avatar_url: null, joined_at: null, past: null });
-  /** A reply held back until `release` is called. */
-  function held<T>(value: T) {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    return { reply: () => gate.then(() => Response.json(value)), release };
-  }
   const invites = () => paths().filter((p) => p === "/api/wallets/12/invite").length;
 
   it("a wallet of one makes one invite when its list answers before its entries", async () => {
-    const entries = held([]);
-    reply = (path) => {
-      if (path === "/api/wallets") return Promise.resolve(Response.json([{ id: 12, name: "Flat", owner: true, members: [member(4, "Asha", true)] }]));
-      if (path === "/api/wallets/12/entries") return entries.reply();
-      return Promise.resolve(Response.json({ code: "abcdefghijkl" }));
-    };
+    walletOnServer(12);
+    const entries = server.hold("GET /api/wallets/12/entries");
     show("/wallets/12", "/wallets/:id", <WalletScreen />);
     await screen.findByRole("heading", { name: "Flat" });
     entries.release();
@@ -83,15 +62,11 @@ describe("a wallet's first showing", () => {
   });
 
   it("shows no balance until the payments have answered too", async () => {
-    const payments = held([{ id: 1, from_member: 4, to_member: 9, amount_paise: 50_000, paid_at: "2026-05-02T10:00:00Z", mine: true }]);
-    const dinner = { id: 3, spent_at: "2026-05-01T10:00:00Z", amount_paise: 100_000, kind: "expense", category_id: 1, note: "", source: "app",
-      wallet_id: 12, split: null, parts: null, member_id: 9, mine: false, category: "Food & Dining", color: "#FBBF24", emoji: "🍔" };
-    reply = (path) => {
-      if (path === "/api/wallets") return Promise.resolve(Response.json([{ id: 12, name: "Flat", owner: true, members: [member(4, "Asha", true), member(9, "Ravi")] }]));
-      if (path === "/api/wallets/12/entries") return Promise.resolve(Response.json([dinner]));
-      if (path === "/api/wallets/12/payments") return payments.reply();
-      return Promise.resolve(Response.json([]));
-    };
+    // Ravi paid ₹1,000 for dinner for both; Asha has paid him her ₹500.
+    walletOnServer(12, ["ravi@example.com"], [4, 9]);
+    store().seedEntries("ravi@example.com", [{ spent_at: new Date().toISOString(), amount_paise: 100_000, wallet_id: 12, category: "Food & Dining" }]);
+    store().wallets.addPayment(server.user(), "12", { from_member: 4, to_member: 9, amount_paise: 50_000 });
+    const payments = server.hold("GET /api/wallets/12/payments");
     show("/wallets/12", "/wallets/:id", <WalletScreen />);
     await screen.findByText("Food & Dining");
     expect(document.querySelector(".wallet-hero-amount")?.textContent).toBe("…");
@@ -101,27 +76,35 @@ describe("a wallet's first showing", () => {
 });
 
 describe("joining by invite", () => {
-  beforeEach(() => localStorage.setItem("velt.join", "abcdefghij"));
+  // Asha Rao's wallet, and the invite she sent, pending on this device.
+  let code = "";
+  beforeEach(() => {
+    store().addWallet("Flat", ["asha.rao@example.com"], { id: 3 });
+    const asha = store().userByEmail("asha.rao@example.com")!;
+    asha.name = "Asha Rao";
+    code = store().wallets.invite(asha, "3").code;
+    localStorage.setItem("velt.join", code);
+  });
 
   it("keeps the pending invite when no reply came", async () => {
-    reply = () => Promise.reject(new TypeError("Failed to fetch"));
-    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
-    expect(localStorage.getItem("velt.join")).toBe("abcdefghij");
+    server.offline();
+    show(`/join/${code}`, "/join/:code", <JoinWalletScreen />);
+    await waitFor(() => expect(server.fetch).toHaveBeenCalled());
+    // The failure has come back and been dealt with.
+    await settled();
+    expect(localStorage.getItem("velt.join")).toBe(code);
   });
 
   it("forgets it once the server refused the invite, and shows the server's text", async () => {
-    reply = () => Promise.resolve(Response.json({ error: "This invite link has expired. Ask for a new one." }, { status: 410 }));
-    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    store().wallets.expireInvite(code);
+    show(`/join/${code}`, "/join/:code", <JoinWalletScreen />);
     await screen.findByText("This invite link has expired. Ask for a new one.");
     await waitFor(() => expect(localStorage.getItem("velt.join")).toBeNull());
     expect(screen.queryByRole("button", { name: "Join wallet" })).toBeNull();
   });
 
   it("forgets it once the invite was read, and offers Join", async () => {
-    reply = () => Promise.resolve(Response.json({ id: 3, name: "Flat", from: "Asha Rao", joined: false }));
-    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    show(`/join/${code}`, "/join/:code", <JoinWalletScreen />);
     await screen.findByRole("button", { name: "Join wallet" });
     screen.getByText("Asha shared a wallet with you");
     await waitFor(() => expect(localStorage.getItem("velt.join")).toBeNull());
@@ -129,25 +112,22 @@ describe("joining by invite", () => {
 
   it("signed out, remembers it and reads the public card", async () => {
     localStorage.clear();
-    reply = (path) =>
-      Promise.resolve(path.startsWith("/api/invite/") ? Response.json({ name: "Flat", from: "Asha Rao" }) : Response.json({ error: "Sign in first" }, { status: 401 }));
-    show("/join/abcdefghij", "/join/:code", <JoinWalletScreen />);
+    server.signOut();
+    show(`/join/${code}`, "/join/:code", <JoinWalletScreen />);
     await screen.findByText("Asha Rao shared a wallet with you");
-    expect(localStorage.getItem("velt.join")).toBe("abcdefghij");
+    expect(localStorage.getItem("velt.join")).toBe(code);
     screen.getByRole("button", { name: "Sign in" });
   });
 
   it("puts the code into the path encoded", async () => {
-    reply = () => Promise.reject(new TypeError("Failed to fetch"));
+    server.offline();
     show("/join/a%3Fb%2Fc", "/join/:code", <JoinWalletScreen />);
     await waitFor(() => expect(paths()).toContain("/api/wallets/invite/a%3Fb%2Fc"));
   });
 });
 
 describe("the invite link panel", () => {
-  beforeEach(() => {
-    reply = () => Promise.resolve(Response.json({ code: "abcdefghijkl" }));
-  });
+  beforeEach(() => walletOnServer(5));
 
   it("copies the link and says it works for 7 days", async () => {
     const writeText = vi.fn(() => Promise.resolve());
@@ -157,7 +137,7 @@ describe("the invite link panel", () => {
     await waitFor(() => expect((copy as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(copy);
     await waitFor(() => expect(currentToast()?.text).toBe("Invite link copied. It works for 7 days."));
-    expect(writeText).toHaveBeenCalledWith(`${location.origin}/join/abcdefghijkl`);
+    expect(writeText).toHaveBeenCalledWith(`${location.origin}/join/${store().wallets.inviteCodes().at(-1)}`);
     expect(paths()).toEqual(["/api/wallets/5/invite"]);
   });
 
@@ -172,8 +152,7 @@ describe("the invite link panel", () => {
   });
 
   it("a failed invite offers only a retry", async () => {
-    reply = () => Promise.resolve(Response.json({ error: "Wallet not found" }, { status: 404 }));
-    show("/", "/", <InviteLinkPanel wallet={{ id: 5, name: "Flat" }} />);
+    show("/", "/", <InviteLinkPanel wallet={{ id: 6, name: "Gone" }} />);
     await screen.findByRole("button", { name: "Couldn't make the link. Try again" });
     expect(screen.queryByRole("button", { name: "Copy link" })).toBeNull();
   });

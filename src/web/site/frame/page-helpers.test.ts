@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fragmentTarget, jsonLdText, measureTimeSinceFirstPaint } from "./page-helpers";
-
-afterEach(() => document.body.replaceChildren());
 
 describe("address fragments", () => {
   it.each(["#%E0%A4", "#1a", "#", "", "#%", "#a%20b"])("never throw on %j", (hash) => {

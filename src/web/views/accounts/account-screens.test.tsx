@@ -1,34 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cleanup, screen } from "@testing-library/preact";
-import { defaultCategories } from "../../foundation/cache/built-in-categories";
-import type { Entry } from "../../foundation/cache/types";
-import { setLocaleState } from "../../foundation/locale/locale";
-import { entry, profile, resetHomeTest, setProfile } from "../home/home-test-kit";
-import { renderInApp, stubJsonFetch } from "../../test-support/in-app-test-kit";
+import { describe, expect, it } from "vitest";
+import { screen } from "@testing-library/preact";
+import { ASHA, entry, profile, renderInApp, setProfile, standInForScreens } from "../../test-support/in-app-test-kit";
 import type { Account } from "./account";
 import { AccountsScreen } from "./accounts-screen";
 import { ByAccountSection } from "./by-account-section";
 
-let accounts: Account[] = [];
-let expenses: Entry[] = [];
+const server = standInForScreens();
 const hdfc: Account = { id: 4, kind: "card", name: "HDFC Millennia", color: "#60A5FA" };
-
-beforeEach(() => {
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  accounts = [];
-  expenses = [];
-  stubJsonFetch((url) => {
-    const u = new URL(url, "http://localhost");
-    if (u.pathname === "/api/accounts") return accounts;
-    if (u.pathname === "/api/categories") return defaultCategories;
-    if (u.pathname === "/api/expenses") return expenses;
-    return [];
-  });
-});
-afterEach(() => {
-  cleanup();
-  resetHomeTest();
-});
+const addHdfc = () => server.dev.store.seedAccount(ASHA, hdfc);
 
 const tiles = () => [...document.querySelectorAll(".by-account-tile")].map((t) => t.textContent);
 const earlierToday = () => new Date((new Date().setHours(0, 0, 0, 0) + Date.now()) / 2);
@@ -42,7 +21,7 @@ describe("ByAccountSection", () => {
   });
 
   it("shows every account, also at 0, then what has no account", async () => {
-    accounts = [hdfc];
+    addHdfc();
     renderInApp(<ByAccountSection rows={[entry(new Date(), 12_000, { account_id: null })]} />);
     await screen.findByText("HDFC Millennia");
     expect(tiles()).toEqual(["HDFC MillenniaCard₹0", "?Not setNo account picked₹120", "Add account"]);
@@ -58,11 +37,11 @@ describe("ByAccountSection", () => {
 describe("AccountsScreen", () => {
   it("an account with only income this month lists it with a total of 0 and 0% of spend", async () => {
     setProfile(profile({ entries: 2 }));
-    accounts = [hdfc];
-    expenses = [
+    addHdfc();
+    server.addEntries(
       entry(earlierToday(), 500_000, { account_id: 4, kind: "income", note: "Refund" }),
       entry(earlierToday(), 20_000, { account_id: null, note: "Chai" }),
-    ];
+    );
     renderInApp(<AccountsScreen />);
     await screen.findByText("Refund");
     expect(document.querySelector(".accounts-total")!.textContent).toBe("₹0");
@@ -73,7 +52,7 @@ describe("AccountsScreen", () => {
 
   it("an account without entries this month says so and offers to log there", async () => {
     setProfile(profile({ entries: 1 }));
-    accounts = [hdfc];
+    addHdfc();
     renderInApp(<AccountsScreen />);
     await screen.findByText("Nothing from HDFC Millennia this month");
   });

@@ -1,39 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { queryCache } from "../../foundation/cache";
-import { setSheetHistory } from "../../foundation/ui/bottom-sheet";
-import { currentToast, showToast } from "../../foundation/ui/toast";
+import { currentToast } from "../../foundation/ui/toast";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { AccountEditorSheet } from "./account-editor-sheet";
 import { AccountPickerSheet } from "./account-picker-sheet";
 
+const server = standInForFile();
 const hdfc = { id: 4, kind: "card", name: "HDFC Millennia", color: "#60A5FA" };
-let fetchMock: Mock;
-let reply: { status: number; body: unknown };
-
-const json = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } }));
-
-beforeEach(() => {
-  setSheetHistory(false);
-  queryCache.clear();
-  reply = { status: 201, body: { id: 21 } };
-  fetchMock = vi.fn((path: string, init: RequestInit = {}) =>
-    (init.method ?? "GET") === "GET" && path === "/api/accounts" ? json(200, [hdfc]) : json(reply.status, reply.body),
-  );
-  vi.stubGlobal("fetch", fetchMock);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  showToast(null);
-});
+beforeEach(() => server.dev.store.seedAccount(server.email(), hdfc));
 
 const withCache = (node: preact.ComponentChildren) => render(<QueryClientProvider client={queryCache}>{node}</QueryClientProvider>);
-const writes = () =>
-  fetchMock.mock.calls
-    .filter(([, init]) => init?.method && init.method !== "GET")
-    .map(([path, init]) => [init.method, path, init.body && JSON.parse(init.body as string)]);
+const writes = () => server.writes().map(({ call, body }) => [...call.split(" "), body]);
+const accountNamed = (name: string) => server.dev.store.accountsOf(server.user()).find((a) => a.name === name);
 
 describe("AccountPickerSheet", () => {
   it("offers Cash first, the user's accounts, then Not set, and picks by id", async () => {
@@ -57,7 +37,8 @@ describe("AccountPickerSheet", () => {
     const editor = within(await screen.findByRole("dialog", { name: "Add card" }));
     fireEvent.input(editor.getByRole("textbox"), { target: { value: "  Axis Ace " } });
     fireEvent.click(editor.getByRole("button", { name: "Add card" }));
-    await waitFor(() => expect(onPick).toHaveBeenCalledWith(21));
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick).toHaveBeenCalledWith(accountNamed("Axis Ace")!.id);
     expect(writes()).toEqual([["POST", "/api/accounts", { kind: "card", name: "Axis Ace", color: "#8B5CF6" }]]);
     expect(currentToast()?.text).toBe("Axis Ace added");
   });
@@ -70,7 +51,7 @@ describe("AccountEditorSheet", () => {
     const add = screen.getByRole("button", { name: "Add bank account" }) as HTMLButtonElement;
     fireEvent.input(screen.getByRole("textbox"), { target: { value: "   " } });
     expect(add.disabled).toBe(true);
-    reply = { status: 400, body: { error: "Name is too long" } };
+    server.answer("POST /api/accounts", { status: 400, body: { error: "Name is too long" } });
     fireEvent.input(screen.getByRole("textbox"), { target: { value: "SBI" } });
     fireEvent.click(add);
     expect((await screen.findByRole("alert")).textContent).toBe("Name is too long");
@@ -79,13 +60,13 @@ describe("AccountEditorSheet", () => {
   });
 
   it("removes an account and says its entries stay", async () => {
-    reply = { status: 200, body: {} };
     const onClose = vi.fn();
     withCache(<AccountEditorSheet account={{ ...hdfc, kind: "card" }} onClose={onClose} />);
     expect(screen.queryByRole("button", { name: "Cash" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Remove account" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(writes()).toEqual([["DELETE", "/api/accounts/4", undefined]]);
+    expect(accountNamed("HDFC Millennia")).toBeUndefined();
     expect(currentToast()?.text).toBe("HDFC Millennia removed. Its entries stay.");
   });
 });

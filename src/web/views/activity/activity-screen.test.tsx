@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, screen, waitFor } from "@testing-library/preact";
+import { standInForScreens } from "../../test-support/in-app-test-kit";
 
 // Thursday 14 March 2024, 3 PM local: the payday month 1–31 March.
 const NOW = new Date(2024, 2, 14, 15, 0);
@@ -8,27 +9,22 @@ const NOW = new Date(2024, 2, 14, 15, 0);
 // loads the screen afresh (slow under load, hence the longer time limits).
 async function load() {
   vi.resetModules();
-  const kit = await import("../home/home-test-kit");
+  const kit = await import("../../test-support/in-app-test-kit");
   const { ActivityScreen } = await import("./activity-screen");
-  kit.stubServer();
   return { ...kit, ActivityScreen };
 }
 
+const server = standInForScreens();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(NOW);
 });
-afterEach(async () => {
-  cleanup();
-  (await import("../home/home-test-kit")).resetHomeTest();
-  vi.useRealTimers();
-});
 
 describe("the activity screen", () => {
   it("offers at most four fill-in ideas while the month has fewer than 3 entries", async () => {
-    const { ActivityScreen, entry, profile, renderInApp, server, setProfile } = await load();
+    const { ActivityScreen, entry, profile, renderInApp, setProfile } = await load();
     setProfile(profile({ entries: 2 }));
-    server.expenses = [entry(new Date(2024, 2, 12, 9), 4_000, { note: "Chai" }), entry(new Date(2024, 2, 13, 9), 6_000, { note: "Lunch" })];
+    server.addEntries(entry(new Date(2024, 2, 12, 9), 4_000, { note: "Chai" }), entry(new Date(2024, 2, 13, 9), 6_000, { note: "Lunch" }));
     renderInApp(<ActivityScreen />, "/activity");
     fireEvent.click(await screen.findByRole("button", { name: /Fill in your month/ }));
     const ideas = document.querySelectorAll(".fill-in-idea");
@@ -38,12 +34,12 @@ describe("the activity screen", () => {
   }, 20_000);
 
   it("with Expenses picked and none this month, shows last month's latest, and the chip takes it back", async () => {
-    const { ActivityScreen, entry, profile, renderInApp, server, setProfile } = await load();
+    const { ActivityScreen, entry, profile, renderInApp, setProfile } = await load();
     setProfile(profile({ entries: 6 }));
-    server.expenses = [
+    server.addEntries(
       entry(new Date(2024, 2, 2, 9), 5_000_000, { kind: "income", note: "Salary" }),
       ...[1, 2, 3, 4, 5].map((d) => entry(new Date(2024, 1, 20 + d, 9), 1_000 * d, { note: `Feb ${d}` })),
-    ];
+    );
     renderInApp(<ActivityScreen />, "/activity");
     await screen.findByText("Salary");
     fireEvent.click(screen.getByRole("button", { name: /^Expenses/ }));

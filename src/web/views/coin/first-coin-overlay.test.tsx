@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/preact";
 import { invalidateCache } from "../../foundation/cache";
 import { formatMoney } from "../../foundation/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
@@ -7,31 +7,26 @@ import { setVibrator } from "../../foundation/ui/haptics";
 import { FirstCoinOverlay } from "./first-coin-overlay";
 import { firstCoinKey } from "./gullak-rules";
 import { setVoiceControls } from "./voice-controls";
-import { entry, profile, queued, renderInApp, resetCoinTest, server, setProfile, stubServer, where } from "./coin-test-kit";
+import { entry, profile, queued, renderInApp, setProfile, standInForScreens, where } from "../../test-support/in-app-test-kit";
+import { settled } from "../../test-support/settled";
 
 const overlay = () => screen.queryByRole("dialog", { name: "First coin in your gullak" });
-/** Lets the cache's reads and notifications run. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 const justNow = () => new Date().toISOString();
+const mine = (client_id: string, over: Parameters<typeof queued>[3] = {}) => queued(client_id, new Date(), 5_000, { owner: "u1", ...over });
 
-beforeEach(stubServer);
-afterEach(() => {
-  cleanup();
-  resetCoinTest();
-  setVoiceControls(null);
-  setVibrator(null);
-  vi.useRealTimers();
-});
+const server = standInForScreens();
+afterEach(() => setVoiceControls(null));
 
 describe("FirstCoinOverlay", () => {
   it("shows once, right after the very first entry, and never again", async () => {
     setProfile(profile());
     const first = renderInApp(<FirstCoinOverlay />, "/add");
-    await settle();
+    // What it reads has been read.
+    await settled();
     expect(overlay()).toBeNull();
 
     // The entry reaches the server; the end of the send reads entries and profile again.
-    server.expenses = [entry({ note: "Masala chai" })];
+    server.addEntries(entry(new Date(), 12_000, { note: "Masala chai" }));
     act(() => {
       setProfile(profile({ entries: 1, first_at: justNow() }));
       void invalidateCache("expenses");
@@ -45,7 +40,7 @@ describe("FirstCoinOverlay", () => {
     expect(where()).toBe("/");
 
     act(() => void setProfile(profile({ entries: 2, first_at: justNow() })));
-    await settle();
+    await settled();
     expect(overlay()).toBeNull();
 
     // A reload.
@@ -61,16 +56,16 @@ describe("FirstCoinOverlay", () => {
     arrange();
     setProfile(me);
     renderInApp(<FirstCoinOverlay />);
-    await settle();
-    const asked = vi.mocked(fetch).mock.calls.map(([path]) => String(path));
-    expect(asked.filter((p) => p.startsWith("/api/expenses"))).toEqual([]);
+    // Whatever the overlay reads on showing has been read.
+    await settled();
+    expect(server.reads().filter((p) => p.startsWith("/api/expenses"))).toEqual([]);
     expect(overlay()).toBeNull();
   });
 
   it("counts a first entry still waiting in the offline queue, with at least one coin", () => {
     setProfile(profile());
     renderInApp(<FirstCoinOverlay />);
-    act(() => replaceOutbox([queued("q1", { note: "Auto" })]));
+    act(() => replaceOutbox([mine("q1", { note: "Auto" })]));
     expect(overlay()).not.toBeNull();
     screen.getByText("1 of 7 entries");
   });
@@ -78,7 +73,7 @@ describe("FirstCoinOverlay", () => {
   it("stays away for a guest's queued entries", () => {
     setProfile(profile({ id: "guest", guest: true }));
     renderInApp(<FirstCoinOverlay />);
-    act(() => replaceOutbox([queued("q1", { owner: undefined })]));
+    act(() => replaceOutbox([mine("q1", { owner: undefined })]));
     expect(overlay()).toBeNull();
   });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/preact";
 import german from "../../../../locales/de.json";
 import spanish from "../../../../locales/es.json";
 import french from "../../../../locales/fr.json";
@@ -12,18 +12,12 @@ import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { setVibrator } from "../../foundation/ui/haptics";
 import { gullakBrokenKey } from "./gullak-rules";
 import { GullakWeekCard } from "./gullak-week-card";
-import { entry, profile, queued, renderInApp, resetCoinTest, server, setProfile, stubServer, where } from "./coin-test-kit";
+import { entry, profile, queued, renderInApp, setProfile, standInForScreens, where } from "../../test-support/in-app-test-kit";
 
 const today = () => new Date().toISOString();
 const tapButton = () => document.querySelector<HTMLButtonElement>(".gullak-card-tap")!;
 
-beforeEach(stubServer);
-afterEach(() => {
-  cleanup();
-  resetCoinTest();
-  setVibrator(null);
-  vi.useRealTimers();
-});
+const server = standInForScreens();
 
 describe("GullakWeekCard counts", () => {
   it.each([
@@ -31,8 +25,8 @@ describe("GullakWeekCard counts", () => {
     ["one entry short", 6, [], [], "1 more entry to break it open"],
     ["queued entries fill the gullak", 5, [], ["c", "d"], "Your gullak is full"],
   ])("%s", async (_, entries, held, waiting, text) => {
-    server.expenses = held.map((client_id, i) => entry({ id: i + 1, client_id }));
-    replaceOutbox(waiting.map((id) => queued(id)));
+    server.addEntries(...held.map((client_id) => entry(new Date(), 12_000, { client_id })));
+    replaceOutbox(waiting.map((id) => queued(id, new Date(), 5_000, { owner: "u1" })));
     setProfile(profile({ entries, first_at: today() }));
     renderInApp(<GullakWeekCard />);
     await screen.findByText(text);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setLocaleState } from "../../foundation/locale/locale";
 import { at, describeInZones, showRange } from "../../test-support/zone-testing";
 import {
@@ -12,8 +12,6 @@ import {
   toggleKind,
   type ExportRange,
 } from "./export-ranges";
-
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 const table = (ranges: ExportRange[]) =>
   ranges.map((r) => [r.id, r.label, r.sub, r.from && r.to ? showRange({ from: r.from, to: r.to }) : "-"]);

@@ -1,49 +1,40 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetSessionTokenCache } from "../../foundation/api/session-fetch";
-import { fakeNativeBridge } from "../../foundation/native/fake-native";
+import { describe, expect, it, vi } from "vitest";
+import { fakeNativeBridge } from "../../test-support/fake-native";
 import { setNativeBridge, shellBridge } from "../../foundation/native/native-bridge";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { downloadExport } from "./save-export-file";
 
-const csv = "Date,Kind\r\n2025-02-10,expense\r\n";
-
-function serve(status = 200) {
-  const fetch = vi.fn(async () => new Response(status === 200 ? csv : "no", { status, headers: { "content-type": "text/csv" } }));
-  vi.stubGlobal("fetch", fetch);
-  return fetch;
-}
-
-beforeEach(() => resetSessionTokenCache());
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setNativeBridge(shellBridge({}));
-});
+const server = standInForFile();
+/** The file the server makes for this query, read as a browser tab would. */
+const csvOf = async (query: string) => (await server.fetch(`/api/export.csv?${query}`)).text();
 
 describe("saving the export", () => {
   it("in the native shell the file goes to the shell, which the web view's download link would not reach", async () => {
-    const shell = fakeNativeBridge({ session: "tok" });
+    const token = server.sessionToken();
+    const shell = fakeNativeBridge({ session: token });
     setNativeBridge(shell.bridge);
-    const fetch = serve();
     await downloadExport("kinds=expense&label=This+month", "velto-this-month.csv");
+    const init = server.fetch.mock.calls[0]! as unknown as [string, RequestInit];
+    expect(new Headers(init[1].headers).get("authorization")).toBe(`Bearer ${token}`);
+    const csv = await csvOf("kinds=expense&label=This+month");
+    expect(csv).toContain("Coffee");
     expect(shell.files.get("velto-this-month.csv")).toBe(csv);
-    const init = fetch.mock.calls[0]! as unknown as [string, RequestInit];
-    expect(new Headers(init[1].headers).get("authorization")).toBe("Bearer tok");
   });
 
   it.each([
     ["the server refuses", 500, false],
     ["the shell cannot write the file", 200, true],
   ])("fails when %s, so no success is told", async (_n, status, failWrites) => {
-    const shell = fakeNativeBridge({ session: "tok" });
+    const shell = fakeNativeBridge({ session: server.sessionToken() });
     shell.failWrites = failWrites;
     setNativeBridge(shell.bridge);
-    serve(status);
+    if (status !== 200) server.answer("GET /api/export.csv", { status, body: { error: "Something went wrong" } });
     await expect(downloadExport("kinds=expense&label=x", "velto-x.csv")).rejects.toThrow();
     expect(shell.files.size).toBe(0);
   });
 
   it("in a browser it clicks a download link named for the file", async () => {
     setNativeBridge(shellBridge({}));
-    serve();
     vi.stubGlobal("URL", Object.assign(URL, { createObjectURL: vi.fn(() => "blob:x"), revokeObjectURL: vi.fn() }));
     const clicked: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {

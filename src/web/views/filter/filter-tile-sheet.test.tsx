@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { queryCache } from "../../foundation/cache";
 import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry } from "../../foundation/cache/types";
-import { renderInApp, resetAppState, stubJsonFetch } from "../../test-support/in-app-test-kit";
+import { ASHA, renderInApp, standInForScreens } from "../../test-support/in-app-test-kit";
 import { emptyEntryFilter, type EntryFilter } from "./entry-filter";
 import { FilterTileSheet } from "./filter-tile-sheet";
 
-afterEach(() => {
-  cleanup();
-  resetAppState();
-});
+const server = standInForScreens();
 
 const cats = defaultCategories;
 const id = (name: string) => cats.find((c) => c.name === name)!.id;
@@ -21,7 +18,7 @@ const row = (over: Partial<Entry>): Entry => ({
 });
 
 function open(rows: Entry[], value: EntryFilter = emptyEntryFilter) {
-  stubJsonFetch((path) => (path.startsWith("/api/accounts") ? [{ id: 7, kind: "card", name: "HDFC", color: "#60A5FA" }] : []));
+  server.dev.store.seedAccount(ASHA, { id: 7, kind: "card", name: "HDFC", color: "#60A5FA" });
   queryCache.setQueryData(["accounts"], [{ id: 7, kind: "card", name: "HDFC", color: "#60A5FA" }]);
   queryCache.setQueryData(["wallets"], []);
   const onApply = vi.fn<(f: EntryFilter) => void>();

@@ -1,26 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney } from "../../foundation/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { gullakBrokenKey } from "../coin/gullak-rules";
 import { HomeScreen, setupHiddenKey } from "./home-screen";
-import { entry, profile, queued, renderInApp, resetHomeTest, server, setProfile, stubServer, where } from "./home-test-kit";
+import { ASHA, entry, profile, queued, renderInApp, setProfile, standInForScreens, where } from "../../test-support/in-app-test-kit";
 
 // Thursday 14 March 2024, 3 PM local: a payday month of 1–31 March.
 const NOW = new Date(2024, 2, 14, 15, 0);
 const daysAgo = (n: number, hour = 10) => new Date(2024, 2, 14 - n, hour, 0);
 const longAgo = new Date(2024, 0, 2).toISOString();
 
+const server = standInForScreens();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(NOW);
-  stubServer();
-});
-afterEach(() => {
-  cleanup();
-  resetHomeTest();
-  vi.useRealTimers();
 });
 
 const heading = () => screen.getByRole("heading", { level: 1 }).textContent;
@@ -47,14 +42,14 @@ describe("a guest", () => {
 describe("a signed-in user with entries", () => {
   it("sees spent, over budget, nothing safe, the chart and the three newest rows; a pending entry counts once", async () => {
     setProfile(profile({ budget_paise: 1_000_00, entries: 5, first_at: longAgo }));
-    server.expenses = [
+    server.addEntries(
       entry(daysAgo(0, 9), 300_00, { note: "Lunch" }),
       entry(daysAgo(1), 400_00, { note: "Shoes" }),
       entry(daysAgo(2), 500_00, { note: "Cab" }),
       entry(daysAgo(3), 1_00_00, { kind: "income", note: "Pay" }),
       // Sent, the queue not updated yet: it must count once.
       entry(daysAgo(0, 12), 50_00, { note: "Chai", client_id: "c1" }),
-    ];
+    );
     replaceOutbox([queued("c1", daysAgo(0, 12), 50_00, { owner: "u1", note: "Chai" }), queued("c2", daysAgo(0, 13), 25_00, { owner: "u1", note: "Tea" })]);
     renderInApp(<HomeScreen />);
     expect(heading()).toBe("Good afternoon, Asha");
@@ -73,11 +68,11 @@ describe("a signed-in user with entries", () => {
 
   it("a recent row from yesterday or before shows its date before the time; today's shows the time alone", async () => {
     setProfile(profile({ entries: 3, first_at: longAgo }));
-    server.expenses = [
+    server.addEntries(
       entry(daysAgo(0, 13), 40_00, { note: "Today's" }),
       entry(daysAgo(1, 13), 50_00, { note: "Yesterday's" }),
       entry(daysAgo(2, 13), 60_00, { note: "Tuesday's" }),
-    ];
+    );
     renderInApp(<HomeScreen />);
     await screen.findByText("Yesterday's");
     const timeOf = (note: string) => screen.getByText(note).closest(".entry-row-body")!.querySelector(".entry-row-when")!.textContent;
@@ -88,7 +83,7 @@ describe("a signed-in user with entries", () => {
 
   it("with a budget, says what is left until payday and what is safe each day", async () => {
     setProfile(profile({ budget_paise: 30_000_00, entries: 3, first_at: longAgo }));
-    server.expenses = [entry(daysAgo(0), 500_00), entry(daysAgo(1), 1_000_00), entry(daysAgo(2), 2_500_00)];
+    server.addEntries(entry(daysAgo(0), 500_00), entry(daysAgo(1), 1_000_00), entry(daysAgo(2), 2_500_00));
     renderInApp(<HomeScreen />);
     // 26,000 left over the 18 days from the 14th to 1 April, today included; today's 500 does not count against today.
     await waitFor(() => expect(document.querySelector(".payday-hero-amount")!.textContent).toBe(formatMoney(26_000_00)));
@@ -99,7 +94,7 @@ describe("a signed-in user with entries", () => {
 
   it("while the month has entries on two days only, shows the placeholder graph without the switch", async () => {
     setProfile(profile({ entries: 3, first_at: longAgo }));
-    server.expenses = [entry(daysAgo(0), 200_00), entry(daysAgo(0, 8), 100_00), entry(daysAgo(1), 50_00)];
+    server.addEntries(entry(daysAgo(0), 200_00), entry(daysAgo(0, 8), 100_00), entry(daysAgo(1), 50_00));
     renderInApp(<HomeScreen />);
     await screen.findByText(`Expenses · ${formatMoney(350_00)}`);
     expect(document.querySelector(".home-trend .home-muted")!.textContent).toBe("Expenses this month");
@@ -115,7 +110,7 @@ describe("a signed-in user with entries", () => {
   it("the switch shows this week's expenses", async () => {
     setProfile(profile({ entries: 3, first_at: longAgo }));
     // Monday 11 March starts the week.
-    server.expenses = [entry(daysAgo(0), 200_00), entry(daysAgo(3), 100_00), entry(daysAgo(5), 50_00)];
+    server.addEntries(entry(daysAgo(0), 200_00), entry(daysAgo(3), 100_00), entry(daysAgo(5), 50_00));
     renderInApp(<HomeScreen />);
     fireEvent.click(await screen.findByRole("button", { name: "Week" }));
     await screen.findByText("Expenses this week");
@@ -132,7 +127,7 @@ describe("the header", () => {
     ["a gap before yesterday", [1, 3], 2, "2 entries logged"],
   ])("%s: %s", async (_, days, entries, text) => {
     setProfile(profile({ entries, first_at: longAgo }));
-    server.expenses = days.map((d) => entry(daysAgo(d), 100));
+    server.addEntries(...days.map((d) => entry(daysAgo(d), 100)));
     renderInApp(<HomeScreen />);
     await screen.findByText(text);
   });
@@ -142,10 +137,9 @@ describe("the header", () => {
     [10, "9+", "Inbox, 10 waiting", 2],
   ])("%i waiting payments: the dot says %s, the card shows two with See all, and Add reviews that one", async (count, dot, label, shown) => {
     setProfile(profile({ entries: 3, first_at: longAgo }));
-    server.skipped = Array.from({ length: count }, (_, i) => ({
-      id: i + 1, kind: "debit", amount_paise: 100_00 + i, merchant: "SWIGGY", created_at: daysAgo(i).toISOString(),
-      pending: true, suggested_id: -1,
-    }));
+    server.dev.store.review.seedPayments(ASHA, Array.from({ length: count }, (_, i) => ({
+      amount_paise: 100_00 + i, merchant: "SWIGGY", created_at: daysAgo(i).toISOString(), suggested: "Food & Dining",
+    })));
     renderInApp(<HomeScreen />);
     const inbox = await screen.findByRole("link", { name: label });
     expect(inbox.textContent).toBe(dot);
@@ -177,7 +171,7 @@ describe("set-up and the coin game", () => {
 
   it("in the first week the gullak card stands in for the chart until it is broken", async () => {
     setProfile(profile({ entries: 2, first_at: daysAgo(1).toISOString() }));
-    server.expenses = [entry(daysAgo(0), 100), entry(daysAgo(1), 100), entry(daysAgo(2), 100)];
+    server.addEntries(entry(daysAgo(0), 100), entry(daysAgo(1), 100), entry(daysAgo(2), 100));
     const first = renderInApp(<HomeScreen />);
     await screen.findByText("5 more entries to break it open");
     expect(screen.queryByRole("button", { name: "Month" })).toBeNull();

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import { DonutDial } from "./donut-dial";
-
-afterEach(cleanup);
 
 const dashes = () => [...document.querySelectorAll(".donut-segment")].map((s) => s.getAttribute("stroke-dasharray")!.split(" ")[0]);
 

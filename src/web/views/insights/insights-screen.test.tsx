@@ -1,35 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cleanup, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { screen } from "@testing-library/preact";
 import { defaultCategories } from "../../foundation/cache/built-in-categories";
-import type { Entry } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { setLocaleState } from "../../foundation/locale/locale";
-import { entry, profile, resetHomeTest, setProfile } from "../home/home-test-kit";
-import { renderInApp, stubJsonFetch } from "../../test-support/in-app-test-kit";
+import { entry, profile, renderInApp, setProfile, standInForScreens } from "../../test-support/in-app-test-kit";
 import { makePeriod, shiftPeriod } from "../period/period";
 import { InsightsScreen } from "./insights-screen";
 
-let expenses: Entry[] = [];
+const server = standInForScreens();
 const byName = (name: string) => defaultCategories.find((c) => c.name === name)!.id;
-
-beforeEach(() => {
-  setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null });
-  expenses = [];
-  stubJsonFetch((url) => {
-    const u = new URL(url, "http://localhost");
-    if (u.pathname === "/api/categories") return defaultCategories;
-    if (u.pathname === "/api/expenses") {
-      const from = u.searchParams.get("from")!;
-      const to = u.searchParams.get("to")!;
-      return expenses.filter((e) => e.spent_at >= from && e.spent_at < to);
-    }
-    return [];
-  });
-});
-afterEach(() => {
-  cleanup();
-  resetHomeTest();
-});
 
 const month = () => makePeriod("month", new Date(), 1);
 const previous = () => shiftPeriod(month(), -1, 1);
@@ -48,10 +26,10 @@ describe("InsightsScreen", () => {
 
   it("a fresh month after a month with spending starts clean and looks back", async () => {
     setProfile(profile({ entries: 2, budget_paise: 3_000_000 }));
-    expenses = [
+    server.addEntries(
       entry(inPrevious(2), 300_000, { category_id: byName("Groceries") }),
       entry(inPrevious(3), 100_000, { category_id: byName("Transport") }),
-    ];
+    );
     renderInApp(<InsightsScreen />);
     const thisMonth = shortMonthNames[month().from.getMonth()]!;
     const lastMonth = shortMonthNames[previous().from.getMonth()]!;
@@ -66,12 +44,12 @@ describe("InsightsScreen", () => {
   it("counts entries of a missing category as Other, and tips the biggest jump with a whole-step limit", async () => {
     setProfile(profile({ entries: 4 }));
     const groceries = byName("Groceries");
-    expenses = [
+    server.addEntries(
       entry(inPrevious(1), 1_000_000, { category_id: groceries }),
       entry(earlierToday(), 1_230_000, { category_id: groceries }),
       entry(earlierToday(), 270_000, { category_id: 424242 }),
       entry(earlierToday(), 9_999_999, { category_id: groceries, kind: "investment" }),
-    ];
+    );
     renderInApp(<InsightsScreen />);
     await screen.findByText("Groceries is your biggest jump");
     screen.getByText(/^₹2,300 more than \w+\. A ₹14,000 limit keeps you on track\.$/);

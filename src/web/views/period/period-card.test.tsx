@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen } from "@testing-library/preact";
-import { renderInApp, resetAppState, stubJsonFetch } from "../../test-support/in-app-test-kit";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, screen } from "@testing-library/preact";
+import { renderInApp, standInForScreens } from "../../test-support/in-app-test-kit";
 import { makePeriod, type Period } from "./period";
 import { PeriodCard } from "./period-card";
 
 // Thursday 14 March 2024, 3 PM local.
 const NOW = new Date(2024, 2, 14, 15, 0);
 
+standInForScreens();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(NOW);
-  stubJsonFetch(() => []);
-});
-afterEach(() => {
-  cleanup();
-  resetAppState();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe("the period card", () => {

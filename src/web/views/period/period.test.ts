@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLocaleState, type LocaleState } from "../../foundation/locale/locale";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setLocaleState } from "../../foundation/locale/locale";
 import { at, describeInZones, show, showRange } from "../../test-support/zone-testing";
 import {
   buildPeriodParams,
@@ -18,13 +18,7 @@ import {
   type Period,
 } from "./period";
 
-const english: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
-
 beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
-afterEach(() => {
-  vi.useRealTimers();
-  setLocaleState(english);
-});
 
 /**
  * A period from a short text, built when the test runs (so in its zone):

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLocaleState, type LocaleState } from "../../foundation/locale/locale";
+import { describe, expect, it } from "vitest";
 import { at, describeInZones, show, showRange } from "../../test-support/zone-testing";
 import { buildDayTables, dailySpendOf } from "./daily-spend";
 import { makePeriod, type Period } from "./period";
@@ -20,9 +19,6 @@ import {
   switchPickerTab,
   weekRows,
 } from "./picker-rules";
-
-const english: LocaleState = { language: "en", currency: "INR", locale: "en-IN", catalog: null };
-afterEach(() => setLocaleState(english));
 
 const range = (from: string, to: string): Period => ({ type: "range", from: at(from), to: at(to) });
 

@@ -18,7 +18,6 @@ afterEach(() => {
   const screen = show();
   act(() => screen.result.current[1](makePeriod("month", new Date(), PAYDAY)));
   screen.unmount();
-  vi.useRealTimers();
 });
 
 it("opens on the payday month holding today when nothing is remembered", () => {

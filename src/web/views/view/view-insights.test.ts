@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { at, describeInZones } from "../../test-support/zone-testing";
 import { makePeriod } from "../period/period";
 import { insightLineOf } from "./view-insights";
 
 beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
-afterEach(() => vi.useRealTimers());
 
 const spend = (when: string, amount: number, kind: "expense" | "income" = "expense") => ({
   spent_at: at(when).toISOString(),

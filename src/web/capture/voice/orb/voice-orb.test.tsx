@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, render } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { render } from "@testing-library/preact";
 import { VoiceOrb } from "./voice-orb";
 import { VoiceWaveform } from "./voice-waveform";
 
@@ -25,11 +25,6 @@ beforeEach(() => {
   });
   vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
   reducedMotion(false);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
 });
 
 const orbOf = (c: Element) => c.querySelector<HTMLElement>(".voice-orb")!;

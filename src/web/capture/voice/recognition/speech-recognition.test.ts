@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vite
 import { act, renderHook } from "@testing-library/preact";
 import { currentLocale } from "../../../foundation/locale";
 import { nativeBridge, setNativeBridge } from "../../../foundation/native/native-bridge";
-import { fakeNativeBridge } from "../../../foundation/native/fake-native";
-import { BaseFakeRecognizer } from "./fake-recognizer";
+import { fakeNativeBridge } from "../../../test-support/fake-native";
+import { BaseFakeRecognizer } from "../../../test-support/fake-recognizer";
 import { meterLevel, setMicrophone, type MicMeter, type Microphone } from "./mic-level";
 import {
   NativeSpeechRecognizer,
@@ -80,7 +80,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   setMicrophone(null);
   setNativeBridge(webBridge);
 });

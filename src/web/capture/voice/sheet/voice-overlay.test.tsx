@@ -1,19 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, useLocation } from "react-router";
 import { queryCache } from "../../../foundation/cache";
 import { setGuestMode } from "../../../foundation/guest/guest-mode";
 import { formatMoney } from "../../../foundation/locale";
-import { replaceOutbox } from "../../../foundation/outbox/outbox";
 import { readOutbox } from "../../../foundation/outbox/outbox-store";
 import { BottomDock } from "../../../foundation/ui/bottom-dock";
-import { setSheetHistory } from "../../../foundation/ui/bottom-sheet";
 import { setVibrator } from "../../../foundation/ui/haptics";
-import { showToast, Snackbar } from "../../../foundation/ui/toast";
+import { Snackbar } from "../../../foundation/ui/toast";
 import { voiceControls } from "../../../views/coin/voice-controls";
-import { startStandIn, type StandIn } from "../../categories/stand-in-fetch";
-import { BaseFakeRecognizer } from "../recognition/fake-recognizer";
+import { standInForFile } from "../../../test-support/stand-in-fetch";
+import { BaseFakeRecognizer } from "../../../test-support/fake-recognizer";
 import { setMicrophone, type Microphone } from "../recognition/mic-level";
 import { setSpeechRecognizerClass } from "../recognition/speech-recognition";
 import { closeVoice, loadVoiceSheet, openVoice, VoiceOverlayHost } from "./voice-overlay";
@@ -93,36 +91,25 @@ const stop = () => fireEvent.click(screen.getByRole("button", { name: "Stop list
 const until = (name: string) => screen.findByRole("dialog", { name }, { timeout: 3000 });
 const toastText = () => document.querySelector(".toast-text")?.textContent;
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const seeded = () => standIn.entries().length;
 const newEntries = () => standIn.entries().filter((e) => e.source === "app" && e.client_id);
 const categoryId = (name: string) => standIn.categories().find((c) => c.name === name)!.id;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   // The sheet's code loads once up front, so a busy machine's first import does not eat a test's waits.
   await loadVoiceSheet();
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
-  queryCache.clear();
-  replaceOutbox([]);
   FakeRecognizer.made = [];
   FakeRecognizer.failStart = false;
   setSpeechRecognizerClass(FakeRecognizer);
   setMicrophone(microphone());
-  setSheetHistory(false);
   setVibrator(() => {});
 });
 afterEach(() => {
   act(() => closeVoice());
-  cleanup();
-  showToast(null);
-  setGuestMode(false);
   setMicrophone(null);
-  setVibrator(null);
-  vi.useRealTimers();
 });
 
 describe("hold to talk", () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import german from "../../../../../locales/de.json";
 // The German sample phrases are only right if the app's own parser reads them.
 import { parseSpoken, type SpokenEntry } from "./parse-spoken";
-import { spokenCatalog } from "./spoken-catalog-kit";
+import { spokenCatalog } from "../../../test-support/spoken-catalog-kit";
 
 const { value: de, shown, context, entry, quotedIn, categoryWordMisses } = spokenCatalog("de", german, {
   decimalSeparator: ",",

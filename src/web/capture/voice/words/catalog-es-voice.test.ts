@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import spanish from "../../../../../locales/es.json";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { parseSpoken, type SpokenEntry } from "./parse-spoken";
-import { spokenCatalog } from "./spoken-catalog-kit";
+import { spokenCatalog } from "../../../test-support/spoken-catalog-kit";
 import { voiceVocabulary } from "./voice-vocabulary";
 
 const catalog: Record<string, string> = spanish;
@@ -13,8 +13,6 @@ const { value: es, shown, context, entry, quotedIn, categoryWordMisses } = spoke
 
 // The Spanish sample phrases of the voice sheet, the landing page and the
 // Activity tip are only right if the parser reads them as what they say.
-
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 describe("Spanish catalog and the spoken entry", () => {
   it.each<[string, SpokenEntry[]]>([

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import hindi from "../../../../../locales/hi.json";
 // The Hindi sample phrases are only right if the app's own parser reads them.
 import { parseSpoken, type SpokenEntry } from "./parse-spoken";
-import { spokenCatalog } from "./spoken-catalog-kit";
+import { spokenCatalog } from "../../../test-support/spoken-catalog-kit";
 
 const { value: hi, shown, context, entry, quotedIn, categoryWordMisses } = spokenCatalog("hi", hindi, {
   decimalSeparator: ".",

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import portuguese from "../../../../../locales/pt.json";
 import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
@@ -27,8 +27,6 @@ const entry = (paise: number, note: string, category: string, income = false): S
   daysAgo: 0,
 });
 const quotedIn = (value: string) => [...value.matchAll(/“([^”]+)”/g)].map((m) => m[1]!);
-
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 describe("Portuguese catalog and the spoken entry", () => {
   it.each<[string, SpokenEntry[]]>([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { matchSpokenCategory, type SpokenCategory } from "./match-spoken-category";
@@ -12,8 +12,6 @@ const own = (id: number, name: string, shown = name, kind: SpokenCategory["kind"
   name,
   shown,
 });
-
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 describe("matchSpokenCategory", () => {
   it.each<[string, SpokenCategory[], string | null]>([

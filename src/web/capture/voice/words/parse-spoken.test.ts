@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import {
@@ -336,7 +336,6 @@ describe("findDaysAgo", () => {
 });
 
 describe("parseSpokenEntries", () => {
-  afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
   it("takes the language and decimal mark from the locale", () => {
     setLocaleState({ language: "es", currency: "EUR", locale: "es-ES", catalog: null });

@@ -1,7 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { setLocaleState } from "../../../foundation/locale/locale";
-
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
+import { describe, expect, it, vi } from "vitest";
 
 // The table is fixed when its module loads, so each case loads both modules afresh.
 describe("voiceExamples", () => {

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defaultCategories } from "../../../foundation/cache/built-in-categories";
 import { setLocaleState } from "../../../foundation/locale/locale";
 import { categoryKeywordRules } from "./voice-words";
 import { getVoiceVocabulary, hasVocabularyWord, thingStems, voiceVocabulary } from "./voice-vocabulary";
-
-afterEach(() => setLocaleState({ language: "en", currency: "INR", locale: "en-IN", catalog: null }));
 
 describe("hasVocabularyWord", () => {
   it.each<[string | undefined, string, boolean]>([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { storyTemplate } from "../story-template";
 import { sectionHandlers, setUpSectionDemos } from "./section-demos";
 
@@ -12,11 +12,6 @@ function mount() {
   const section = (id: string) => root.querySelector<HTMLElement>(`section[id="${id}"]`)!;
   return { root, controller, redraw, section };
 }
-
-afterEach(() => {
-  document.body.replaceChildren();
-  vi.unstubAllGlobals();
-});
 
 describe("setting up the story's pictures", () => {
   it("builds every picture over the full markup, hidden from screen readers", () => {

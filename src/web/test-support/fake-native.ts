@@ -1,4 +1,4 @@
-import type { NativeBridge, NativeSpeechOptions, NotificationPermission, ScheduledReminder, ShareContent } from "./native-bridge";
+import type { NativeBridge, NativeSpeechOptions, NotificationPermission, ScheduledReminder, ShareContent } from "../foundation/native/native-bridge";
 
 type Handler<T> = (value: T) => void;
 

@@ -1,10 +1,10 @@
 // What the catalogs' spoken-entry tests share: a language's catalog read as
 // the voice sheet reads it, the built-in categories as it hands them to the
 // parser, and the check that every word of a shown name finds its category.
-import { defaultCategories } from "../../../foundation/cache/built-in-categories";
-import type { SpokenCategory, SpokenContext, SpokenEntry } from "./parse-spoken";
-import { matchSpokenCategory } from "./match-spoken-category";
-import { voiceVocabulary } from "./voice-vocabulary";
+import { defaultCategories } from "../foundation/cache/built-in-categories";
+import type { SpokenCategory, SpokenContext, SpokenEntry } from "../capture/voice/words/parse-spoken";
+import { matchSpokenCategory } from "../capture/voice/words/match-spoken-category";
+import { voiceVocabulary } from "../capture/voice/words/voice-vocabulary";
 
 type Language = keyof typeof voiceVocabulary;
 

@@ -1,4 +1,4 @@
-import type { SpeechRecognizer } from "./speech-recognition";
+import type { SpeechRecognizer } from "../capture/voice/recognition/speech-recognition";
 
 /**
  * The part of a test's browser recogniser every test needs: the settings the

@@ -1,2 +1,0 @@
-// Moved to the shared test kits.
-export * from "../../test-support/stand-in-fetch";
