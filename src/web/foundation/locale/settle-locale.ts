@@ -1,3 +1,4 @@
+import type { DeviceHints } from "./intl-warmup";
 import { chooseLocale, setLocaleState, type TranslationCatalog } from "./locale";
 
 // Each catalog is its own chunk, named by its language code and a content hash.
@@ -14,9 +15,12 @@ export async function loadCatalog(language: string): Promise<TranslationCatalog 
   }
 }
 
-/** First stage of the boot: language, currency and catalog, before any screen module runs. */
-export async function settleLocale(pathname: string): Promise<void> {
-  const chosen = chooseLocale(pathname);
+/**
+ * First stage of the boot: language, currency and catalog, before any screen
+ * module runs; `hints` (from the boot's worker) serve a first start's guess.
+ */
+export async function settleLocale(pathname: string, hints: DeviceHints | null = null): Promise<void> {
+  const chosen = chooseLocale(pathname, hints);
   const catalog = chosen.language === "en" ? null : await loadCatalog(chosen.language);
   setLocaleState({ ...chosen, catalog });
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { JSX, TargetedPointerEvent } from "preact";
 import { Link, useLocation, useNavigate } from "react-router";
-import { Plus } from "lucide-preact";
 import { translate } from "../locale";
 import { vibrate } from "./haptics";
 import "./bottom-dock.css";
@@ -73,6 +72,25 @@ const PlansGlyph = () => (
     <rect class="dock-glyph-part" style="--i:2" x="3.5" y="15.5" width="7.5" height="5" rx="2" />
     <rect class="dock-glyph-part" style="--i:3" x="13" y="11.5" width="7.5" height="9" rx="2" />
   </Glyph>
+);
+
+// The add button's plus, drawn like the tabs' glyphs (as the line-icon set draws it).
+const PlusGlyph = () => (
+  <svg
+    width="26"
+    height="26"
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="2.4"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+    aria-hidden="true"
+    focusable="false"
+  >
+    <path d="M5 12h14" />
+    <path d="M12 5v14" />
+  </svg>
 );
 
 export type DockTab = readonly [path: string, label: string, glyph: () => JSX.Element];
@@ -152,7 +170,7 @@ function AddButton({ canTalk }: { canTalk: boolean }) {
         onContextMenu={(e) => e.preventDefault()}
         onClick={onClick}
       >
-        <Plus size={26} strokeWidth={2.4} aria-hidden="true" />
+        <PlusGlyph />
       </button>
       {canTalk && (
         <span class="dock-add-caption" aria-hidden="true">

@@ -131,6 +131,20 @@ describe("long lists", () => {
       Array.from({ length: perDay }, (_, i) => row(`${day} ${String(23 - Math.floor(i / 6)).padStart(2, "0")}:${i % 6}0`)),
     );
 
+  it("place every line at its fixed height: drawing and scrolling read the layout of one row, never each line's", async () => {
+    const box = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const height = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    const { container } = render(<DayGroupedEntries rows={rowsOf(45)} cats={cats} />);
+    await act(async () => {
+      window.dispatchEvent(new Event("scroll"));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const ofLines = (contexts: unknown[]) =>
+      contexts.filter((el) => (el as Element).closest?.(".day-groups-line, .day-group-head")).length;
+    expect(container.querySelectorAll(".entry-row").length).toBeGreaterThan(5);
+    expect(ofLines(box.mock.contexts) + ofLines(height.mock.contexts)).toBeLessThanOrEqual(1);
+  });
+
   it("draw only the lines near the viewport, the list as tall as all of them; scrolling draws the later ones", async () => {
     const rows = rowsOf(45); // 225 rows under 5 headings
     const { container } = render(<DayGroupedEntries rows={rows} cats={cats} />);

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, useRef } from "react";
 import { defaultRangeExtractor, type Range } from "@tanstack/react-virtual";
 import type { Category, Entry } from "../cache/types";
-import { dayLabel, sumExpenses } from "../dates";
+import { dayLabel } from "../dates";
 import { formatMoney, translate } from "../locale";
-import { formatDateKey } from "../dates/local-dates";
-import { entryKey, useCategoryLookup } from "./entry-list";
+import { addDays, formatDateKey, startOfDay } from "../dates/local-dates";
+import { entryKey, ROW_PX, useCategoryLookup } from "./entry-list";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryRow, type OpenEntry } from "./entry-row";
-import { useWindowedList } from "./windowed-list";
+import { useLineHeight, useWindowedList } from "./windowed-list";
 import "./day-grouped-entries.css";
 
 export interface DayGroup {
@@ -20,19 +20,33 @@ export interface DayGroup {
 
 /**
  * Rows by local calendar day: groups in the order of their first rows, each
- * group's rows in their given order.
+ * group's rows in their given order. Rows come newest first, so a row is
+ * mostly on the day of the row before it: the day is worked out anew only
+ * when a row falls outside that day's span.
  */
 export function groupEntriesByDay(rows: readonly Entry[]): DayGroup[] {
-  const byDay = new Map<string, Entry[]>();
+  const byDay = new Map<string, DayGroup>();
+  let group: DayGroup | null = null;
+  let from = 0;
+  let to = -Infinity;
   for (const row of rows) {
-    const day = formatDateKey(new Date(row.spent_at));
-    const list = byDay.get(day);
-    if (list) list.push(row);
-    else byDay.set(day, [row]);
+    const t = Date.parse(row.spent_at);
+    if (!(t >= from && t < to)) {
+      const d = new Date(t);
+      const day = formatDateKey(d);
+      group = byDay.get(day) ?? null;
+      if (!group) {
+        group = { day, rows: [], spent: 0 };
+        byDay.set(day, group);
+      }
+      const start = startOfDay(d);
+      from = start.getTime();
+      to = addDays(start, 1).getTime();
+    }
+    group!.rows.push(row);
+    if (row.kind === "expense") group!.spent += row.amount_paise;
   }
-  const groups: DayGroup[] = [];
-  for (const [day, list] of byDay) groups.push({ day, rows: list, spent: sumExpenses(list) });
-  return groups;
+  return [...byDay.values()];
 }
 
 export interface DayGroupedEntriesProps {
@@ -51,9 +65,9 @@ export interface DayGroupedEntriesProps {
 /** One line of the list: a day's heading, or one of its rows. */
 type Item = { head: DayGroup } | { row: Entry };
 
-// The usual heights of a heading and a row, until they are measured.
+/** The height of a heading, fixed by its style. */
 export const HEAD_PX = 35;
-export const ROW_PX = 64;
+export { ROW_PX };
 
 function flatten(groups: readonly DayGroup[]): { items: Item[]; heads: number[] } {
   const items: Item[] = [];
@@ -99,7 +113,9 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
     },
     [heads],
   );
-  const estimateSize = useCallback((i: number) => ("head" in items[i]! ? HEAD_PX : ROW_PX), [items]);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const rowPx = useLineHeight(listRef, ".entry-row", ROW_PX, items.length > 0);
+  const sizeOf = useCallback((i: number) => ("head" in items[i]! ? HEAD_PX : rowPx), [items, rowPx]);
   const getItemKey = useCallback(
     (i: number) => {
       const item = items[i]!;
@@ -107,7 +123,7 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
     },
     [items],
   );
-  const { listRef, virtualizer, offsetOf } = useWindowedList({ count: items.length, estimateSize, getItemKey, rangeExtractor });
+  const { virtualizer, offsetOf } = useWindowedList({ listRef, count: items.length, sizeOf, getItemKey, rangeExtractor });
   return (
     <div ref={listRef} class="day-groups" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => {
@@ -117,23 +133,14 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
           return (
             <DayHeading
               key={v.key}
-              index={v.index}
-              measure={virtualizer.measureElement}
               group={item.head}
               // The stuck heading stays in the list's flow at its top, so that it can stick.
-              style={sticks ? undefined : { transform: `translateY(${offsetOf(v.start)}px)` }}
-              sticks={sticks}
+              offset={sticks ? null : offsetOf(v.start)}
             />
           );
         }
         return (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            class="day-groups-line"
-            style={{ transform: `translateY(${offsetOf(v.start)}px)` }}
-          >
+          <div key={v.key} class="day-groups-line" style={{ transform: `translateY(${offsetOf(v.start)}px)` }}>
             <EntryRow
               entry={item.row}
               cat={catOf(item.row.category_id)}
@@ -149,20 +156,17 @@ export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEn
 }
 
 interface DayHeadingProps {
-  index: number;
-  measure: (el: Element | null) => void;
   group: DayGroup;
-  style?: { transform: string };
-  sticks: boolean;
+  /** Its place from the list's top, or null for the heading that sticks. */
+  offset: number | null;
 }
 
-const DayHeading = memo(function DayHeading({ index, measure, group, style, sticks }: DayHeadingProps) {
+/** A day's heading: its label and total are made once per day, not per row or per frame. */
+const DayHeading = memo(function DayHeading({ group, offset }: DayHeadingProps) {
   return (
     <h3
-      data-index={index}
-      ref={measure}
-      class={"day-group-head" + (sticks ? " stuck" : " day-groups-line")}
-      style={style}
+      class={"day-group-head" + (offset === null ? " stuck" : " day-groups-line")}
+      style={offset === null ? undefined : { transform: `translateY(${offset}px)` }}
     >
       <span class="day-group-label">{dayLabel(group.rows[0]!.spent_at)}</span>
       {group.spent > 0 && " "}

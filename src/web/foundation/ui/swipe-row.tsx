@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Pencil, Trash2 } from "lucide-preact";
 import { translate } from "../locale";
+import { vibrate } from "./haptics";
 import "./swipe-row.css";
 
 const OPEN_PX = 88;
@@ -27,11 +28,11 @@ export function settleSwipe(offset: number, velocity: number): number {
 let openSwipeRowCloser: (() => void) | null = null;
 
 const noVibration = (_ms: number): void => {};
-let vibrateOnOpen: (ms: number) => void = noVibration;
+let vibrateOnOpen: (ms: number) => void = vibrate;
 
-/** The vibration a row gives when it opens (the app passes its haptics' `vibrate`); none until set. */
-export function setSwipeRowVibrate(vibrate: ((ms: number) => void) | null): void {
-  vibrateOnOpen = vibrate ?? noVibration;
+/** The vibration a row gives when it opens: the device's haptics unless set (null: none). */
+export function setSwipeRowVibrate(next: ((ms: number) => void) | null): void {
+  vibrateOnOpen = next ?? noVibration;
 }
 
 export interface SwipeRowProps {
