@@ -4,8 +4,8 @@
 import { startEarlyRead, startEarlyReads } from "./foundation/api/early-read";
 import type { Profile } from "./foundation/cache/types";
 import { hasPersistedCache, readStoredProfile } from "./foundation/cache/stored-profile";
-import { warmIntlOffThread } from "./foundation/locale/intl-warmup";
-import { deviceLanguages, likelyLocales, needsCurrencyGuess } from "./foundation/locale/locale";
+import { warmIntlOffThread, type DeviceHints } from "./foundation/locale/intl-warmup";
+import { deviceLanguages, likelyLocales } from "./foundation/locale/locale";
 import { settleLocale } from "./foundation/locale/settle-locale";
 import { applyTheme, watchSystemTheme } from "./foundation/locale/theme";
 import { detectShellPlatform } from "./foundation/native/native-bridge";
@@ -33,24 +33,33 @@ const signedInProfile: Promise<Profile | null> = stored
     : Promise.resolve(null);
 const signedIn = signedInProfile.then((me) => !!me && typeof me === "object");
 
+/**
+ * A signed-in user never sees the landing page's copy (it stays hidden until
+ * the session is known): it leaves the page at once, so the rest of the start
+ * works on a small document.
+ */
+const dropLandingCopy = () => document.querySelector("#root > .landing")?.remove();
+void signedIn.then((yes) => yes && dropLandingCopy());
+
 // The browser's locale data loads off the main thread; a first start also
-// takes the currency's guess from there (it waits a moment for it).
-const hints = warmIntlOffThread(likelyLocales(), deviceLanguages());
+// takes what its currency's guess needs from there, once it is in.
+let hints: DeviceHints | null = null;
+void warmIntlOffThread(likelyLocales(), deviceLanguages()).then((h) => (hints = h));
 
 async function start(): Promise<void> {
   applyTheme();
   watchSystemTheme();
-  const settled = needsCurrencyGuess()
-    ? hints.then((h) => settleLocale(location.pathname, h))
-    : settleLocale(location.pathname);
+  const settled = settleLocale(location.pathname, () => hints);
   // A signed-in user on "/" gets the home screen's code fetched beside the
   // app's and, on a device with no copy of the cache, its reads started too.
   if (location.pathname === "/") {
     const firstStart = !hasPersistedCache();
     void signedInProfile.then((me) => {
       if (!me || typeof me !== "object") return;
-      import("./views/home/home-screen").catch(() => {}); // the route's own load reports a failure
+      dropLandingCopy();
+      // The reads first: they are the longer wait, and the code's import asks for its many files.
       if (firstStart) startEarlyReads(homeReadPaths(me, new Date()));
+      import("./views/home/home-screen").catch(() => {}); // the route's own load reports a failure
     });
   }
   await settled;

@@ -30,8 +30,8 @@ const workerSource = `onmessage = (e) => {
   postMessage({ zone, regions });
 };`;
 
-/** The longest a first start waits for the worker's hints before reading them itself. */
-const HINTS_WAIT_MS = 400;
+/** The worker's longest life: a page that needs the hints before then reads them itself. */
+const WORKER_MS = 10_000;
 
 /**
  * Starts the worker for `locales` and the device's `languages`. Gives its
@@ -49,7 +49,7 @@ export function warmIntlOffThread(locales: readonly string[], languages: readonl
       if (url) URL.revokeObjectURL(url);
       done(hints);
     };
-    const timer = setTimeout(() => finish(null), HINTS_WAIT_MS);
+    const timer = setTimeout(() => finish(null), WORKER_MS);
     try {
       url = URL.createObjectURL(new Blob([workerSource], { type: "text/javascript" }));
       worker = new Worker(url);

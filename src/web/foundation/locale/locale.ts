@@ -152,6 +152,32 @@ function guessCurrency(hints: DeviceHints | null): string {
 /** Whether this page load will have to guess the currency (no choice kept and no guess stored). */
 export const needsCurrencyGuess = (): boolean => !readChoice() && !storedCurrencyGuess();
 
+/**
+ * The state of a first start, whose currency (and the locale it implies) is
+ * guessed only when something first asks for it: by then the boot's worker
+ * has usually given its hints (`hints()`), so the guess makes no formatter
+ * on this thread, and nothing of it runs before the app's first drawing.
+ */
+export function guessedLocaleState(
+  pathname: string,
+  catalog: TranslationCatalog | null,
+  hints: () => DeviceHints | null,
+): LocaleState {
+  let chosen: Omit<LocaleState, "catalog"> | null = null;
+  const settle = () => (chosen ??= chooseLocale(pathname, hints()));
+  const language = languageOfPath(pathname) ?? guessLanguage();
+  return {
+    language,
+    catalog,
+    get currency() {
+      return settle().currency;
+    },
+    get locale() {
+      return settle().locale;
+    },
+  };
+}
+
 /** The locales a page load most likely formats in, before it is settled: the kept choice's, else the device's. */
 export function likelyLocales(): string[] {
   const choice = readChoice();
