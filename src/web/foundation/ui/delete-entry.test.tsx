@@ -157,8 +157,18 @@ describe("deleting a pending row", () => {
 });
 
 describe("a row's Delete", () => {
+  /** Swipes the first row open to the left: its Delete is drawn then. */
+  const swipeOpen = () => {
+    const front = document.querySelector(".swipe-front")!;
+    const at = (x: number) => ({ pointerId: 1, pointerType: "touch", clientX: x, clientY: 20 });
+    fireEvent.pointerDown(front, at(200));
+    fireEvent.pointerMove(front, at(120));
+    fireEvent.pointerMove(front, at(50));
+    fireEvent.pointerUp(front, at(50));
+  };
   /** Delete, then the end of the collapse. */
   const swipeDelete = () => {
+    swipeOpen();
     const button = screen.getAllByRole("button", { name: "Delete" })[0]!;
     fireEvent.click(button);
     fireEvent.animationEnd(button.closest(".swipe-row")!);
@@ -175,6 +185,7 @@ describe("a row's Delete", () => {
   it("a failure shows the message and brings the row back", async () => {
     server(() => json({ error: "Entry not found" }, 404));
     const { container } = render(<EntryList rows={[serverRow]} cats={[food]} />);
+    swipeOpen();
     fireEvent.click(screen.getAllByRole("button", { name: "Delete" })[0]!);
     expect(container.querySelector(".swipe-row.removing")).not.toBeNull();
     fireEvent.animationEnd(container.querySelector(".swipe-row")!);

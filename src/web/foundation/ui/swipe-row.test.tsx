@@ -133,6 +133,19 @@ describe("SwipeRow", () => {
     expect(offsetOf("Tea")).toBe("translateX(0px)");
   });
 
+  it("a shut row draws no actions; a swipe draws them, and they go once the row has slid shut", async () => {
+    rows(["Tea", "Rent"]);
+    const actions = () => document.querySelectorAll(".swipe-actions").length;
+    expect(actions()).toBe(0);
+    swipe("Tea", -150);
+    expect(actions()).toBe(1);
+    tap("Tea");
+    expect(offsetOf("Tea")).toBe("translateX(0px)");
+    // Still drawn while the front slides back over them.
+    expect(actions()).toBe(1);
+    await waitFor(() => expect(actions()).toBe(0));
+  });
+
   it("Edit shuts the row and opens the entry; the keyboard opens it directly", () => {
     const opened = vi.fn();
     rows(["Tea"], { onOpen: opened });

@@ -9,6 +9,8 @@ const OPEN_PX = 88;
 const DECIDE_PX = 8;
 const THROW_MS = 120;
 const PULL_PAST = 0.2;
+/** The front's slide back (0.35 s) and a little more: the actions stay drawn until it is over. */
+const SHUT_MS = 400;
 /** Longer than the collapse, in case its end event never comes. */
 const REMOVE_FALLBACK_MS = 450;
 
@@ -232,9 +234,18 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
     return { opacity: shown, transform: `scale(${0.6 + 0.4 * shown})` };
   };
 
-  // A shut row shows neither action (opacity 0): their icons are drawn once the row moves,
-  // which keeps long lists quick to draw and to scroll.
-  const icons = offset !== 0 || dragging || removing;
+  // A shut row shows neither action (opacity 0): the actions layer is drawn once the row moves,
+  // and kept while it slides shut, which keeps long lists quick to draw and to scroll. A pending
+  // row never moves, so it keeps its layer: its Delete is the only way to it.
+  const moving = offset !== 0 || dragging || removing || pending;
+  const [layerKept, setLayerKept] = useState(false);
+  if (moving && !layerKept) setLayerKept(true);
+  useEffect(() => {
+    if (moving || !layerKept) return;
+    const t = setTimeout(() => setLayerKept(false), SHUT_MS);
+    return () => clearTimeout(t);
+  }, [moving, layerKept]);
+  const layer = moving || layerKept;
 
   return (
     <div
@@ -243,28 +254,30 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
         if (e.target === e.currentTarget) finishRemoval();
       }}
     >
-      <div class="swipe-actions">
-        <button
-          type="button"
-          class="swipe-action swipe-edit"
-          tabIndex={offset > 0 ? 0 : -1}
-          style={reveal(offset / OPEN_PX)}
-          onClick={edit}
-        >
-          {icons && <Pencil size={20} aria-hidden="true" />}
-          <span>{translate("Edit")}</span>
-        </button>
-        <button
-          type="button"
-          class="swipe-action swipe-delete"
-          tabIndex={offset < 0 ? 0 : -1}
-          style={reveal(-offset / OPEN_PX)}
-          onClick={remove}
-        >
-          {icons && <Trash2 size={20} aria-hidden="true" />}
-          <span>{translate("Delete")}</span>
-        </button>
-      </div>
+      {layer && (
+        <div class="swipe-actions">
+          <button
+            type="button"
+            class="swipe-action swipe-edit"
+            tabIndex={offset > 0 ? 0 : -1}
+            style={reveal(offset / OPEN_PX)}
+            onClick={edit}
+          >
+            <Pencil size={20} aria-hidden="true" />
+            <span>{translate("Edit")}</span>
+          </button>
+          <button
+            type="button"
+            class="swipe-action swipe-delete"
+            tabIndex={offset < 0 ? 0 : -1}
+            style={reveal(-offset / OPEN_PX)}
+            onClick={remove}
+          >
+            <Trash2 size={20} aria-hidden="true" />
+            <span>{translate("Delete")}</span>
+          </button>
+        </div>
+      )}
       <button
         type="button"
         class={"swipe-front" + (pending ? " pending" : "")}
