@@ -2,7 +2,7 @@
 // then the outer router renders into #root.
 import { render } from "preact";
 import { lazy, Suspense } from "react";
-import { QueryClientProvider } from "@tanstack/react-query";
+import { notifyManager, QueryClientProvider } from "@tanstack/react-query";
 import { BrowserRouter, Route, Routes, useLocation } from "react-router";
 // The cache's own modules, not its index: the index brings every resource's code along.
 import { queryCache } from "./foundation/cache/query-cache";
@@ -26,7 +26,11 @@ import { isAndroid } from "./foundation/ui/platform";
 // Before the router renders: sheets hide their own Back-button pops from it.
 import { setSheetHistory } from "./foundation/ui/sheet-history";
 
-// 1. Data layer.
+// 1. Data layer. Screens hear of the cache's changes once per frame: the replies of a start
+// (or of one poll) that land in the same frame draw the screen once, not once each.
+notifyManager.setScheduler((run) =>
+  document.visibilityState === "visible" ? requestAnimationFrame(run) : setTimeout(run, 0),
+);
 restorePersistedCache(queryCache);
 startPersisting(queryCache);
 installOutboxTriggers();
