@@ -59,10 +59,14 @@ export function lastLoggedTime(me: Profile | undefined, queue: readonly QueuedEn
   return latest;
 }
 
+/** The app's font faces, brought in with the app's frame: the website's pages never carry them. */
+const loadAppFonts = () => import("./app-fonts.css").catch(() => {}); // offline on an old build: the system font
+
 function AppFrame({ children }: { children: ComponentChildren }) {
   // The app's screens speak the language in effect, whatever a site page marked before.
   useEffect(() => {
     document.documentElement.lang = currentLanguage();
+    void loadAppFonts();
   }, []);
   return <div class="app-frame">{children}</div>;
 }
