@@ -266,5 +266,12 @@ describe("a signed-in user opening the app", () => {
     expect(patchAt).toBeGreaterThan(lastRead);
     const reads = seen.filter((r) => r.method === "GET").map((r) => r.path);
     expect(reads.length).toBe(new Set(reads).size);
+    // The app's own font: Inter, with the rupee sign's extended Latin.
+    await expect.poll(() => page.evaluate(() => document.fonts.check("600 16px Inter", "₹1,234"))).toBe(true);
+    const fonts = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname).filter((n) => n.endsWith(".woff2")),
+    );
+    expect(fonts.some((n) => /inter-latin-ext-\d+-normal/.test(n))).toBe(true);
+    expect(fonts.filter((n) => site.test(n))).toEqual([]);
   });
 });

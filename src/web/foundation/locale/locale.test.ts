@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { DeviceHints } from "./intl-warmup";
+import { settleLocale } from "./settle-locale";
 import {
   chooseLocale,
   cleanAmountInput,
   currencyOfHints,
+  currentCurrency,
+  currentLanguage,
+  currentLocale,
   currencySymbol,
   decimalSeparator,
   formatCompactMoney,
@@ -157,6 +162,25 @@ describe("the currency guess", () => {
     vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions").mockReturnValue({ timeZone: "Europe/London" } as Intl.ResolvedDateTimeFormatOptions);
     expect(chooseLocale("/").currency).toBe("GBP");
     expect(localStorage.getItem("velt.currencyGuess")).toBe("GBP");
+  });
+});
+
+describe("a first start", () => {
+  it("settles without reading the device's place; the currency is guessed at its first use, from the hints then in", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
+    const place = vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions");
+    let hints: DeviceHints | null = null;
+    await settleLocale("/", () => hints);
+    expect(currentLanguage()).toBe("en");
+    expect(place).not.toHaveBeenCalled();
+    expect(localStorage.getItem("velt.currencyGuess")).toBeNull();
+    // The worker's hints came in before anything asked for money.
+    hints = { zone: "America/Chicago", regions: ["US"] };
+    expect(currentCurrency()).toBe("USD");
+    expect(currentLocale()).toBe("en-US");
+    expect(formatMoney(12_345)).toBe("$123.45");
+    expect(place).not.toHaveBeenCalled();
+    expect(localStorage.getItem("velt.currencyGuess")).toBe("USD");
   });
 });
 
