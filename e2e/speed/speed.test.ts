@@ -222,7 +222,7 @@ describe("timing scenes", () => {
         for (let run = 0; run < RUNS; run++) {
           const page = await coldPage(rate, { signedIn: false, seenFirstCoin: false });
           await page.goto(path);
-          const { probe } = await untilQuiet(page, 2000, 15_000);
+          const { probe } = await untilQuiet(page, 1000, 5000);
           const fcp = probe.fcp ?? NaN;
           v.fcp.push(fcp);
           v.lcp.push(probe.lcp ?? NaN);

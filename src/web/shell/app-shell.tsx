@@ -28,12 +28,12 @@ import "./app-shell.css";
 const FirstCoinOverlay = lazyScreen(() => import("../views/coin/first-coin-overlay"), "FirstCoinOverlay");
 // The reminder plan and the notice of a refused entry load their code only when they have work.
 const loadReminders = () => import("../plans/reminders/schedule-reminders");
+const RefusedEntryNotice = lazy(() =>
+  import("../capture/add/refused-entry-notice").then((m) => ({ default: m.RefusedEntryNotice })),
+);
 // The voice overlay's host joins once the first screen stands; a hold before that opens it then.
 const VoiceOverlayHost = lazy(() =>
   import("../capture/voice/sheet/voice-overlay").then((m) => ({ default: m.VoiceOverlayHost })),
-);
-const RefusedEntryNotice = lazy(() =>
-  import("../capture/add/refused-entry-notice").then((m) => ({ default: m.RefusedEntryNotice })),
 );
 const SignInPromptSheet = lazyScreen(() => import("../foundation/guest/sign-in-prompt-sheet"), "SignInPromptSheet");
 

@@ -75,6 +75,14 @@ describeInZones("grouping by local day", () => {
     expect(groups.map((g) => [g.day, g.rows.map((r) => r.note)])).toEqual(expected);
   });
 
+  it("works out a day once per day, not once per row", () => {
+    const rows = Array.from({ length: 3000 }, (_, i) => row(`2024-03-${String(11 - Math.floor(i / 300)).padStart(2, "0")} 09:00`));
+    const days = vi.spyOn(Date.prototype, "getFullYear");
+    const groups = groupEntriesByDay(rows);
+    expect(groups.map((g) => g.rows.length)).toEqual(Array(10).fill(300));
+    expect(days.mock.calls.length).toBeLessThanOrEqual(10 * 3);
+  });
+
   it("heads each day with its label", () => {
     const shown = groupsShown([row("2024-03-11 00:30"), row("2024-03-10 23:30"), row("2024-03-08 10:00")]);
     expect(shown.map(([head]) => (head as string).replace(/ Total.*/, ""))).toEqual([

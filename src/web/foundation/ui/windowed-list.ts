@@ -15,6 +15,8 @@ export interface WindowedList {
   virtualizer: Virtualizer<Window, Element>;
   /** The offset of an item from the list's top. */
   offsetOf: (start: number) => number;
+  /** Where the list starts on the page. */
+  listTop: number;
 }
 
 /** Items drawn beyond each edge of the viewport: a few rows, enough for a frame of a quick fling. */
@@ -52,7 +54,7 @@ export function useWindowedList({ listRef, count, sizeOf, getItemKey, rangeExtra
     // Scrolling redraws in the next microtask, not synchronously inside the scroll event.
     useFlushSync: false,
   });
-  return { virtualizer, offsetOf: (start) => start - top };
+  return { virtualizer, offsetOf: (start) => start - top, listTop: top };
 }
 
 /**
