@@ -19,16 +19,16 @@ export function setHoldToTalkHandler(handler: HoldToTalkHandler | null): void {
 
 // Glyphs in a 24-unit box. The outline is drawn in when the tab turns active;
 // the parts then pop in one after another, in the order of their --i.
-function Glyph({ children }: { children: JSX.Element[] }) {
+function Glyph({ children, size = 23, weight = 1.8, tab = true }: { children: JSX.Element[]; size?: number; weight?: number; tab?: boolean }) {
   return (
     <svg
-      class="dock-glyph"
-      width="23"
-      height="23"
+      class={tab ? "dock-glyph" : undefined}
+      width={size}
+      height={size}
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
-      stroke-width="1.8"
+      stroke-width={weight}
       stroke-linecap="round"
       stroke-linejoin="round"
       aria-hidden="true"
@@ -76,21 +76,10 @@ const PlansGlyph = () => (
 
 // The add button's plus, drawn like the tabs' glyphs (as the line-icon set draws it).
 const PlusGlyph = () => (
-  <svg
-    width="26"
-    height="26"
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2.4"
-    stroke-linecap="round"
-    stroke-linejoin="round"
-    aria-hidden="true"
-    focusable="false"
-  >
+  <Glyph size={26} weight={2.4} tab={false}>
     <path d="M5 12h14" />
     <path d="M12 5v14" />
-  </svg>
+  </Glyph>
 );
 
 export type DockTab = readonly [path: string, label: string, glyph: () => JSX.Element];

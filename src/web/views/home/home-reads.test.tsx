@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { cleanup, waitFor } from "@testing-library/preact";
+import { expect, it } from "vitest";
+import { waitFor } from "@testing-library/preact";
 import type { Profile } from "../../foundation/cache/types";
 import { homeReadPaths } from "./home-reads";
 import { HomeScreen } from "./home-screen";
-import { profile, renderInApp, resetHomeTest, setProfile, stubServer } from "./home-test-kit";
+import { homeTestsAt, profile, renderInApp, setProfile } from "./home-test-kit";
 
 // Thursday 14 March 2024, 3 PM local.
 const NOW = new Date(2024, 2, 14, 15, 0);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  stubServer();
-});
-afterEach(() => {
-  cleanup();
-  resetHomeTest();
-  vi.useRealTimers();
-});
+homeTestsAt(NOW);
 
 const asked = () => new Set((fetch as unknown as { mock: { calls: [string][] } }).mock.calls.map((c) => c[0]));
 

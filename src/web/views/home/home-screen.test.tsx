@@ -1,27 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { formatMoney } from "../../foundation/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { gullakBrokenKey } from "../coin/gullak-rules";
 import { HomeScreen, setupHiddenKey } from "./home-screen";
-import { entry, profile, queued, renderInApp, resetHomeTest, server, setProfile, stubServer, where } from "./home-test-kit";
+import { entry, homeTestsAt, profile, queued, renderInApp, server, setProfile, where } from "./home-test-kit";
 
 // Thursday 14 March 2024, 3 PM local: a payday month of 1–31 March.
 const NOW = new Date(2024, 2, 14, 15, 0);
 const daysAgo = (n: number, hour = 10) => new Date(2024, 2, 14 - n, hour, 0);
 const longAgo = new Date(2024, 0, 2).toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  stubServer();
-});
-afterEach(() => {
-  cleanup();
-  resetHomeTest();
-  vi.useRealTimers();
-});
+homeTestsAt(NOW);
 
 const heading = () => screen.getByRole("heading", { level: 1 }).textContent;
 

@@ -1,5 +1,7 @@
 // Test harness for the home screen: the shared cache, a stubbed server that
 // answers by date range, and a router whose location the test can read.
+import { afterEach, beforeEach, vi } from "vitest";
+import { cleanup } from "@testing-library/preact";
 import { setCachedProfile } from "../../foundation/cache";
 import { defaultCategories } from "../../foundation/cache/categories";
 import type { Entry, Profile } from "../../foundation/cache/types";
@@ -61,6 +63,20 @@ export function stubServer(): void {
   server.recurring = [];
   server.key = null;
   stubJsonFetch(answer);
+}
+
+/** The clock at `now` and the stubbed server for every test of the file; both undone after each. */
+export function homeTestsAt(now: Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(now);
+    stubServer();
+  });
+  afterEach(() => {
+    cleanup();
+    resetHomeTest();
+    vi.useRealTimers();
+  });
 }
 
 export function resetHomeTest(): void {
