@@ -78,6 +78,7 @@ const pureCores = [
   `${web}/foundation/dates/**/*.ts`,
   `${web}/foundation/numbers/**/*.ts`,
   `${web}/views/period/period.ts`,
+  `${web}/views/coin/gullak-window.ts`,
   `${web}/plans/repeats/repeat-schedule.ts`,
   `${web}/plans/wallets/split.ts`,
   `${web}/plans/wallets/split-amount.ts`,

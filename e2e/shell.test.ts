@@ -277,4 +277,45 @@ describe("a signed-in user opening the app", () => {
     expect(reads.filter((p) => p === "/api/me")).toHaveLength(1);
     expect(reads.length).toBe(new Set(reads).size);
   });
+
+  it("on a device with nothing stored (only the session), never sees the landing page, loads none of the site, and reads home's data in one round after the profile", async () => {
+    const page = await h.newPage({ locale: "en-IN" });
+    await page.addInitScript(installProbe);
+    await h.signIn(page);
+    const from = h.dev.seen.length;
+    await page.goto("/");
+    await homePage(page).recentRows().first().waitFor();
+    const probe = await readProbe(page);
+    expect(probe.homeAt).not.toBeNull();
+    expect(probe.landingAt).toBeNull();
+    const files = await page.evaluate(() =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((r) => ({
+        name: new URL(r.name).pathname,
+        start: r.startTime,
+        end: r.responseEnd,
+      })),
+    );
+    // The website's code, style and fonts stay on the server.
+    const site = /\/(landing-page|site-frame|scroll-story|story|feature-items)-|space-grotesk|caveat/;
+    expect(files.map((f) => f.name).filter((n) => site.test(n))).toEqual([]);
+    // Home's reads go out beside its code, not after it.
+    const homeCode = files.find((f) => /\/home-screen-[^/]+\.js$/.test(f.name))!;
+    const firstRead = Math.min(...files.filter((f) => f.name === "/api/expenses").map((f) => f.start));
+    expect(firstRead).toBeLessThanOrEqual(homeCode.end);
+    // The profile learns the device's language only after home's reads have answered.
+    await expect.poll(() => h.dev.seen.slice(from).some((r) => r.method === "PATCH" && r.path === "/api/me")).toBe(true);
+    const seen = h.dev.seen.slice(from);
+    const patchAt = seen.findIndex((r) => r.method === "PATCH" && r.path === "/api/me");
+    const lastRead = seen.map((r) => r.method === "GET" && r.path.startsWith("/api/expenses")).lastIndexOf(true);
+    expect(patchAt).toBeGreaterThan(lastRead);
+    const reads = seen.filter((r) => r.method === "GET").map((r) => r.path);
+    expect(reads.length).toBe(new Set(reads).size);
+    // The app's own font: Inter, with the rupee sign's extended Latin.
+    await expect.poll(() => page.evaluate(() => document.fonts.check("600 16px Inter", "₹1,234"))).toBe(true);
+    const fonts = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname).filter((n) => n.endsWith(".woff2")),
+    );
+    expect(fonts.some((n) => /inter-latin-ext-\d+-normal/.test(n))).toBe(true);
+    expect(fonts.filter((n) => site.test(n))).toEqual([]);
+  });
 });

@@ -203,11 +203,26 @@ describe("before the first paint", () => {
       };
     });
 
-  it("an installed app is a shell that never draws the landing copy; a browser tab draws it", async () => {
+  /** Waits for the answer to the profile read that the inline script started. */
+  const sessionKnown = (page: Page) =>
+    page.evaluate(() => (window as { __veltoProfileRead?: Promise<unknown> }).__veltoProfileRead?.then(() => {}));
+
+  it("an installed app is a shell that never draws the landing copy; a browser tab draws it once nobody is signed in", async () => {
     const installed = `(() => { const real = window.matchMedia.bind(window); window.matchMedia = (q) => q === "(display-mode: standalone)" ? { matches: true, media: q, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} } : real(q); })();`;
     expect(await state(await scriptless("/", {}, installed))).toMatchObject({ shell: true, landingShown: false });
     expect(await state(await scriptless("/", {}, "window.Capacitor = {};"))).toMatchObject({ shell: true, landingShown: false });
-    expect(await state(await scriptless("/"))).toMatchObject({ shell: false, landingShown: true });
+    const tab = await scriptless("/");
+    await sessionKnown(tab);
+    expect(await state(tab)).toMatchObject({ shell: false, landingShown: true });
+  });
+
+  it("a browser tab with a session but nothing stored keeps the landing copy hidden", async () => {
+    const page = await h.newPage();
+    await h.signIn(page);
+    await page.route(/\/(assets|src)\/.*\.(js|tsx?)$/, (route) => route.abort());
+    await page.goto("/");
+    await sessionKnown(page);
+    expect(await state(page)).toMatchObject({ shell: false, landingShown: false });
   });
 
   it.each([

@@ -6,7 +6,8 @@ import zlib from "node:zlib";
 import { fileURLToPath } from "node:url";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
-const BUDGET_KB = 70;
+// What the first load needs, and 2 KB to spare: a change that grows it past that should say why.
+const BUDGET_KB = 59;
 // What a signed-out visitor of "/" loads: the first load plus the landing page and its imports.
 const SITE_BUDGET_KB = 90;
 const LANDING_SOURCE = "src/web/site/landing/landing-page.tsx";

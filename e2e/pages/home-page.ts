@@ -26,6 +26,7 @@ export function homePage(page: Page) {
     trendAmount: async () => moneyValue(await page.locator(".home-trend-amount").textContent()),
     pickChart: (kind: "Week" | "Month" | "Year") => page.getByRole("button", { name: kind, exact: true }).click(),
     recentTitles: () => recent.locator(".entry-row-title-text").allTextContents(),
+    recentRows: () => recent.locator(".entry-row"),
     recentRow: (title: string) => recent.locator(".entry-row", { has: page.getByText(title, { exact: true }) }),
     recentAmount: (title: string) => home.recentRow(title).locator(".entry-row-amount").textContent(),
     /** A tap on a recent entry: it opens in the edit sheet. */

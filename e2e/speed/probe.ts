@@ -18,6 +18,11 @@ export interface Probe {
   landingAt: number | null;
   /** When the home screen's heading was first about to be painted, or null. */
   homeAt: number | null;
+  /** When the home screen first held an entry row (its data shown), or null. */
+  dataAt: number | null;
+  /** The first contentful paint and the latest largest contentful paint, or null. */
+  fcp: number | null;
+  lcp: number | null;
   now: number;
 }
 
@@ -29,15 +34,20 @@ export interface Probe {
  */
 export function installProbe(): void {
   const w = window as unknown as { __probe: Omit<Probe, "now"> };
-  const probe: Omit<Probe, "now"> = { tasks: [], writes: [], landingAt: null, homeAt: null };
+  const probe: Omit<Probe, "now"> = { tasks: [], writes: [], landingAt: null, homeAt: null, dataAt: null, fcp: null, lcp: null };
   w.__probe = probe;
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) probe.tasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
-    }).observe({ type: "longtask", buffered: true });
-  } catch {
-    // no long-task timing in this browser
-  }
+  const observe = (type: string, each: (e: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(each)).observe({ type, buffered: true });
+    } catch {
+      // no such timing in this browser
+    }
+  };
+  observe("longtask", (e) => probe.tasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) }));
+  observe("paint", (e) => {
+    if (e.name === "first-contentful-paint") probe.fcp = Math.round(e.startTime);
+  });
+  observe("largest-contentful-paint", (e) => (probe.lcp = Math.round(e.startTime)));
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key: string, value: string) {
     const start = performance.now();
@@ -57,13 +67,29 @@ export function installProbe(): void {
     const t = performance.now();
     if (probe.landingAt === null && shown("#root .landing")) probe.landingAt = t;
     if (probe.homeAt === null && shown(".home h1")) probe.homeAt = t;
-    if (probe.homeAt === null) requestAnimationFrame(frame);
+    if (probe.dataAt === null && shown(".home .entry-row")) probe.dataAt = t;
+    if (probe.homeAt === null || probe.dataAt === null) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
 export const readProbe = (page: Page): Promise<Probe> =>
   page.evaluate(() => ({ ...(window as unknown as { __probe: Omit<Probe, "now"> }).__probe, now: performance.now() }));
+
+/**
+ * Waits until the page has run no long task for `quietMs` (or `capMs` have
+ * passed), as a page is taken to be interactive; gives the probe then and
+ * the moment the quiet began.
+ */
+export async function untilQuiet(page: Page, quietMs = 3000, capMs = 12_000): Promise<{ probe: Probe; quietFrom: number }> {
+  const started = Date.now();
+  for (;;) {
+    const probe = await readProbe(page);
+    const lastEnd = Math.max(0, ...probe.tasks.map((t) => t.start + t.duration));
+    if (probe.now - lastEnd >= quietMs || Date.now() - started >= capMs) return { probe, quietFrom: lastEnd };
+    await page.waitForTimeout(250);
+  }
+}
 
 /** Slows the page's CPU by the rate (1 = as the machine runs). */
 export async function throttle(page: Page, rate: number): Promise<void> {

@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { fileHarness } from "../harness";
 import { addPage } from "../pages/add-page";
 import { homePage } from "../pages/home-page";
-import { blocking, installProbe, longest, median, over50, overlaps, readProbe, throttle, within, type Span } from "./probe";
+import { blocking, installProbe, longest, median, over50, overlaps, readProbe, throttle, untilQuiet, within, type Span } from "./probe";
 import { record, sceneRan } from "./report";
 import { DAY_MS, paydayMonthRows, recentPayday } from "./payday-month";
 
@@ -38,11 +38,11 @@ async function coldPage(rate: number, { signedIn = true, seenFirstCoin = true, s
   return page;
 }
 
-/** 5,000 expenses spread over this payday month up to now (a payday about 20 days back). */
-async function seedPaydayMonth(page: Page): Promise<number> {
+/** `count` expenses spread over this payday month up to now (a payday about 20 days back). */
+async function seedPaydayMonth(page: Page, count = 5000): Promise<number> {
   const payday = recentPayday();
   expect((await page.request.patch("/api/me", { data: { cycle_day: payday } })).ok()).toBe(true);
-  const rows = paydayMonthRows(payday);
+  const rows = paydayMonthRows(payday, undefined, count);
   // One old entry ends the coin game, so the chart shows.
   h.dev.store.seedEntries(h.dev.store.demoEmail, [
     ...rows,
@@ -140,27 +140,101 @@ describe("timing scenes", () => {
         }
         await page.context().close();
       }
-      // A session without a stored profile (a new device): only the server knows, so the
-      // static landing copy may paint first; counted, not a fault.
-      let newDevice = 0;
+      // A session and nothing else on the device (a new phone, a cleared browser): the page
+      // learns who is signed in from the server alone, and must still never paint the landing copy.
+      const fresh = { flash: 0, data: [] as number[], longest: [] as number[], over: [] as number[], meAt: [] as number[] };
       for (let run = 0; run < RUNS; run++) {
         await h.reset();
         const page = await coldPage(rate);
         await page.goto("/");
-        await page.locator(".home h1").waitFor();
-        const p = await readProbe(page);
-        if (p.landingAt !== null && (p.homeAt === null || p.landingAt < p.homeAt)) newDevice++;
+        await page.locator(".home .entry-row").first().waitFor();
+        const { probe: p } = await untilQuiet(page, 2000);
+        if (p.landingAt !== null) {
+          fresh.flash++;
+          flashes.push(`cold start with nothing stored at ${rate}×`);
+        }
+        fresh.data.push(p.dataAt ?? NaN);
+        const before = within(p.tasks, 0, (p.dataAt ?? 0) + 1);
+        fresh.longest.push(longest(p.tasks));
+        fresh.over.push(over50(before).length);
+        fresh.meAt.push(await page.evaluate(() => performance.getEntriesByType("resource").find((r) => r.name.endsWith("/api/me"))?.startTime ?? NaN));
         await page.context().close();
       }
       record("cold load", "signed-in cold load (stored profile, empty cache) paints the landing page before home", rate, `${cold.flash} of ${RUNS} runs`);
-      record("cold load", "the same without a stored profile (a new device): landing painted first", rate, `${newDevice} of ${RUNS} runs`);
+      record("cold load", "signed-in cold start, nothing stored: landing painted (a fault)", rate, `${fresh.flash} of ${RUNS} runs`);
+      record("cold load", "signed-in cold start, nothing stored: home with its data shown (profile read starts)", rate,
+        `${ms(med(fresh.data))} (${ms(med(fresh.meAt))})`);
+      record("cold load", "same: longest task before interactive (tasks over 50 ms until data shown)", rate,
+        `${ms(med(fresh.longest))} (${med(fresh.over)})`);
       record("cold load", "signed-in cold load (stored profile): home shown (profile read starts, home chunk starts)", rate,
         `${ms(med(cold.shown))} (${ms(med(cold.meAt))}, ${ms(med(cold.homeChunkAt))})`);
       record("cold load", "signed-in cold load: /api/me calls, reads made twice", rate, `${med(cold.meReads)}, ${med(cold.twice)}`);
-      record("cold load", "warm reload: home shown (landing painted first)", rate, `${ms(med(warm.shown))} (${warm.flash} of ${RUNS})`);
+      record("cold load", "warm reload (HTTP cache and stored copy): home shown (landing painted first)", rate, `${ms(med(warm.shown))} (${warm.flash} of ${RUNS})`);
     }
     sceneRan("cold load");
     expect(flashes, "a signed-in user saw the landing page").toEqual([]);
+  });
+
+  it("home with 20,000 entries in the payday month: shown, and its blocking time", async () => {
+    for (const rate of RATES) {
+      const load = { shown: [] as number[], blocking: [] as number[], longest: [] as number[] };
+      for (let run = 0; run < RUNS; run++) {
+        await h.reset();
+        const page = await coldPage(rate);
+        const seeded = await seedPaydayMonth(page, 20_000);
+        const home = homePage(page);
+        await home.open();
+        await expect.poll(() => home.trendAmount(), { timeout: 60_000 }).toBeGreaterThanOrEqual(seeded);
+        const { probe } = await untilQuiet(page, 2000);
+        load.shown.push(probe.dataAt ?? NaN);
+        load.blocking.push(blocking(probe.tasks));
+        load.longest.push(longest(probe.tasks));
+        await page.context().close();
+      }
+      record("home 20,000", "home with 20,000: data shown; blocking time (longest task) until quiet", rate,
+        `${ms(med(load.shown))}; ${ms(med(load.blocking))} (${ms(med(load.longest))})`);
+    }
+    sceneRan("home 20,000");
+  });
+
+  it("day-grouped list of 20,000 entries: its first drawing", async () => {
+    for (const rate of RATES) {
+      const load = { longest: [] as number[], firstScreen: [] as number[] };
+      for (let run = 0; run < RUNS; run++) {
+        const page = await coldPage(rate, { signedIn: false, seenFirstCoin: false });
+        await page.goto("/e2e/fixtures/entry-lab.html?n=20000");
+        const drawn = await page.waitForFunction(() => (window as { renderMs?: number }).renderMs);
+        load.firstScreen.push((await drawn.jsonValue()) as number);
+        await page.waitForTimeout(500);
+        load.longest.push(longest((await readProbe(page)).tasks));
+        await page.context().close();
+      }
+      record("list 20,000", "day-grouped list of 20,000: longest task at load (first screen)", rate,
+        `${ms(med(load.longest))} (${ms(med(load.firstScreen))})`);
+    }
+    sceneRan("list 20,000");
+  });
+
+  it("page loads as a first-time visitor makes them: paints and blocking time", async () => {
+    for (const rate of RATES) {
+      for (const path of ["/", "/add"]) {
+        const v = { fcp: [] as number[], lcp: [] as number[], tbt: [] as number[] };
+        for (let run = 0; run < RUNS; run++) {
+          const page = await coldPage(rate, { signedIn: false, seenFirstCoin: false });
+          await page.goto(path);
+          const { probe } = await untilQuiet(page, 1000, 5000);
+          const fcp = probe.fcp ?? NaN;
+          v.fcp.push(fcp);
+          v.lcp.push(probe.lcp ?? NaN);
+          // As total blocking time counts it: the part beyond 50 ms of each task after the first paint.
+          v.tbt.push(blocking(within(probe.tasks, fcp)));
+          await page.context().close();
+        }
+        record("page loads", `${path} signed out: first contentful paint / largest contentful paint / total blocking time`, rate,
+          `${ms(med(v.fcp))} / ${ms(med(v.lcp))} / ${ms(med(v.tbt))}`);
+      }
+    }
+    sceneRan("page loads");
   });
 
   it("day-grouped list of 5,000 entries, flung to its end", async () => {

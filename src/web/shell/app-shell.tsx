@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Navigate, useLocation, useNavigationType } from "react-router";
 import { isSignInRequired } from "../foundation/api/sign-in-required-error";
@@ -6,29 +6,51 @@ import { profileQuery, saveProfile } from "../foundation/cache";
 import type { Profile } from "../foundation/cache/types";
 import { isGuest, isInstalledApp } from "../foundation/guest/guest-mode";
 import { watchSignInPrompt } from "../foundation/guest/sign-in-prompt";
-import { currentLanguage, syncProfileLocale } from "../foundation/locale";
+import { currentLanguage, decimalSeparator, formatCompactMoney, formatMoney, syncProfileLocale } from "../foundation/locale";
 import { isNativeApp, nativeAppEvents } from "../foundation/native/native-bridge";
 import { flushOutbox, watchOutbox } from "../foundation/outbox/outbox";
 import type { QueuedEntry } from "../foundation/outbox/outbox-store";
 import { BottomDock } from "../foundation/ui/bottom-dock";
 import { Snackbar } from "../foundation/ui/toast";
-import { isSpeechAvailable } from "../capture/voice/recognition/speech-recognition";
-import { VoiceOverlayHost } from "../capture/voice/sheet/voice-overlay";
+import { isSpeechAvailable } from "../capture/voice/recognition/speech-available";
 import { readPendingJoin, rememberPendingJoin } from "../plans/wallets/pending-join";
-import { askNotificationsOnNextTap, scheduleReminders } from "../plans/reminders/schedule-reminders";
 import { LandingPage } from "../site/site-routes";
 import { preloadAddScreenWhenIdle } from "../capture/add/preload-add-screen";
-import { RefusedEntryNotice } from "../capture/add/refused-entry-notice";
+import { watchRefusedEntries } from "../foundation/outbox/refused-entries";
 import { lazyScreen } from "../foundation/ui/lazy-screen";
 import { AppRoutes, SignInScreen } from "./app-routes";
 import { isTabPath, routeTransition, type NavigationKind } from "./route-transition";
 import { enterHistoryEntry } from "./scroll-memory";
 import { reloadIfWorkerChanged } from "./register-worker";
+import { afterStartSettled, whenStartSettled } from "./start-settled";
 import "./app-shell.css";
 
 const FirstCoinOverlay = lazyScreen(() => import("../views/coin/first-coin-overlay"), "FirstCoinOverlay");
+// The reminder plan and the notice of a refused entry load their code only when they have work.
+const loadReminders = () => import("../plans/reminders/schedule-reminders");
+const RefusedEntryNotice = lazy(() =>
+  import("../capture/add/refused-entry-notice").then((m) => ({ default: m.RefusedEntryNotice })),
+);
+// The voice overlay's host joins once the first screen stands; a hold before that opens it then.
+const VoiceOverlayHost = lazy(() =>
+  import("../capture/voice/sheet/voice-overlay").then((m) => ({ default: m.VoiceOverlayHost })),
+);
 const SignInPromptSheet = lazyScreen(() => import("../foundation/guest/sign-in-prompt-sheet"), "SignInPromptSheet");
 
+
+// Made ahead, each at an idle moment once the first screen stands: the sound
+// output (its module arms the unlock on presses; a press then only resumes
+// the context) and the formatters the lists and money of later screens use.
+const now = () => new Date();
+const dates = () => import("../foundation/dates/day-label");
+afterStartSettled([
+  () => void import("../foundation/ui/sounds").then((m) => m.prepareSound(), () => {}),
+  () => formatMoney(150),
+  () => formatCompactMoney(100_000),
+  () => decimalSeparator(),
+  () => void dates().then((d) => d.dayLabel(now()), () => {}),
+  () => void dates().then((d) => d.formatTimeOfDay(now()), () => {}),
+]);
 
 /** The latest of the profile's last entry and the queued entries' times. */
 export function lastLoggedTime(me: Profile | undefined, queue: readonly QueuedEntry[]): string | null {
@@ -37,10 +59,14 @@ export function lastLoggedTime(me: Profile | undefined, queue: readonly QueuedEn
   return latest;
 }
 
+/** The app's font faces, brought in with the app's frame: the website's pages never carry them. */
+const loadAppFonts = () => import("./app-fonts.css").catch(() => {}); // offline on an old build: the system font
+
 function AppFrame({ children }: { children: ComponentChildren }) {
   // The app's screens speak the language in effect, whatever a site page marked before.
   useEffect(() => {
     document.documentElement.lang = currentLanguage();
+    void loadAppFonts();
   }, []);
   return <div class="app-frame">{children}</div>;
 }
@@ -69,9 +95,11 @@ export function AppShell() {
 
   useEffect(() => {
     if (!signedIn) return;
-    syncProfileLocale(signedIn, saveProfile);
+    // Telling the profile the device's language can wait until the first screen stands.
+    syncProfileLocale(signedIn, (patch) => whenStartSettled().then(() => saveProfile(patch)));
     void flushOutbox();
   }, [signedIn]);
+  const started = useStartSettled();
 
   // The reminder plan follows the profile, guest mode and, in the shell, the last logged time.
   const lastLogged = lastLoggedTime(profile, queue);
@@ -79,13 +107,20 @@ export function AppShell() {
   planInput.current = { profile, lastLogged, queue };
   const plan = () => {
     const { profile: p, lastLogged: l, queue: q } = planInput.current;
-    if (p) scheduleReminders({ me: p, lastLogged: l, waiting: q });
+    if (p) void loadReminders().then((m) => m.scheduleReminders({ me: p, lastLogged: l, waiting: q }), () => {});
   };
   const hasProfile = !!profile;
   const guest = !!profile?.guest;
   // In the shell a new entry moves the reminder; on the web only the profile does.
   const nativeLastLogged = isNativeApp() ? lastLogged : null;
-  useEffect(plan, [hasProfile, guest, nativeLastLogged]);
+  useEffect(() => {
+    // Its requests and its code wait until the first screen stands.
+    let on = true;
+    void whenStartSettled().then(() => on && plan());
+    return () => {
+      on = false;
+    };
+  }, [hasProfile, guest, nativeLastLogged]);
   // The add page is a tap away on every tab: fetch its code once the app is idle.
   useEffect(() => (hasProfile ? preloadAddScreenWhenIdle() : undefined), [hasProfile]);
   useEffect(() => {
@@ -97,7 +132,16 @@ export function AppShell() {
 
   const worthReminding = (signedIn?.entries ?? 0) > 0 || (guest && isNativeApp() && queue.length > 0);
   useEffect(() => {
-    if (path === "/" && worthReminding) return askNotificationsOnNextTap(plan);
+    if (path !== "/" || !worthReminding) return;
+    let disarm: (() => void) | undefined;
+    let on = true;
+    void loadReminders().then((m) => {
+      if (on) disarm = m.askNotificationsOnNextTap(plan);
+    }, () => {});
+    return () => {
+      on = false;
+      disarm?.();
+    };
   }, [path, worthReminding]);
 
   useEffect(() => enterHistoryEntry(location.key, navigation === "POP"), [location.key, navigation]);
@@ -134,16 +178,43 @@ export function AppShell() {
   return (
     <AppFrame>
       {/* Above the screen, in its flow: a refused entry pushes the screen down and covers none of it. */}
-      {signedIn && <RefusedEntryNotice accountId={signedIn.id} />}
+      {signedIn && <RefusedNotice accountId={signedIn.id} />}
       <RouteView path={path} navigation={navigation} />
       {isTabPath(path) && <BottomDock canTalk={isSpeechAvailable()} />}
-      <VoiceOverlayHost />
-      {signedIn && <FirstCoinOverlay />}
+      {started && (
+        <Suspense fallback={null}>
+          <VoiceOverlayHost />
+        </Suspense>
+      )}
+      {signedIn && started && <FirstCoinOverlay />}
       {/* On the add page the keypad and Save fill the bottom: a toast there would take their taps. */}
       <Snackbar atTop={path === "/add"} />
       {isGuest() && <GuestPrompt />}
     </AppFrame>
   );
+}
+
+/** The notice of entries the server refused, drawn (and its code loaded) only while there are some. */
+function RefusedNotice({ accountId }: { accountId: string }) {
+  if (!watchRefusedEntries(accountId).length) return null;
+  return (
+    <Suspense fallback={null}>
+      <RefusedEntryNotice accountId={accountId} />
+    </Suspense>
+  );
+}
+
+/** Whether the first screen has been drawn with its data. */
+function useStartSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let on = true;
+    void whenStartSettled().then(() => on && setSettled(true));
+    return () => {
+      on = false;
+    };
+  }, []);
+  return settled;
 }
 
 /** The prompt's code loads only once a guest is asked to sign in. */

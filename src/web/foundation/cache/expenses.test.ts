@@ -34,3 +34,15 @@ describe("pending rows in a range", () => {
     expect(rows[0]!.id).toBe(4);
   });
 });
+
+describe("a range with nothing queued in it", () => {
+  it("keeps the server's list itself when it is newest first, and sorts it otherwise", () => {
+    const sorted = [server(3, "2026-12-10T10:00:00.000Z"), server(2, "2026-12-10T10:00:00.000Z"), server(1, "2026-12-09T10:00:00.000Z")];
+    const elsewhere = [queued("x", "2027-02-01T00:00:00.000Z")];
+    expect(mergePendingEntries(sorted, elsewhere, FROM, TO)).toBe(sorted);
+    const unsorted = [server(1, "2026-12-09T10:00:00.000Z"), server(3, "2026-12-10T10:00:00.000Z")];
+    const rows = mergePendingEntries(unsorted, [], FROM, TO);
+    expect(rows.map((r) => r.id)).toEqual([3, 1]);
+    expect(unsorted.map((r) => r.id)).toEqual([1, 3]);
+  });
+});

@@ -12,6 +12,7 @@ import { keepPreviousData, type UseQueryResult } from "@tanstack/react-query";
 import { apiRequest } from "../api/api-request";
 import { entriesOfCurrentAccount, readOutbox, subscribeOutbox, type QueuedEntry } from "../outbox/outbox-store";
 import { cachedQuery } from "./cached-query";
+import { entryRangePath } from "./entry-range-path";
 import { invalidateCache, queryCache } from "./query-cache";
 import type { Entry } from "./types";
 import { ENTRIES_WORD, PROFILE_WORD, REPEATS_WORD, WALLET_WORD } from "./words";
@@ -28,7 +29,7 @@ const iso = (t: Date | string) => (typeof t === "string" ? t : t.toISOString());
 
 /** `GET /api/expenses` for [from, to): the server's rows, newest first. */
 export const readEntriesInRange = (from: Date | string, to: Date | string): Promise<Entry[]> =>
-  apiRequest<Entry[]>(`/api/expenses?from=${encodeURIComponent(iso(from))}&to=${encodeURIComponent(iso(to))}`);
+  apiRequest<Entry[]>(entryRangePath(iso(from), iso(to)));
 
 /**
  * Queued entries inside [from, to) as pending rows (ids -1, -2, … in queue
@@ -43,10 +44,17 @@ export function mergePendingEntries(
   from: string,
   to: string,
 ): Entry[] {
-  const sent = new Set(server.map((e) => e.client_id).filter(Boolean));
-  const takenBack = new Set(queue.filter((q) => q.undone).map((q) => q.client_id));
-  const pending: Entry[] = queue
-    .filter((q) => !q.undone && q.spent_at >= from && q.spent_at < to && !sent.has(q.client_id))
+  const takenBack = new Set<string>();
+  for (const q of queue) if (q.undone) takenBack.add(q.client_id);
+  const inRange = queue.filter((q) => !q.undone && q.spent_at >= from && q.spent_at < to);
+  // Nothing waiting in the range and nothing taken back (the usual case): the server's rows as
+  // they are, when already newest first, so a list of thousands is neither copied nor sorted on
+  // every read.
+  if (!inRange.length && !takenBack.size && isNewestFirst(server)) return server as Entry[];
+  const sent = new Set<string>();
+  for (const e of server) if (e.client_id) sent.add(e.client_id);
+  const pending: Entry[] = inRange
+    .filter((q) => !sent.has(q.client_id))
     .map((q, i) => {
       const { tried: _tried, ...row } = q as Omit<QueuedEntry, "repeat">;
       return { ...row, id: -1 - i, source: "app", pending: true } as Entry;
@@ -56,6 +64,11 @@ export function mergePendingEntries(
   return [...pending, ...shown].sort((a, b) =>
     a.spent_at < b.spent_at ? 1 : a.spent_at > b.spent_at ? -1 : 0,
   );
+}
+
+function isNewestFirst(rows: readonly Entry[]): boolean {
+  for (let i = 1; i < rows.length; i++) if (rows[i - 1]!.spent_at < rows[i]!.spent_at) return false;
+  return true;
 }
 
 /* eslint-disable react-hooks/rules-of-hooks -- `entriesInRangeQuery` is a hook under its product name, called only from components and hooks */

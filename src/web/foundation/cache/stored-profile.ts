@@ -1,4 +1,4 @@
-import { readStoredJson, removeStored, storedKeysWithPrefix, writeStoredJson } from "../storage/safe-storage";
+import { readStored, readStoredJson, removeStored, storedKeysWithPrefix, writeStoredJson } from "../storage/safe-storage";
 import type { Profile } from "./types";
 
 export const PROFILE_KEY = "me";
@@ -20,6 +20,11 @@ export function readStoredProfile(): Profile | null {
 export function storeProfile(profile: Profile | null): void {
   if (profile && !profile.guest) writeStoredJson(PROFILE_KEY, profile);
   else forgetSignedInData();
+}
+
+/** Whether the device holds a copy of the cache (a first start on this device has none). */
+export function hasPersistedCache(): boolean {
+  return readStored(PERSISTED_CACHE_KEY) !== null;
 }
 
 export function clearPersistedCache(): void {

@@ -99,3 +99,20 @@ describeInZones("timeOfDayGreeting", () => {
     expect(timeOfDayGreeting()).toBe("Guten Abend");
   });
 });
+
+describeInZones("labels of long lists", () => {
+  it("format each day and each clock minute once, and a new day's labels anew", () => {
+    vi.setSystemTime(at("2024-05-10 20:00"));
+    // `format` is a getter: each formatting reads it once.
+    const formatted = vi.spyOn(Intl.DateTimeFormat.prototype as unknown as { format: unknown }, "format", "get");
+    const times = Array.from({ length: 200 }, (_, i) => at(`2024-05-${String(10 - (i % 3)).padStart(2, "0")} 09:${String(i % 2).padStart(2, "0")}`));
+    const labels = new Set(times.map((t) => dayLabel(t)));
+    const clocks = new Set(times.map((t) => formatTimeOfDay(t)));
+    expect([...labels]).toEqual(["Today, Fri 10 May", "Yesterday, Thu 9 May", "Wed 8 May"]);
+    expect(clocks.size).toBe(2);
+    expect(formatted).toHaveBeenCalledTimes(3 + 2);
+    // A day later "Today" is another day.
+    vi.setSystemTime(at("2024-05-11 08:00"));
+    expect(dayLabel(times[0]!)).toBe("Yesterday, Fri 10 May");
+  });
+});

@@ -1,4 +1,4 @@
-import { currentLocale, translate } from "../locale/locale";
+import { currentLocale, localeStateVersion, translate } from "../locale/locale";
 import { daysBetween, startOfDay } from "./start-of-day";
 
 /** An instant as Date, ISO text or milliseconds. */
@@ -37,21 +37,49 @@ function readTime(time: TimeInput): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+// Lists show the same days and clock times again and again: each text is made
+// once per locale (and, for day headings, per today), then looked up.
+const dayLabels = new Map<number, string>();
+let dayLabelsOf = "";
+const clockTexts = new Map<number, string>();
+let clockTextsOf = -1;
+
 /** The heading of a day in entry lists: "Today, Mon 10 Mar", "Yesterday, …", or the date alone. Empty for an unreadable time. */
 export function dayLabel(date: TimeInput): string {
   const d = readTime(date);
   if (!d) return "";
-  const text = formatWallClock("label-day", labelFields.day, d).replace(",", "");
-  const n = daysBetween(startOfDay(d), startOfDay(new Date()));
-  if (n === 0) return translate("Today, {0}", text);
-  if (n === 1) return translate("Yesterday, {0}", text);
-  return text;
+  const today = startOfDay(new Date());
+  const of = `${localeStateVersion()}|${today.getTime()}`;
+  if (dayLabelsOf !== of) {
+    dayLabels.clear();
+    dayLabelsOf = of;
+  }
+  const day = startOfDay(d);
+  let label = dayLabels.get(day.getTime());
+  if (label === undefined) {
+    const text = formatWallClock("label-day", labelFields.day, d).replace(",", "");
+    const n = daysBetween(day, today);
+    label = n === 0 ? translate("Today, {0}", text) : n === 1 ? translate("Yesterday, {0}", text) : text;
+    dayLabels.set(day.getTime(), label);
+  }
+  return label;
 }
 
 /** The local clock time of an instant, "9:05 AM" style. Empty for an unreadable time. */
 export function formatTimeOfDay(time: TimeInput): string {
   const d = readTime(time);
-  return d ? formatWallClock("label-time", labelFields.time, d).toUpperCase() : "";
+  if (!d) return "";
+  if (clockTextsOf !== localeStateVersion()) {
+    clockTexts.clear();
+    clockTextsOf = localeStateVersion();
+  }
+  const minute = d.getHours() * 60 + d.getMinutes();
+  let text = clockTexts.get(minute);
+  if (text === undefined) {
+    text = formatWallClock("label-time", labelFields.time, d).toUpperCase();
+    clockTexts.set(minute, text);
+  }
+  return text;
 }
 
 export function timeOfDayGreeting(): string {

@@ -1,6 +1,6 @@
 import { addDays, daysBetween, startOfDay } from "./start-of-day";
 import { formatWallClock } from "./day-label";
-import { formatCompactMoney } from "../locale/locale";
+import { formatCompactMoney, localeStateVersion } from "../locale/locale";
 
 export { addDays, startOfDay };
 
@@ -70,10 +70,26 @@ export function formatShortDay(date: Date): string {
   return formatLocalDay("shortDay", date);
 }
 
-/** January..December, short, in the locale settled at start (it does not change during a page's run). */
-export const shortMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
-  formatLocalDay("month", new Date(2000, i, 1)),
-);
+let monthNames: { of: number; names: string[] } | null = null;
+const currentMonthNames = (): string[] => {
+  if (monthNames?.of !== localeStateVersion()) {
+    monthNames = {
+      of: localeStateVersion(),
+      names: Array.from({ length: 12 }, (_, i) => formatLocalDay("month", new Date(2000, i, 1))),
+    };
+  }
+  return monthNames.names;
+};
+
+/**
+ * January..December, short, in the page's locale. Made on first use, not
+ * when this module loads: the first formatter of a page is the costly one,
+ * and loading the app must not make it.
+ */
+export const shortMonthNames: readonly string[] = new Proxy([] as string[], {
+  get: (_, key) => Reflect.get(currentMonthNames(), key),
+  has: (_, key) => Reflect.has(currentMonthNames(), key),
+});
 
 export function formatShortAmountOrDash(paise: number): string {
   return paise === 0 ? "–" : formatCompactMoney(paise);

@@ -1,4 +1,4 @@
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { streakDays } from "./streak-days";
 import { at, describeInZones } from "../../test-support/zone-testing";
 
@@ -21,6 +21,13 @@ describeInZones("streakDays", () => {
     ["across the autumn switches", "2024-11-04 23:30", ["2024-11-04 23:00", "2024-11-03 00:10", "2024-11-02 23:50", "2024-10-27 23:50"], 3],
   ])("%s", (_name, now, times, expected) => {
     expect(streakDays(iso(times), at(now))).toBe(expected);
+  });
+
+  it("works out a day once per day of times, not once per time", () => {
+    const times = Array.from({ length: 3000 }, (_, i) => at(`2024-05-${String(10 - Math.floor(i / 300)).padStart(2, "0")} 09:00`).toISOString());
+    const days = vi.spyOn(Date.prototype, "getFullYear");
+    expect(streakDays(times, at("2024-05-10 20:00"))).toBe(10);
+    expect(days.mock.calls.length).toBeLessThanOrEqual(10 * 3 + 12 * 2);
   });
 
   it("reads dates and skips unreadable times", () => {

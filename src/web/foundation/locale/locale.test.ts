@@ -1,10 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { supportedCurrencies } from "./currencies";
 import { languageCodes } from "./languages";
+import type { DeviceHints } from "./intl-warmup";
+import { settleLocale } from "./settle-locale";
 import {
   buildLocaleTag,
   chooseLocale,
   cleanAmountInput,
+  currencyOfHints,
+  currentCurrency,
+  currentLanguage,
+  currentLocale,
   currencySymbol,
   decimalSeparator,
   formatCompactMoney,
@@ -164,6 +170,72 @@ describe("chooseLocale", () => {
     localStorage.setItem("velt.locale", "{not json");
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["hi-IN"]);
     expect(chooseLocale("/").language).toBe("hi");
+  });
+});
+
+describe("the currency guess", () => {
+  it.each([
+    ["India's zone", { zone: "Asia/Kolkata", regions: ["US"] }, "INR"],
+    ["its old name", { zone: "Asia/Calcutta", regions: [] }, "INR"],
+    ["the first language whose country has a currency", { zone: "Europe/London", regions: [null, "AQ", "GB"] }, "GBP"],
+    ["an American device", { zone: "America/New_York", regions: ["US"] }, "USD"],
+    ["nothing known", { zone: null, regions: [] }, "INR"],
+  ])("%s", (_n, hints, currency) => {
+    expect(currencyOfHints(hints)).toBe(currency);
+  });
+
+  it("is made once per device, from the boot's hints when it has them, and never while a choice is kept", () => {
+    const zone = vi.spyOn(Intl, "DateTimeFormat");
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
+    // A first start with the worker's hints: the main thread makes no formatter for it.
+    expect(chooseLocale("/", { zone: "America/New_York", regions: ["US"] })).toMatchObject({ currency: "USD", locale: "en-US" });
+    expect(zone).not.toHaveBeenCalled();
+    // Later starts read the stored guess, whatever the hints say.
+    expect(chooseLocale("/", { zone: "Asia/Kolkata", regions: [] }).currency).toBe("USD");
+    expect(chooseLocale("/").currency).toBe("USD");
+    expect(zone).not.toHaveBeenCalled();
+    // A kept choice needs no guess at all.
+    localStorage.clear();
+    localStorage.setItem("velt.locale", JSON.stringify({ locale: "de-DE", currency: "EUR" }));
+    expect(chooseLocale("/").currency).toBe("EUR");
+    expect(localStorage.getItem("velt.currencyGuess")).toBeNull();
+  });
+
+  it("without hints it is read on the page itself", () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);
+    vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions").mockReturnValue({ timeZone: "Europe/London" } as Intl.ResolvedDateTimeFormatOptions);
+    expect(chooseLocale("/").currency).toBe("GBP");
+    expect(localStorage.getItem("velt.currencyGuess")).toBe("GBP");
+  });
+});
+
+describe("a first start", () => {
+  it("settles without reading the device's place; the currency is guessed at its first use, from the hints then in", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
+    const place = vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions");
+    let hints: DeviceHints | null = null;
+    await settleLocale("/", () => hints);
+    expect(currentLanguage()).toBe("en");
+    expect(place).not.toHaveBeenCalled();
+    expect(localStorage.getItem("velt.currencyGuess")).toBeNull();
+    // The worker's hints came in before anything asked for money.
+    hints = { zone: "America/Chicago", regions: ["US"] };
+    expect(currentCurrency()).toBe("USD");
+    expect(currentLocale()).toBe("en-US");
+    expect(formatMoney(12_345)).toBe("$123.45");
+    expect(place).not.toHaveBeenCalled();
+    expect(localStorage.getItem("velt.currencyGuess")).toBe("USD");
+  });
+});
+
+describe("formatters", () => {
+  it("ask a money formatter for its digits once per currency, however many amounts", () => {
+    const asked = vi.spyOn(Intl.NumberFormat.prototype, "resolvedOptions");
+    for (let i = 0; i < 50; i++) formatMoney(12_345 + i);
+    expect(asked.mock.calls.length).toBeLessThanOrEqual(1);
+    setLocaleState({ language: "en", currency: "USD", locale: "en-US", catalog: null });
+    expect(formatMoney(12_345)).toBe("$123.45");
+    expect(asked.mock.calls.length).toBeLessThanOrEqual(2);
   });
 });
 

@@ -1,4 +1,5 @@
-import { readStoredJson, writeStoredJson } from "../storage/safe-storage";
+import { readStored, readStoredJson, writeStored, writeStoredJson } from "../storage/safe-storage";
+import type { DeviceHints } from "./intl-warmup";
 import { currencyInfo, currencyOfRegion, isSupportedCurrency } from "./currencies";
 import {
   isLanguageCode,
@@ -32,10 +33,16 @@ let state: LocaleState = {
   catalog: null,
 };
 
+let stateVersion = 0;
+/** Changes whenever the locale state is replaced: texts made for the old state are stale then. */
+export const localeStateVersion = (): number => stateVersion;
+
 /** Replaces the page's locale state; the boot calls it once, tests as they need. */
 export function setLocaleState(next: LocaleState): void {
   state = next;
+  stateVersion++;
   formatterCache.clear();
+  digitsOf.clear();
 }
 
 export const currentLanguage = (): LanguageCode => state.language;
@@ -80,7 +87,8 @@ export function applyLocaleChoice(choice: LocaleChoice): void {
   writeStoredJson(CHOICE_KEY, { locale: choice.locale, currency: choice.currency });
 }
 
-function deviceLanguages(): readonly string[] {
+/** The browser's languages, most wanted first. */
+export function deviceLanguages(): readonly string[] {
   const nav = globalThis.navigator;
   return nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
 }
@@ -93,34 +101,100 @@ function guessLanguage(): LanguageCode {
   return "en";
 }
 
-function guessCurrency(): string {
-  try {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (zone === "Asia/Kolkata" || zone === "Asia/Calcutta") return "INR";
-  } catch {
-    // no zone known: fall through to the language's country
-  }
-  for (const tag of deviceLanguages()) {
-    let region: string | undefined;
-    try {
-      region = new Intl.Locale(tag).maximize().region;
-    } catch {
-      region = undefined;
-    }
+// ---- the currency guess ----
+
+/** The guess, once made on this device: making it loads the browser's locale data. */
+const GUESS_KEY = "velt.currencyGuess";
+
+/** The currency of where the device is: India's time zone gives rupees, else the first language's country, else rupees. */
+export function currencyOfHints({ zone, regions }: DeviceHints): string {
+  if (zone === "Asia/Kolkata" || zone === "Asia/Calcutta") return "INR";
+  for (const region of regions) {
     const code = region && currencyOfRegion(region);
     if (code) return code;
   }
   return "INR";
 }
 
+/** The hints read on this thread (when the boot's worker could not give them). */
+function readDeviceHints(): DeviceHints {
+  let zone: string | null = null;
+  try {
+    zone = Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+  } catch {
+    // no zone known: the languages' countries decide
+  }
+  const regions = deviceLanguages().map((tag) => {
+    try {
+      return new Intl.Locale(tag).maximize().region ?? null;
+    } catch {
+      return null;
+    }
+  });
+  return { zone, regions };
+}
+
+/** The guess stored by an earlier start, if any. */
+export function storedCurrencyGuess(): string | null {
+  const code = readStored(GUESS_KEY);
+  return isSupportedCurrency(code) ? code : null;
+}
+
+/** The device's currency when nobody chose one: guessed once per device, then kept. */
+function guessCurrency(hints: DeviceHints | null): string {
+  const stored = storedCurrencyGuess();
+  if (stored) return stored;
+  const code = currencyOfHints(hints ?? readDeviceHints());
+  writeStored(GUESS_KEY, code);
+  return code;
+}
+
+/** Whether this page load will have to guess the currency (no choice kept and no guess stored). */
+export const needsCurrencyGuess = (): boolean => !readChoice() && !storedCurrencyGuess();
+
+/**
+ * The state of a first start, whose currency (and the locale it implies) is
+ * guessed only when something first asks for it: by then the boot's worker
+ * has usually given its hints (`hints()`), so the guess makes no formatter
+ * on this thread, and nothing of it runs before the app's first drawing.
+ */
+export function guessedLocaleState(
+  pathname: string,
+  catalog: TranslationCatalog | null,
+  hints: () => DeviceHints | null,
+): LocaleState {
+  let chosen: Omit<LocaleState, "catalog"> | null = null;
+  const settle = () => (chosen ??= chooseLocale(pathname, hints()));
+  const language = languageOfPath(pathname) ?? guessLanguage();
+  return {
+    language,
+    catalog,
+    get currency() {
+      return settle().currency;
+    },
+    get locale() {
+      return settle().locale;
+    },
+  };
+}
+
+/** The locales a page load most likely formats in, before it is settled: the kept choice's, else the device's. */
+export function likelyLocales(): string[] {
+  const choice = readChoice();
+  return choice ? [choice.locale] : deviceLanguages().slice(0, 2);
+}
+
+
 /**
  * Decides language and currency for this page load. A language landing page
  * ("/de") is in its own language; elsewhere the device's saved choice wins,
- * then the browser's languages. The catalog itself is loaded by the caller.
+ * then the browser's languages. A currency is guessed only when none was
+ * chosen, from `hints` when the boot's worker gave them. The catalog itself
+ * is loaded by the caller.
  */
-export function chooseLocale(pathname: string): Omit<LocaleState, "catalog"> {
+export function chooseLocale(pathname: string, hints: DeviceHints | null = null): Omit<LocaleState, "catalog"> {
   const choice = readChoice();
-  const currency = choice?.currency ?? guessCurrency();
+  const currency = choice?.currency ?? guessCurrency(hints);
   const saved = choice ? languageOfTag(choice.locale) : guessLanguage();
   const language = languageOfPath(pathname) ?? saved;
   const locale =
@@ -187,7 +261,9 @@ export function syncProfileLocale(
 
 // ---- numbers and money ----
 
+// One formatter per kind for the page's locale (the state is settled once per page load).
 const formatterCache = new Map<string, Intl.NumberFormat>();
+const digitsOf = new Map<string, number>();
 
 function numberFormat(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   let f = formatterCache.get(key);
@@ -209,7 +285,7 @@ let display: "symbol" | "narrowSymbol" = "symbol";
 function currencyDisplay(): "symbol" | "narrowSymbol" {
   const key = `${state.locale}|${state.currency}`;
   if (key !== displayFor) {
-    const own = new Intl.NumberFormat(state.locale, { style: "currency", currency: state.currency })
+    const own = numberFormat("money-own-symbol", { style: "currency", currency: state.currency })
       .formatToParts(0)
       .find((p) => p.type === "currency")?.value;
     display = own === state.currency ? "narrowSymbol" : "symbol";
@@ -225,12 +301,18 @@ function currencyDisplay(): "symbol" | "narrowSymbol" {
  * whole units, so 12345 "paise" of yen read ¥123.
  */
 function minorDigits(): number {
-  const digits = numberFormat("money-default", {
-    style: "currency",
-    currency: state.currency,
-    currencyDisplay: currencyDisplay(),
-  }).resolvedOptions().maximumFractionDigits;
-  return Math.min(digits ?? 2, 2);
+  // Asking a formatter for its options costs more than formatting: read once per currency.
+  let digits = digitsOf.get(state.currency);
+  if (digits === undefined) {
+    digits = numberFormat("money-default", {
+      style: "currency",
+      currency: state.currency,
+      currencyDisplay: currencyDisplay(),
+    }).resolvedOptions().maximumFractionDigits;
+    digits = Math.min(digits ?? 2, 2);
+    digitsOf.set(state.currency, digits);
+  }
+  return digits;
 }
 
 /** The money text of an integer amount of hundredths; whole amounts show no decimals. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { JSX, TargetedPointerEvent } from "preact";
 import { Link, useLocation, useNavigate } from "react-router";
-import { Plus } from "lucide-preact";
 import { translate } from "../locale";
 import { vibrate } from "./haptics";
 import "./bottom-dock.css";
@@ -20,16 +19,16 @@ export function setHoldToTalkHandler(handler: HoldToTalkHandler | null): void {
 
 // Glyphs in a 24-unit box. The outline is drawn in when the tab turns active;
 // the parts then pop in one after another, in the order of their --i.
-function Glyph({ children }: { children: JSX.Element[] }) {
+function Glyph({ children, size = 23, weight = 1.8, tab = true }: { children: JSX.Element[]; size?: number; weight?: number; tab?: boolean }) {
   return (
     <svg
-      class="dock-glyph"
-      width="23"
-      height="23"
+      class={tab ? "dock-glyph" : undefined}
+      width={size}
+      height={size}
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
-      stroke-width="1.8"
+      stroke-width={weight}
       stroke-linecap="round"
       stroke-linejoin="round"
       aria-hidden="true"
@@ -72,6 +71,14 @@ const PlansGlyph = () => (
     <rect class="dock-glyph-part" style="--i:1" x="13" y="3.5" width="7.5" height="6" rx="2" />
     <rect class="dock-glyph-part" style="--i:2" x="3.5" y="15.5" width="7.5" height="5" rx="2" />
     <rect class="dock-glyph-part" style="--i:3" x="13" y="11.5" width="7.5" height="9" rx="2" />
+  </Glyph>
+);
+
+// The add button's plus, drawn like the tabs' glyphs (as the line-icon set draws it).
+const PlusGlyph = () => (
+  <Glyph size={26} weight={2.4} tab={false}>
+    <path d="M5 12h14" />
+    <path d="M12 5v14" />
   </Glyph>
 );
 
@@ -152,7 +159,7 @@ function AddButton({ canTalk }: { canTalk: boolean }) {
         onContextMenu={(e) => e.preventDefault()}
         onClick={onClick}
       >
-        <Plus size={26} strokeWidth={2.4} aria-hidden="true" />
+        <PlusGlyph />
       </button>
       {canTalk && (
         <span class="dock-add-caption" aria-hidden="true">

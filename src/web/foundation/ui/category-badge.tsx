@@ -1,6 +1,7 @@
 import { memo } from "react";
 import type { Category } from "../cache/types";
 import { iconForEmoji } from "./emoji-icons";
+import { SpriteIcon } from "./sprite-icon";
 import "./category-badge.css";
 
 /** What a badge reads of a category; wallet entries and ideas pass their own emoji and colour. */
@@ -29,7 +30,7 @@ export const CategoryBadge = memo(function CategoryBadge({ cat, size = 44, class
       aria-hidden="true"
     >
       {Icon ? (
-        <Icon size={Math.round(size * 0.46)} strokeWidth={2.2} aria-hidden="true" focusable="false" />
+        <SpriteIcon icon={Icon} size={Math.round(size * 0.46)} strokeWidth={2.2} />
       ) : (
         <span class="category-badge-emoji" style={{ fontSize: Math.round(size * 0.5) }}>
           {emoji}

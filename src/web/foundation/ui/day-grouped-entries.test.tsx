@@ -71,6 +71,14 @@ describeInZones("grouping by local day", () => {
     expect(groups.map((g) => [g.day, g.rows.map((r) => r.note)])).toEqual(expected);
   });
 
+  it("works out a day once per day, not once per row", () => {
+    const rows = Array.from({ length: 3000 }, (_, i) => row(`2024-03-${String(11 - Math.floor(i / 300)).padStart(2, "0")} 09:00`));
+    const days = vi.spyOn(Date.prototype, "getFullYear");
+    const groups = groupEntriesByDay(rows);
+    expect(groups.map((g) => g.rows.length)).toEqual(Array(10).fill(300));
+    expect(days.mock.calls.length).toBeLessThanOrEqual(10 * 3);
+  });
+
   it("heads each day with its label", () => {
     const shown = groupsShown([row("2024-03-11 00:30"), row("2024-03-10 23:30"), row("2024-03-08 10:00")]);
     expect(shown.map(([head]) => (head as string).replace(/ Total.*/, ""))).toEqual([
@@ -126,6 +134,20 @@ describe("long lists", () => {
     days.flatMap((day) =>
       Array.from({ length: perDay }, (_, i) => row(`${day} ${String(23 - Math.floor(i / 6)).padStart(2, "0")}:${i % 6}0`)),
     );
+
+  it("place every line at its fixed height: drawing and scrolling read the layout of one row, never each line's", async () => {
+    const box = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const height = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    const { container } = render(<DayGroupedEntries rows={rowsOf(45)} cats={cats} />);
+    await act(async () => {
+      window.dispatchEvent(new Event("scroll"));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const ofLines = (contexts: unknown[]) =>
+      contexts.filter((el) => (el as Element).closest?.(".day-groups-line, .day-group-head")).length;
+    expect(container.querySelectorAll(".entry-row").length).toBeGreaterThan(5);
+    expect(ofLines(box.mock.contexts) + ofLines(height.mock.contexts)).toBeLessThanOrEqual(1);
+  });
 
   it("draw only the lines near the viewport, the list as tall as all of them; scrolling draws the later ones", async () => {
     const rows = rowsOf(45); // 225 rows under 5 headings

@@ -1,14 +1,12 @@
-import { memo, useCallback, useMemo, useRef } from "react";
-import { defaultRangeExtractor, type Range } from "@tanstack/react-virtual";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { dayLabel } from "../dates/day-label";
-import { sumExpenses } from "../dates/sum-entries";
 import { formatMoney, translate } from "../locale";
-import { formatDateKey } from "../dates/local-dates";
-import { entryKey, useCategoryLookup } from "./entry-list";
+import { addDays, formatDateKey, startOfDay } from "../dates/local-dates";
+import { entryKey, ROW_PX, useCategoryLookup } from "./entry-list";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryRow, type OpenEntry } from "./entry-row";
-import { useWindowedList } from "./windowed-list";
+import { useLineHeight, useWindowedList } from "./windowed-list";
 import "./day-grouped-entries.css";
 
 export interface DayGroup {
@@ -19,21 +17,40 @@ export interface DayGroup {
   spent: number;
 }
 
+/** A time as the server writes them (ISO 8601 in UTC, "…T…Z"): such texts compare as their instants do. */
+const isUtcText = (t: string): boolean => t.length >= 20 && t.charCodeAt(10) === 84 /* T */ && t.endsWith("Z");
+
 /**
  * Rows by local calendar day: groups in the order of their first rows, each
- * group's rows in their given order.
+ * group's rows in their given order. Rows come newest first, so a row is
+ * mostly on the day of the row before it: a comparison of texts with that
+ * day's bounds places it, and its day is worked out anew only when it falls
+ * outside them.
  */
 export function groupEntriesByDay(rows: readonly Entry[]): DayGroup[] {
-  const byDay = new Map<string, Entry[]>();
+  const byDay = new Map<string, DayGroup>();
+  let group: DayGroup | null = null;
+  let from = "";
+  let to = "";
   for (const row of rows) {
-    const day = formatDateKey(new Date(row.spent_at));
-    const list = byDay.get(day);
-    if (list) list.push(row);
-    else byDay.set(day, [row]);
+    const t = row.spent_at;
+    if (!(group && isUtcText(t) && t >= from && t < to)) {
+      const d = new Date(t);
+      const day = formatDateKey(d);
+      group = byDay.get(day) ?? null;
+      if (!group) {
+        group = { day, rows: [], spent: 0 };
+        byDay.set(day, group);
+      }
+      const start = startOfDay(d);
+      const valid = !Number.isNaN(start.getTime());
+      from = valid ? start.toISOString() : "";
+      to = valid ? addDays(start, 1).toISOString() : "";
+    }
+    group.rows.push(row);
+    if (row.kind === "expense") group.spent += row.amount_paise;
   }
-  const groups: DayGroup[] = [];
-  for (const [day, list] of byDay) groups.push({ day, rows: list, spent: sumExpenses(list) });
-  return groups;
+  return [...byDay.values()];
 }
 
 export interface DayGroupedEntriesProps {
@@ -49,122 +66,95 @@ export interface DayGroupedEntriesProps {
   eagerRows?: number;
 }
 
-/** One line of the list: a day's heading, or one of its rows. */
-type Item = { head: DayGroup } | { row: Entry };
-
-// The usual heights of a heading and a row, until they are measured.
+/** The height of a heading, fixed by its style. */
 export const HEAD_PX = 35;
-export const ROW_PX = 64;
+export { ROW_PX };
 
-function flatten(groups: readonly DayGroup[]): { items: Item[]; heads: number[] } {
-  const items: Item[] = [];
-  const heads: number[] = [];
-  for (const g of groups) {
-    heads.push(items.length);
-    items.push({ head: g });
-    for (const row of g.rows) items.push({ row });
-  }
-  return { items, heads };
-}
-
-/** The heading of the day holding the first line in view: the one that sticks. */
-function stuckHeadOf(heads: readonly number[], first: number): number {
-  let lo = 0;
-  let hi = heads.length - 1;
-  let found = heads[0] ?? 0;
-  while (lo <= hi) {
-    const mid = (lo + hi) >> 1;
-    if (heads[mid]! <= first) {
-      found = heads[mid]!;
-      lo = mid + 1;
-    } else hi = mid - 1;
-  }
-  return found;
-}
+/** Rows drawn beyond each edge of the viewport inside a day: a few, enough for a frame of a quick fling. */
+const ROW_OVERSCAN = 3;
 
 /**
- * Entries under a heading per local day, with the day's spent total. Only
- * the lines near the viewport exist in the page, so a year of entries opens
- * and scrolls as fast as a week; the heading of the day at the top stays
- * drawn and sticks below the page header.
+ * Entries under a heading per local day, with the day's spent total. The
+ * days are the list's items (each as tall as its heading and its rows), and
+ * inside a day only the rows near the viewport exist in the page: the work
+ * of a drawing or a scroll is the rows on screen, whether the list holds a
+ * week or a year. Each day's heading sticks below the page header while its
+ * day scrolls.
  */
 export function DayGroupedEntries({ rows, cats, onOpen, withDate }: DayGroupedEntriesProps) {
-  const { items, heads } = useMemo(() => flatten(groupEntriesByDay(rows)), [rows]);
+  const groups = useMemo(() => groupEntriesByDay(rows), [rows]);
   const catOf = useCategoryLookup(cats);
-  const stuck = useRef(0);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      stuck.current = stuckHeadOf(heads, range.startIndex);
-      const drawn = defaultRangeExtractor(range);
-      return drawn.includes(stuck.current) ? drawn : [stuck.current, ...drawn];
-    },
-    [heads],
-  );
-  const estimateSize = useCallback((i: number) => ("head" in items[i]! ? HEAD_PX : ROW_PX), [items]);
-  const getItemKey = useCallback(
-    (i: number) => {
-      const item = items[i]!;
-      return "head" in item ? "d:" + item.head.day : "e:" + entryKey(item.row);
-    },
-    [items],
-  );
-  const { listRef, virtualizer, offsetOf } = useWindowedList({ count: items.length, estimateSize, getItemKey, rangeExtractor });
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const rowPx = useLineHeight(listRef, ".entry-row", ROW_PX, groups.length > 0);
+  const sizeOf = useCallback((i: number) => HEAD_PX + groups[i]!.rows.length * rowPx, [groups, rowPx]);
+  const getItemKey = useCallback((i: number) => groups[i]!.day, [groups]);
+  const { virtualizer, offsetOf, listTop } = useWindowedList({ listRef, count: groups.length, sizeOf, getItemKey });
+  const view = useRowView(listTop, rowPx);
   return (
     <div ref={listRef} class="day-groups" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => {
-        const item = items[v.index]!;
-        if ("head" in item) {
-          const sticks = v.index === stuck.current;
-          return (
-            <DayHeading
-              key={v.key}
-              index={v.index}
-              measure={virtualizer.measureElement}
-              group={item.head}
-              // The stuck heading stays in the list's flow at its top, so that it can stick.
-              style={sticks ? undefined : { transform: `translateY(${offsetOf(v.start)}px)` }}
-              sticks={sticks}
-            />
-          );
-        }
+        const group = groups[v.index]!;
+        const start = offsetOf(v.start);
+        const first = Math.max(0, Math.floor((view.top - start - HEAD_PX) / rowPx) - ROW_OVERSCAN);
+        const end = Math.min(group.rows.length, Math.ceil((view.bottom - start - HEAD_PX) / rowPx) + ROW_OVERSCAN);
         return (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            class="day-groups-line"
-            style={{ transform: `translateY(${offsetOf(v.start)}px)` }}
-          >
-            <EntryRow
-              entry={item.row}
-              cat={catOf(item.row.category_id)}
-              onOpen={onOpen}
-              onDelete={deleteEntryWithUndo}
-              withDate={withDate}
-            />
-          </div>
+          <section key={v.key} class="day-group" style={{ top: start, height: v.size }}>
+            <DayHeading group={group} stuck={start <= view.top && start + v.size > view.top} />
+            {group.rows.slice(first, Math.max(first, end)).map((row, k) => (
+              <div
+                key={entryKey(row)}
+                class="day-group-line"
+                style={{ transform: `translateY(${HEAD_PX + (first + k) * rowPx}px)` }}
+              >
+                <EntryRow
+                  entry={row}
+                  cat={catOf(row.category_id)}
+                  onOpen={onOpen}
+                  onDelete={deleteEntryWithUndo}
+                  withDate={withDate}
+                />
+              </div>
+            ))}
+          </section>
         );
       })}
     </div>
   );
 }
 
-interface DayHeadingProps {
-  index: number;
-  measure: (el: Element | null) => void;
-  group: DayGroup;
-  style?: { transform: string };
-  sticks: boolean;
+/**
+ * The part of the list in view, from the list's top, in whole rows: the
+ * list draws again when the scroll crosses a row, not on every scroll event.
+ */
+function useRowView(listTop: number, rowPx: number): { top: number; bottom: number } {
+  const [step, setStep] = useState(() => rowInView(listTop, rowPx));
+  useEffect(() => {
+    const onMove = () => setStep(rowInView(listTop, rowPx));
+    onMove();
+    window.addEventListener("scroll", onMove, { passive: true });
+    window.addEventListener("resize", onMove);
+    return () => {
+      window.removeEventListener("scroll", onMove);
+      window.removeEventListener("resize", onMove);
+    };
+  }, [listTop, rowPx]);
+  const top = step * rowPx;
+  return { top, bottom: top + rowPx + (typeof window === "undefined" ? 0 : window.innerHeight) };
 }
 
-const DayHeading = memo(function DayHeading({ index, measure, group, style, sticks }: DayHeadingProps) {
+const rowInView = (listTop: number, rowPx: number): number =>
+  typeof window === "undefined" ? 0 : Math.floor((window.scrollY - listTop) / rowPx);
+
+interface DayHeadingProps {
+  group: DayGroup;
+  /** The heading of the day at the top of the view. */
+  stuck: boolean;
+}
+
+/** A day's heading: its label and total are made once per day, not per row or per frame. */
+const DayHeading = memo(function DayHeading({ group, stuck }: DayHeadingProps) {
   return (
-    <h3
-      data-index={index}
-      ref={measure}
-      class={"day-group-head" + (sticks ? " stuck" : " day-groups-line")}
-      style={style}
-    >
+    <h3 class={"day-group-head" + (stuck ? " stuck" : "")}>
       <span class="day-group-label">{dayLabel(group.rows[0]!.spent_at)}</span>
       {group.spent > 0 && " "}
       {group.spent > 0 && (

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import type { Category, Entry } from "../cache/types";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { EntryRow, type OpenEntry } from "./entry-row";
-import { useWindowedList } from "./windowed-list";
+import { useLineHeight, useWindowedList } from "./windowed-list";
 import "./entry-list.css";
 
 export type FindCategory = (id: number) => Category | null | undefined;
@@ -37,9 +37,8 @@ export const entryKey = (e: Entry): string | number => (e.pending && e.client_id
 
 /** Longer lists than this draw only the rows near the viewport. */
 export const WINDOWED_FROM_ROWS = 60;
-/** The usual height of a row, until it is measured. */
-const ROW_PX = 64;
-const rowSize = () => ROW_PX;
+/** The height of a row as the style sheet draws it (a larger text size on the device is read from one drawn row). */
+export const ROW_PX = 66;
 
 /** Entry rows, one per entry, in the given order; Delete goes through `deleteEntryWithUndo`. */
 export function EntryList(props: EntryListProps) {
@@ -67,19 +66,16 @@ export function EntryList(props: EntryListProps) {
 
 function WindowedRows({ rows, onOpen, withDate, bare, find, className }: EntryListProps & { find: FindCategory; className: string }) {
   const getItemKey = useCallback((i: number) => entryKey(rows[i]!), [rows]);
-  const { listRef, virtualizer, offsetOf } = useWindowedList({ count: rows.length, estimateSize: rowSize, getItemKey });
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const rowPx = useLineHeight(listRef, ".entry-row", ROW_PX, rows.length > 0);
+  const sizeOf = useCallback(() => rowPx, [rowPx]);
+  const { virtualizer, offsetOf } = useWindowedList({ listRef, count: rows.length, sizeOf, getItemKey });
   return (
     <div ref={listRef} class={className + " windowed"} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => {
         const row = rows[v.index]!;
         return (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            class="entry-list-line"
-            style={{ transform: `translateY(${offsetOf(v.start)}px)` }}
-          >
+          <div key={v.key} class="entry-list-line" style={{ transform: `translateY(${offsetOf(v.start)}px)` }}>
             <EntryRow
               entry={row}
               cat={find(row.category_id)}

@@ -7,6 +7,7 @@ import { formatDayMonth } from "../dates/local-dates";
 import { CategoryBadge } from "./category-badge";
 import { deleteEntryWithUndo } from "./delete-entry";
 import { SourceChip } from "./source-chips";
+import { SpriteIcon } from "./sprite-icon";
 import { SwipeRow } from "./swipe-row";
 import "./entry-row.css";
 
@@ -43,7 +44,8 @@ export const EntryRow = memo(function EntryRow({
   withDate = false,
   bare = false,
 }: EntryRowProps) {
-  const d = formatDayMonth(new Date(entry.spent_at));
+  // The day is shown only with the date asked for or in place of the category: made only then.
+  const d = bare || withDate ? formatDayMonth(new Date(entry.spent_at)) : "";
   const time = formatTimeOfDay(entry.spent_at);
   const catName = cat?.name ?? "";
   const note = entry.note ?? "";
@@ -64,10 +66,10 @@ export const EntryRow = memo(function EntryRow({
           <span class="entry-row-title">
             <span class="entry-row-title-text">{title}</span>
             {entry.recurring_id != null && (
-              <Repeat class="entry-row-mark" size={13} role="img" aria-label={translate("Repeats")} />
+              <SpriteIcon icon={Repeat} class="entry-row-mark" size={13} label={translate("Repeats")} />
             )}
             {entry.wallet_id != null && (
-              <Users class="entry-row-mark" size={13} role="img" aria-label={translate("In a shared wallet")} />
+              <SpriteIcon icon={Users} class="entry-row-mark" size={13} label={translate("In a shared wallet")} />
             )}
           </span>
           <span class="entry-row-sub">

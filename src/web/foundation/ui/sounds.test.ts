@@ -92,6 +92,27 @@ describe("unlock", () => {
     expect(ctx.tones).toEqual([]);
   });
 
+  it("made ahead it may stay suspended; the first press only resumes it, and sounds play from then on", async () => {
+    FakeAudioContext.startState = "suspended";
+    const { prepareSound, playTick } = await loadSounds();
+    prepareSound();
+    expect(FakeAudioContext.made).toHaveLength(1);
+    const ctx = FakeAudioContext.made[0]!;
+    // Made outside a gesture: not asked to resume, and nothing plays yet.
+    expect(ctx.resume).not.toHaveBeenCalled();
+    playTick();
+    expect(ctx.tones).toEqual([]);
+    ctx.resume.mockClear();
+    ctx.resume.mockImplementation(async () => void (ctx.state = "running"));
+    firstPress();
+    // Resumed inside the press itself; no other context was made.
+    expect(ctx.resume).toHaveBeenCalledTimes(1);
+    expect(FakeAudioContext.made).toHaveLength(1);
+    await Promise.resolve();
+    playTick();
+    expect(ctx.tones).toHaveLength(1);
+  });
+
   it("falls back to the prefixed context of older WebKit", async () => {
     vi.stubGlobal("AudioContext", undefined);
     vi.stubGlobal("webkitAudioContext", FakeAudioContext);

@@ -1,9 +1,11 @@
 // Short synthesised sounds (no audio files to download). Browsers only let
-// audio start after a user gesture, so the shared context is first created
-// after the page's first pointer press; a sound asked for while the context
-// is not running is dropped, never queued.
+// audio start after a user gesture, and making the shared context takes tens
+// of milliseconds on a phone: so the app makes it ahead, once its first screen
+// stands (it may start suspended), and a press only resumes it. A sound asked
+// for while the context is not running is dropped, never queued.
 import { readStored, writeStored } from "../storage/safe-storage";
 import { vibrate } from "./haptics";
+import { whenIdle } from "./when-idle";
 
 const MUTE_KEY = "velt.muteSound";
 
@@ -14,8 +16,8 @@ type AudioWindow = {
 
 let context: AudioContext | null = null;
 
-/** The page's shared audio context, created on first call; null without audio support. */
-export function getAudioContext(): AudioContext | null {
+/** Makes the context once; null without audio support. Never asks it to resume. */
+function makeContext(): AudioContext | null {
   if (!context) {
     try {
       const w = globalThis as AudioWindow;
@@ -26,27 +28,41 @@ export function getAudioContext(): AudioContext | null {
       return null;
     }
   }
-  if (context.state === "suspended") {
+  return context;
+}
+
+/** The page's shared audio context, created on first call; null without audio support. */
+export function getAudioContext(): AudioContext | null {
+  const ctx = makeContext();
+  if (ctx?.state === "suspended") {
     try {
-      context.resume()?.catch(() => {});
+      ctx.resume()?.catch(() => {});
     } catch {
       // resume refused outside a gesture: the next call tries again
     }
   }
-  return context;
+  return ctx;
 }
 
 /**
- * Unlocks the sound output after the user's presses. Making the audio
- * context takes tens of milliseconds on a phone, so the first press only
- * asks for it in the next idle moment (the page has had its gesture by then,
- * which browsers look for), not inside the tap that opens a page; a later
- * press while it is still suspended resumes it at once.
+ * Makes the audio context ahead of the first press (the app calls it once
+ * its first screen stands): outside a gesture it may start suspended, and
+ * the next press then only resumes it, which costs next to nothing.
+ */
+export function prepareSound(): void {
+  makeContext();
+}
+
+/**
+ * Unlocks the sound output on the user's presses: a context made ahead is
+ * resumed inside the press. Without one yet, the first press only asks for
+ * it in the next idle moment (the page has had its gesture by then, which
+ * browsers look for), not inside the tap that opens a page; a later press
+ * while it is still suspended resumes it at once.
  */
 const AFTER_PRESS_MS = 400;
 
 function unlockOnPresses(): void {
-  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   let asked = false;
   const onPress = () => {
     if (context) {
@@ -61,7 +77,7 @@ function unlockOnPresses(): void {
       if (!context) window.removeEventListener("pointerdown", onPress, true);
     };
     // Past the work the press itself started (opening a page, say), then at an idle moment.
-    setTimeout(() => (w.requestIdleCallback ? w.requestIdleCallback(make, { timeout: 1000 }) : make()), AFTER_PRESS_MS);
+    setTimeout(() => whenIdle(make, 1000), AFTER_PRESS_MS);
   };
   window.addEventListener("pointerdown", onPress, { passive: true, capture: true });
 }

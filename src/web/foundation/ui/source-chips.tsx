@@ -3,6 +3,7 @@ import { MessageSquare, Smartphone } from "lucide-preact";
 import type { EntrySource } from "../cache/types";
 import { translate } from "../locale";
 import { isAndroid } from "./platform";
+import { SpriteIcon } from "./sprite-icon";
 import "./source-chips.css";
 
 export interface SourceChipContent {
@@ -27,7 +28,7 @@ export function SourceChip({ source }: { source: EntrySource | string | null | u
   const { Icon, label } = chip;
   return (
     <span class="source-chip">
-      <Icon size={11} aria-hidden="true" focusable="false" />
+      <SpriteIcon icon={Icon} size={11} />
       {label}
     </span>
   );

@@ -133,7 +133,6 @@ describe("SwipeRow", () => {
   });
 
   it.each([
-    ["a shut row", false, 0],
     ["a pending row", true, 0],
     ["a row slid right (Edit shown)", false, 150],
     ["a pending row someone tries to slide", true, -150],
@@ -160,6 +159,19 @@ describe("SwipeRow", () => {
     expect(front("Tea").closest(".swipe-row")!.className).not.toContain("removing");
     expect(onDelete).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it("a shut row draws no actions; a swipe draws them, and they go once the row has slid shut", async () => {
+    rows(["Tea", "Rent"]);
+    const actions = () => document.querySelectorAll(".swipe-actions").length;
+    expect(actions()).toBe(0);
+    swipe("Tea", -150);
+    expect(actions()).toBe(1);
+    tap("Tea");
+    expect(offsetOf("Tea")).toBe("translateX(0px)");
+    // Still drawn while the front slides back over them.
+    expect(actions()).toBe(1);
+    await waitFor(() => expect(actions()).toBe(0));
   });
 
   it("Edit shuts the row and opens the entry; the keyboard opens it directly", () => {

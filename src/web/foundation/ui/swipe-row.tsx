@@ -2,12 +2,15 @@ import { useEffect, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Pencil, Trash2 } from "lucide-preact";
 import { translate } from "../locale";
+import { vibrate } from "./haptics";
 import "./swipe-row.css";
 
 const OPEN_PX = 88;
 const DECIDE_PX = 8;
 const THROW_MS = 120;
 const PULL_PAST = 0.2;
+/** The front's slide back (0.35 s) and a little more: the actions stay drawn until it is over. */
+const SHUT_MS = 400;
 /** Longer than the collapse, in case its end event never comes. */
 const REMOVE_FALLBACK_MS = 450;
 
@@ -27,11 +30,11 @@ export function settleSwipe(offset: number, velocity: number): number {
 let openSwipeRowCloser: (() => void) | null = null;
 
 const noVibration = (_ms: number): void => {};
-let vibrateOnOpen: (ms: number) => void = noVibration;
+let vibrateOnOpen: (ms: number) => void = vibrate;
 
-/** The vibration a row gives when it opens (the app passes its haptics' `vibrate`); none until set. */
-export function setSwipeRowVibrate(vibrate: ((ms: number) => void) | null): void {
-  vibrateOnOpen = vibrate ?? noVibration;
+/** The vibration a row gives when it opens: the device's haptics unless set (null: none). */
+export function setSwipeRowVibrate(next: ((ms: number) => void) | null): void {
+  vibrateOnOpen = next ?? noVibration;
 }
 
 export interface SwipeRowProps {
@@ -237,9 +240,18 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
     return { opacity: shown, transform: `scale(${0.6 + 0.4 * shown})` };
   };
 
-  // A shut row shows neither action (opacity 0): their icons are drawn once the row moves,
-  // which keeps long lists quick to draw and to scroll.
-  const icons = offset !== 0 || dragging || removing;
+  // A shut row shows neither action (opacity 0): the actions layer is drawn once the row moves,
+  // and kept while it slides shut, which keeps long lists quick to draw and to scroll. A pending
+  // row never moves; it keeps its layer, inert, so nothing about it changes while it waits.
+  const moving = offset !== 0 || dragging || removing || pending;
+  const [layerKept, setLayerKept] = useState(false);
+  if (moving && !layerKept) setLayerKept(true);
+  useEffect(() => {
+    if (moving || !layerKept) return;
+    const t = setTimeout(() => setLayerKept(false), SHUT_MS);
+    return () => clearTimeout(t);
+  }, [moving, layerKept]);
+  const layer = moving || layerKept;
 
   return (
     <div
@@ -248,30 +260,32 @@ export function SwipeRow({ onOpen, onDelete, pending = false, className, childre
         if (e.target === e.currentTarget) finishRemoval();
       }}
     >
-      <div class="swipe-actions">
-        <button
-          type="button"
-          class="swipe-action swipe-edit"
-          tabIndex={editShown ? 0 : -1}
-          inert={!editShown}
-          style={reveal(offset / OPEN_PX)}
-          onClick={edit}
-        >
-          {icons && <Pencil size={20} aria-hidden="true" />}
-          <span>{translate("Edit")}</span>
-        </button>
-        <button
-          type="button"
-          class="swipe-action swipe-delete"
-          tabIndex={deleteShown ? 0 : -1}
-          inert={!deleteShown}
-          style={reveal(-offset / OPEN_PX)}
-          onClick={remove}
-        >
-          {icons && <Trash2 size={20} aria-hidden="true" />}
-          <span>{translate("Delete")}</span>
-        </button>
-      </div>
+      {layer && (
+        <div class="swipe-actions">
+          <button
+            type="button"
+            class="swipe-action swipe-edit"
+            tabIndex={editShown ? 0 : -1}
+            inert={!editShown}
+            style={reveal(offset / OPEN_PX)}
+            onClick={edit}
+          >
+            <Pencil size={20} aria-hidden="true" />
+            <span>{translate("Edit")}</span>
+          </button>
+          <button
+            type="button"
+            class="swipe-action swipe-delete"
+            tabIndex={deleteShown ? 0 : -1}
+            inert={!deleteShown}
+            style={reveal(-offset / OPEN_PX)}
+            onClick={remove}
+          >
+            <Trash2 size={20} aria-hidden="true" />
+            <span>{translate("Delete")}</span>
+          </button>
+        </div>
+      )}
       <button
         type="button"
         class={"swipe-front" + (pending ? " pending" : "")}

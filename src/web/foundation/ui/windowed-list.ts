@@ -1,34 +1,35 @@
-import { useLayoutEffect, useRef, useState } from "react";
-import { measureElement as measureLine, useWindowVirtualizer, type Range, type Virtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useState } from "react";
+import { useWindowVirtualizer, type Range, type Virtualizer } from "@tanstack/react-virtual";
 
 export interface WindowedListOptions {
+  /** The list's own element: its height is the whole list's. */
+  listRef: { current: HTMLElement | null };
   count: number;
-  /** The usual height of item i, before it is measured. */
-  estimateSize: (index: number) => number;
+  /** The height of item i: lines have fixed heights, so nothing is measured as it is drawn. */
+  sizeOf: (index: number) => number;
   getItemKey: (index: number) => string | number;
   rangeExtractor?: (range: Range) => number[];
 }
 
 export interface WindowedList {
-  /** The list's own element: its height is the whole list's. */
-  listRef: { current: HTMLDivElement | null };
   virtualizer: Virtualizer<Window, Element>;
   /** The offset of an item from the list's top. */
   offsetOf: (start: number) => number;
+  /** Where the list starts on the page. */
+  listTop: number;
 }
 
-/** Items drawn beyond each edge of the viewport, so a quick scroll does not show blank space. */
-const OVERSCAN = 8;
+/** Items drawn beyond each edge of the viewport: a few rows, enough for a frame of a quick fling. */
+const OVERSCAN = 4;
 
 /**
  * A list of which only the items near the viewport exist in the page; the
- * page itself scrolls. Items are measured once drawn, so the list's height
- * and every item's place follow the real heights. `estimateSize` and
- * `getItemKey` must keep their identity while the items do (every new one
- * makes the places of all items be worked out again).
+ * page itself scrolls. Every item has a known height (`sizeOf`), so placing
+ * an item costs no layout: the list draws only what is on screen, however
+ * long it is. `sizeOf` and `getItemKey` must keep their identity while the
+ * items do (a new one makes the places of all items be worked out again).
  */
-export function useWindowedList({ count, estimateSize, getItemKey, rangeExtractor }: WindowedListOptions): WindowedList {
-  const listRef = useRef<HTMLDivElement | null>(null);
+export function useWindowedList({ listRef, count, sizeOf, getItemKey, rangeExtractor }: WindowedListOptions): WindowedList {
   // Where the list starts on the page. Read when its rows change and when the window is
   // resized, not on every drawing: reading it makes the browser lay the page out there and then.
   const [top, setTop] = useState(0);
@@ -40,23 +41,44 @@ export function useWindowedList({ count, estimateSize, getItemKey, rangeExtracto
     measure();
     window.addEventListener("resize", measure);
     return () => window.removeEventListener("resize", measure);
-  }, [count]);
+  }, [count, listRef]);
   const virtualizer = useWindowVirtualizer({
     count,
-    estimateSize,
+    estimateSize: sizeOf,
     getItemKey,
     rangeExtractor,
     overscan: OVERSCAN,
-    // A line not laid out (a hidden page, a test document) keeps its usual height rather than none.
-    measureElement: (el, entry, instance) => {
-      const size = measureLine(el, entry, instance);
-      return size > 0 ? size : estimateSize(instance.indexFromElement(el));
-    },
     scrollMargin: top,
     // The first drawing already holds the rows on screen, not an empty list.
     initialRect: typeof window === "undefined" ? undefined : { width: window.innerWidth, height: window.innerHeight },
     // Scrolling redraws in the next microtask, not synchronously inside the scroll event.
     useFlushSync: false,
   });
-  return { listRef, virtualizer, offsetOf: (start) => start - top };
+  return { virtualizer, offsetOf: (start) => start - top, listTop: top };
+}
+
+/**
+ * The height of one drawn line, `usual` until the first one is laid out. All
+ * lines of a kind are as tall as each other, but the device's text size can
+ * make them taller than the style sheet's figure, so one of them is read once
+ * (and again when the window is resized), never each line. `drawn` says
+ * whether any line is in the page yet.
+ */
+export function useLineHeight(
+  listRef: { current: HTMLElement | null },
+  selector: string,
+  usual: number,
+  drawn: boolean,
+): number {
+  const [px, setPx] = useState(usual);
+  useLayoutEffect(() => {
+    const read = () => {
+      const h = listRef.current?.querySelector(selector)?.getBoundingClientRect().height ?? 0;
+      if (h > 0) setPx((was) => (Math.abs(h - was) < 0.5 ? was : h));
+    };
+    read();
+    window.addEventListener("resize", read);
+    return () => window.removeEventListener("resize", read);
+  }, [listRef, selector, drawn]);
+  return px;
 }

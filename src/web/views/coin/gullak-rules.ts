@@ -3,8 +3,9 @@
 // when the gullak breaks. The device flags that remember them are storage's.
 import type { Entry } from "../../foundation/cache/types";
 import { DAY_MS, startOfDay } from "../../foundation/dates/start-of-day";
+import { gullakWindow, time } from "./gullak-window";
 
-export { DAY_MS };
+export { DAY_MS, gullakWindow, time };
 
 /** Coins that fill the gullak. */
 export const GULLAK_COINS = 7;
@@ -38,7 +39,6 @@ export interface GullakState {
 }
 
 /** Milliseconds of an ISO time; NaN for none. */
-export const time = (iso: string | null | undefined): number => (iso ? Date.parse(iso) : NaN);
 
 /** The first entry's time: the profile's, or else the earliest queued entry's. */
 export function firstEntryTime(firstAt: string | null, queued: readonly { spent_at: string }[]): string | null {
@@ -48,12 +48,6 @@ export function firstEntryTime(firstAt: string | null, queued: readonly { spent_
   return first;
 }
 
-/** The first week: [local midnight of the first entry's day, + 7 × 24 h); today's without a first entry. */
-export function gullakWindow(first: string | null, now: number): { from: Date; to: Date } {
-  const t = time(first);
-  const from = startOfDay(new Date(Number.isNaN(t) ? now : t));
-  return { from, to: new Date(from.getTime() + 7 * DAY_MS) };
-}
 
 /**
  * Queued entries the profile's count does not hold yet: those the server's

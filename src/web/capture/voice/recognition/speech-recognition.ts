@@ -15,6 +15,7 @@ import {
 import { isIOS } from "../../../foundation/ui/platform";
 import { isMicrophoneError } from "./speech-errors";
 import { METER_SAMPLES, meterLevel, microphone, type MicMeter } from "./mic-level";
+import { hasSpeechRecognizer, isSpeechAvailable, setSpeechAvailable } from "./speech-available";
 
 export interface SpeechAlternative {
   transcript: string;
@@ -128,14 +129,14 @@ type RecognizerWindow = {
   webkitSpeechRecognition?: SpeechRecognizerClass;
 };
 
-/** The recogniser this page can use, or null when it has none. */
+/** The recogniser this page can use, or null when it has none (the same test as `hasSpeechRecognizer`). */
 export function chooseSpeechRecognizer(
   win: RecognizerWindow | undefined = typeof window === "undefined" ? undefined : (window as RecognizerWindow),
   bridge: NativeBridge = nativeBridge(),
 ): SpeechRecognizerClass | null {
-  if (!win) return null;
+  if (!hasSpeechRecognizer(win, bridge)) return null;
   if (bridge.isNative && bridge.speech?.available === true) return NativeSpeechRecognizer;
-  return win.SpeechRecognition ?? win.webkitSpeechRecognition ?? null;
+  return win!.SpeechRecognition ?? win!.webkitSpeechRecognition ?? null;
 }
 
 /** Fixed at load. */
@@ -147,11 +148,11 @@ export let micPermissionGranted = false;
 /** Puts another recogniser in place, as a fresh page load would (tests); the permission is asked again. */
 export function setSpeechRecognizerClass(next: SpeechRecognizerClass | null): void {
   speechRecognizerClass = next;
+  setSpeechAvailable(next !== null);
   micPermissionGranted = false;
 }
 
-/** False hides every voice entry point. */
-export const isSpeechAvailable = (): boolean => speechRecognizerClass !== null;
+export { isSpeechAvailable };
 
 /** The microphone is used only in a browser, and not on iPhone and iPad, where it would ask twice. */
 const microphoneUsable = (): boolean => !isNativeApp() && !isIOS && microphone().available();

@@ -3,7 +3,7 @@
 // sheet itself loads apart, on first need.
 import { setHoldToTalkHandler } from "../../../foundation/ui/bottom-dock";
 import { setVoiceControls } from "../../../views/coin/voice-controls";
-import { isSpeechAvailable } from "../recognition/speech-recognition";
+import { isSpeechAvailable } from "../recognition/speech-available";
 
 export type VoiceMode = "full" | "hold";
 

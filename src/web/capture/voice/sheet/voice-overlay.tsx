@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from "react";
 import { translate } from "../../../foundation/locale";
 import { closeVoice, currentVoiceOverlay, subscribeVoiceOverlay } from "./open-voice";
-import { isSpeechAvailable } from "../recognition/speech-recognition";
+import { isSpeechAvailable } from "../recognition/speech-available";
 import type { VoiceEntrySheetProps } from "./voice-sheet";
 import "./voice-overlay.css";
 
