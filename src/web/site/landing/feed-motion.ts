@@ -16,6 +16,7 @@ import {
   type Creature,
   type SimBill,
 } from "./feed-sim";
+import "./hero-fonts.css";
 import "./feed-motion.css";
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -208,7 +209,7 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
 
   host.classList.add("feed-ready");
   // The bubble's and the notes' hand-written face, fetched now rather than in the middle of a feast.
-  document.fonts?.load?.('700 20px "Caveat"').catch(() => {});
+  document.fonts?.load?.('500 20px "Caveat"').catch(() => {});
   // The receipt's icons are drawn once now, so the burp only copies them.
   for (let i = 0; i < 5; i++) renderCategoryIcon(i);
   deal();

@@ -17,6 +17,7 @@ import {
   shareState,
   tickLook,
 } from "./demo-values";
+import "./story-fonts.css";
 import "./section-demos.css";
 
 export type SectionHandler = (section: HTMLElement, progress: number) => void;
