@@ -64,6 +64,7 @@ describe("the public pages", () => {
     for (const [path, id, at] of states) {
       if (page.url() !== new URL(path, h.url).href) {
         await site.open(path);
+        await site.scrollToStory();
         await site.storyReady();
       }
       await site.scrollIntoSection(id, at);

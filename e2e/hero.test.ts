@@ -66,7 +66,8 @@ async function phone(options = {}) {
 describe("the landing hero", () => {
   it("plays by itself, eats a tapped bill, and sorts the pile on a double tap", async () => {
     const { page, hero, errors } = await phone();
-    expect(await hero.bills().count()).toBe(36);
+    // The paper is made a few bills a frame, as the pile starts to rain.
+    await expect.poll(() => hero.bills().count()).toBe(36);
     expect(await hero.picture().getAttribute("role")).toBe("img");
     expect(await hero.bills().first().getAttribute("aria-hidden")).toBe("true");
     // The pile rains down and moves.

@@ -235,6 +235,18 @@ describe("before the first paint", () => {
     expect(await state(await scriptless("/", { colorScheme: scheme }, init))).toMatchObject(expected);
   });
 
+  it("draws a page's copy with its own style sheets from the first paint, and keeps the landing's away from the app", async () => {
+    const styled = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector(".v-nav")!).position === "sticky");
+    const landingSheets = (page: Page) => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href*="site-frame"]').length);
+    for (const path of ["/", "/privacy", "/features", "/de", "/velto-vs-ledgerly"]) {
+      expect([path, await styled(await scriptless(path))]).toEqual([path, true]);
+    }
+    // The installed app and a known user on "/" are the app: the landing's style sheets stay away.
+    const installed = await scriptless("/", {}, "window.Capacitor = {};");
+    const known = await scriptless("/", {}, `localStorage.setItem("me", "{}");`);
+    expect([await landingSheets(installed), await landingSheets(known), await landingSheets(await scriptless("/"))]).toEqual([0, 0, 1]);
+  });
+
   it("keeps pinch-zoom and the manifest's share target and shortcuts", async () => {
     const page = await scriptless("/");
     expect(await page.locator('meta[name="viewport"]').getAttribute("content")).not.toContain("user-scalable=no");
@@ -295,6 +307,7 @@ describe("the site's typefaces", () => {
     const site = sitePage(page);
     await site.open("/");
     await expect.poll(() => site.hero.drawn()).toBe(true);
+    await site.scrollToStory();
     await site.storyReady();
     expect(await site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 500", "Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
     // The features page has the story and no hero: the hero's Caveat stays away.

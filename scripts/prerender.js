@@ -27,11 +27,37 @@ const ALTERNATES = [
 ];
 
 /**
+ * The style sheets that the chunk of `module` brings, with those it imports, less the ones the
+ * shell links already: the page's copy is drawn with them from its first paint.
+ * @param {Record<string, { css?: string[], imports?: string[] }>} manifest
+ * @param {string} module
+ * @param {string} template
+ * @returns {string[]}
+ */
+export function pageStyles(manifest, module, template) {
+  if (!manifest[module]) throw new Error(`the build has no chunk for ${module}`);
+  /** @type {Set<string>} */
+  const css = new Set();
+  /** @type {Set<string>} */
+  const seen = new Set();
+  /** @param {string} key */
+  const walk = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const file of manifest[key].css ?? []) css.add(`/${file}`);
+    for (const dep of manifest[key].imports ?? []) walk(dep);
+  };
+  walk(module);
+  return [...css].filter((href) => !template.includes(`href="${href}"`));
+}
+
+/**
  * @param {any} page
  * @param {string} template
  * @param {string} origin
+ * @param {string[]} [styles] the page's own style sheets
  */
-export function pageDocument(page, template, origin) {
+export function pageDocument(page, template, origin, styles = []) {
   const url = `${origin}${page.path}`;
   const social = page.social ?? { title: page.title, description: page.description };
   const head = [
@@ -47,6 +73,11 @@ export function pageDocument(page, template, origin) {
     `<meta property="og:image:height" content="630" />`,
     `<meta name="twitter:card" content="summary_large_image" />`,
     ...(page.jsonLd ? [`<script type="application/ld+json">${page.jsonLd}</script>`] : []),
+    // "/" is also the app's own document: the pre-paint script links the landing's style sheets
+    // only for a browser visitor who will see the landing page; every other page links its own.
+    ...(styles.length && page.path === "/"
+      ? [`<meta name="velto-landing-css" content="${escapeAttr(styles.join(" "))}" />`]
+      : styles.map((href) => `<link rel="stylesheet" href="${escapeAttr(href)}" />`)),
   ].join("\n    ");
   const preloads = page.preload
     .map((/** @type {{href: string, high?: boolean}} */ p) => `<link rel="preload" as="image" href="${p.href}"${p.high ? ' fetchpriority="high"' : ""} />`)
@@ -77,11 +108,12 @@ export async function prerenderSite(outDir) {
       .map((f) => [f.slice(0, -5), JSON.parse(fs.readFileSync(path.join(root, "locales", f), "utf8"))]),
   );
   const template = fs.readFileSync(path.join(outDir, "index.html"), "utf8");
+  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, ".vite/manifest.json"), "utf8"));
   const pages = ssr.staticPages(catalogs);
   for (const page of pages) {
     const file = path.join(outDir, page.file);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, pageDocument(page, template, origin));
+    fs.writeFileSync(file, pageDocument(page, template, origin, pageStyles(manifest, page.module, template)));
   }
   const sitemap = ssr
     .sitemapEntries()

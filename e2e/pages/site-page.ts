@@ -129,6 +129,8 @@ export function sitePage(page: Page) {
     walker: () => page.locator("#walker"),
     bubble: () => page.locator("#says"),
     storyFaces: (holder: "heroFaces" | "endFaces") => page.locator(`#${holder} .lf`),
+    /** Scrolls down to the story, as a visitor of the landing page does before it sets itself up. */
+    scrollToStory: () => page.locator(".story").evaluate((story) => story.scrollIntoView()),
     /** Waits until the story's motion has mounted over the markup. */
     storyReady: () => page.waitForSelector(".story.story-ready #walker svg"),
     /** The walker's place and look as the page draws it. */

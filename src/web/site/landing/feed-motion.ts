@@ -143,18 +143,31 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
     host.querySelector(":scope > .one")?.remove();
   }
 
+  // The pile rains in slot order from above the hero, each slot higher than the last, so its paper
+  // is made a few bills per frame, well before each comes into sight: laying out the whole pile at
+  // once would hold a slow phone up for a fifth of a second.
+  const BILLS_PER_FRAME = 3;
+  let made = 0;
+
   function deal() {
     clearPaper();
     const copy = host.querySelector<HTMLElement>(":scope > .hf-copy");
     start(c, host.clientWidth, host.clientHeight, copy ? copy.offsetTop + copy.offsetHeight : null);
-    const pieces = c.bills.map((b) => createBill(host, b.slot));
-    // Every bill goes in first, then all heights are read in one layout.
+    made = 0;
+    makeBills(BILLS_PER_FRAME);
+  }
+
+  /** Makes the next `count` bills of the pile; their heights are read in one layout once all are in. */
+  function makeBills(count: number) {
+    const slots = c.bills.slice(made, made + count);
+    const pieces = slots.map((b) => createBill(host, b.slot));
     pieces.forEach((p, i) => {
-      const b = c.bills[i];
+      const b = slots[i];
       b.height = p.el.offsetHeight;
       elements.set(b, p.el);
       byElement.set(p.el, b);
     });
+    made += slots.length;
   }
 
   function showRings(x: number, y: number) {
@@ -186,7 +199,8 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
       host.classList.toggle("sorted", sorted);
     }
     for (const b of c.bills) {
-      const node = elements.get(b)!;
+      const node = elements.get(b);
+      if (!node) continue; // not made yet: still far above the hero
       if (hidden.get(b) !== b.swallowed) {
         hidden.set(b, b.swallowed);
         node.style.visibility = b.swallowed ? "hidden" : "";
@@ -232,6 +246,7 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
   );
 
   if (reduced) {
+    makeBills(c.bills.length);
     settleSorted(c);
     draw();
     return;
@@ -308,6 +323,7 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
   let owed = 0;
   let before = 0;
   const step = (now: number) => {
+    if (made < c.bills.length) makeBills(BILLS_PER_FRAME);
     owed = Math.min(60, owed + now - before);
     before = now;
     while (owed >= STEP_MS) {
