@@ -52,10 +52,26 @@ export function pageStyles(manifest, module, template) {
 }
 
 /**
+ * The face every site page's headline is set in, as its style sheets name it: fetched beside them,
+ * so the headline is drawn in it from the first paint instead of growing into it when it arrives.
+ * @param {string} outDir
+ * @param {string[]} styles
+ * @returns {string[]}
+ */
+export function headlineFonts(outDir, styles) {
+  const fonts = new Set();
+  for (const href of styles) {
+    const css = fs.readFileSync(path.join(outDir, href), "utf8");
+    for (const [, url] of css.matchAll(/url\((\/assets\/space-grotesk-latin-700-normal-[^)]+\.woff2)\)/g)) fonts.add(url);
+  }
+  return [...fonts];
+}
+
+/**
  * @param {any} page
  * @param {string} template
  * @param {string} origin
- * @param {string[]} [styles] the page's own style sheets
+ * @param {string[]} [styles] the page's own style sheets and the fonts its headline needs at once
  */
 export function pageDocument(page, template, origin, styles = []) {
   const url = `${origin}${page.path}`;
@@ -77,7 +93,11 @@ export function pageDocument(page, template, origin, styles = []) {
     // only for a browser visitor who will see the landing page; every other page links its own.
     ...(styles.length && page.path === "/"
       ? [`<meta name="velto-landing-css" content="${escapeAttr(styles.join(" "))}" />`]
-      : styles.map((href) => `<link rel="stylesheet" href="${escapeAttr(href)}" />`)),
+      : styles.map((href) =>
+          href.endsWith(".woff2")
+            ? `<link rel="preload" as="font" type="font/woff2" href="${escapeAttr(href)}" crossorigin />`
+            : `<link rel="stylesheet" href="${escapeAttr(href)}" />`,
+        )),
   ].join("\n    ");
   const preloads = page.preload
     .map((/** @type {{href: string, high?: boolean}} */ p) => `<link rel="preload" as="image" href="${p.href}"${p.high ? ' fetchpriority="high"' : ""} />`)
@@ -113,7 +133,8 @@ export async function prerenderSite(outDir) {
   for (const page of pages) {
     const file = path.join(outDir, page.file);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, pageDocument(page, template, origin, pageStyles(manifest, page.module, template)));
+    const styles = pageStyles(manifest, page.module, template);
+    fs.writeFileSync(file, pageDocument(page, template, origin, [...styles, ...headlineFonts(outDir, styles)]));
   }
   const sitemap = ssr
     .sitemapEntries()
