@@ -238,8 +238,12 @@ describe("before the first paint", () => {
   it("draws a page's copy with its own style sheets from the first paint, and keeps the landing's away from the app", async () => {
     const styled = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector(".v-nav")!).position === "sticky");
     const landingSheets = (page: Page) => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href*="site-frame"]').length);
+    // The headline's face comes beside the style sheets, so the headline never grows into it after the first paint.
+    const headlineFont = (page: Page) =>
+      page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="font"]')].some((l) => l.getAttribute("href")!.includes("space-grotesk-latin-700")));
     for (const path of ["/", "/privacy", "/features", "/de", "/velto-vs-ledgerly"]) {
-      expect([path, await styled(await scriptless(path))]).toEqual([path, true]);
+      const page = await scriptless(path);
+      expect([path, await styled(page), await headlineFont(page)]).toEqual([path, true, true]);
     }
     // The installed app and a known user on "/" are the app: the landing's style sheets stay away.
     const installed = await scriptless("/", {}, "window.Capacitor = {};");
