@@ -24,6 +24,18 @@ const themes = ["dark", "light"] as const;
 
 /** What the check finds on the page as it stands, one line per failing element: "rule: element". */
 async function findings(page: Page): Promise<string[]> {
+  // Entrances that fade in (the navigation bar, the hero's buttons) are judged once they have arrived.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.playState === "running" && a.timeline === document.timeline && a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => {})),
+      ),
+      new Promise((done) => setTimeout(done, 4000)),
+    ]),
+  );
   await settled(page);
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {

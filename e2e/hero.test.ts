@@ -74,7 +74,7 @@ describe("the landing hero", () => {
     const first = await hero.billTransforms();
     await page.waitForTimeout(300);
     expect(await hero.billTransforms()).not.toEqual(first);
-    await page.waitForTimeout(1500); // the pile has landed
+    await expect.poll(() => hero.atRest(), { timeout: 10_000 }).toBe(true); // the pile has landed
 
     const { x, y } = await hero.billPoint();
     await hero.tap(x, y);

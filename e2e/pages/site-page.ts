@@ -105,6 +105,14 @@ export function sitePage(page: Page) {
       isSorted: () => page.locator(".feed").evaluate((e) => e.classList.contains("sorted")),
       /** The transforms of every bill, to tell whether the pile moves. */
       billTransforms: () => page.locator(".feed > .fp").evaluateAll((es) => es.map((e) => (e as HTMLElement).style.transform)),
+      /** Whether the pile lies still: no bill moved over a few frames (a slow machine rains it for longer). */
+      atRest: () =>
+        page.evaluate(async () => {
+          const look = () => [...document.querySelectorAll<HTMLElement>(".feed > .fp")].map((e) => e.style.transform).join();
+          const before = look();
+          for (let i = 0; i < 4; i++) await new Promise((done) => requestAnimationFrame(done));
+          return before !== "" && look() === before;
+        }),
       /** The visible bill nearest the host's centre, as the point to tap. */
       async billPoint(): Promise<{ x: number; y: number }> {
         return page.evaluate(() => {
