@@ -79,12 +79,20 @@ function setStyle(el: HTMLElement | SVGElement, prop: "width" | "transform", val
 
 function drawFace(svg: SVGSVGElement, face: FaceParts, c: Creature): void {
   setStyle(svg, "width", `${c.face}px`);
-  setStyle(svg, "transform", `translate(${n1(c.W / 2 - c.face / 2)}px,${n1(c.faceTop)}px)`);
   const bob = 4 * Math.sin(c.T / (c.state === "suck" ? 22 : c.T < c.chewUntil ? 70 : 700));
+  // The bob is the group's last move, (0, bob) through its turn and squash. Moved out onto the
+  // picture's own transform (the same shift, in px), it runs on the compositor: a face that only
+  // bobs is never drawn again, only moved.
+  const turn = 2.5 * c.gx;
+  const sy = 1 - 0.7 * c.squash + 0.2 * c.belly;
+  const unit = c.face / 400;
+  const bx = -Math.sin((turn * Math.PI) / 180) * sy * bob * unit;
+  const by = Math.cos((turn * Math.PI) / 180) * sy * bob * unit;
+  setStyle(svg, "transform", `translate(${n1(c.W / 2 - c.face / 2 + bx)}px,${n1(c.faceTop + by)}px)`);
   setAttr(
     face.group,
     "transform",
-    `translate(200 430) rotate(${n1(2.5 * c.gx)}) scale(${(1 + c.squash + c.belly).toFixed(3)} ${(1 - 0.7 * c.squash + 0.2 * c.belly).toFixed(3)}) translate(-200 ${n1(-430 + bob)})`,
+    `translate(200 430) rotate(${n1(turn)}) scale(${(1 + c.squash + c.belly).toFixed(3)} ${sy.toFixed(3)}) translate(-200 -430)`,
   );
   setAttr(face.body, "fill", c.body);
   const s = c.smile ? 1 : 0;
