@@ -66,14 +66,15 @@ async function phone(options = {}) {
 describe("the landing hero", () => {
   it("plays by itself, eats a tapped bill, and sorts the pile on a double tap", async () => {
     const { page, hero, errors } = await phone();
-    expect(await hero.bills().count()).toBe(36);
+    // The paper is made a few bills a frame, as the pile starts to rain.
+    await expect.poll(() => hero.bills().count()).toBe(36);
     expect(await hero.picture().getAttribute("role")).toBe("img");
     expect(await hero.bills().first().getAttribute("aria-hidden")).toBe("true");
     // The pile rains down and moves.
     const first = await hero.billTransforms();
     await page.waitForTimeout(300);
     expect(await hero.billTransforms()).not.toEqual(first);
-    await page.waitForTimeout(1500); // the pile has landed
+    await expect.poll(() => hero.atRest(), { timeout: 10_000 }).toBe(true); // the pile has landed
 
     const { x, y } = await hero.billPoint();
     await hero.tap(x, y);

@@ -1,10 +1,24 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
-import { sitePage } from "./pages/site-page";
+import { fileHarness, settled } from "./harness";
+import { homePage } from "./pages/home-page";
+import { publicPaths, sitePage } from "./pages/site-page";
 
 const h = fileHarness();
 const desktop = { viewport: { width: 1280, height: 900 } };
+
+/** The contrast ratio of two computed colours ("rgb(r, g, b)"), as the accessibility guidelines reckon it. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
 
 /** A visitor's page that records every script error. */
 async function visitor(options = {}): Promise<{ page: Page; errors: string[] }> {
@@ -236,6 +250,22 @@ describe("before the first paint", () => {
     expect(await state(await scriptless("/", { colorScheme: scheme }, init))).toMatchObject(expected);
   });
 
+  it("draws a page's copy with its own style sheets from the first paint, and keeps the landing's away from the app", async () => {
+    const styled = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector(".v-nav")!).position === "sticky");
+    const landingSheets = (page: Page) => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href*="site-frame"]').length);
+    // The headline's face comes beside the style sheets, so the headline never grows into it after the first paint.
+    const headlineFont = (page: Page) =>
+      page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="font"]')].some((l) => l.getAttribute("href")!.includes("space-grotesk-latin-700")));
+    for (const path of ["/", "/privacy", "/features", "/de", "/velto-vs-ledgerly"]) {
+      const page = await scriptless(path);
+      expect([path, await styled(page), await headlineFont(page)]).toEqual([path, true, true]);
+    }
+    // The installed app and a known user on "/" are the app: the landing's style sheets stay away.
+    const installed = await scriptless("/", {}, "window.Capacitor = {};");
+    const known = await scriptless("/", {}, `localStorage.setItem("me", "{}");`);
+    expect([await landingSheets(installed), await landingSheets(known), await landingSheets(await scriptless("/"))]).toEqual([0, 0, 1]);
+  });
+
   it("keeps pinch-zoom and the manifest's share target and shortcuts", async () => {
     const page = await scriptless("/");
     expect(await page.locator('meta[name="viewport"]').getAttribute("content")).not.toContain("user-scalable=no");
@@ -250,5 +280,74 @@ describe("before the first paint", () => {
       ["Add entry", "/add"],
       ["Insights", "/insights"],
     ]);
+  });
+});
+
+describe("the frame in the light theme", () => {
+  it("keeps every footer dark, its headings and links readable and its stars showing", async () => {
+    const { page } = await visitor({ colorScheme: "light" });
+    const site = sitePage(page);
+    const seen: Record<string, unknown> = {};
+    const pages = ["/privacy", "/terms", "/contact", "/delete-account", "/changelog", "/download", "/velto-vs-ledgerly", "/articles", "/articles/track-upi-expenses-automatically", "/", "/features"];
+    for (const path of pages) {
+      await site.open(path);
+      const look = await site.footerLook();
+      seen[path] = {
+        dark: look.background === "rgb(10, 10, 11)",
+        headings: contrast(look.heading!, look.background) >= 4.5,
+        links: contrast(look.link!, look.background) >= 4.5,
+        stars: contrast(look.star!, look.background) >= 3,
+      };
+    }
+    const all = { dark: true, headings: true, links: true, stars: true };
+    expect(seen).toEqual(Object.fromEntries(pages.map((p) => [p, all])));
+  });
+});
+
+describe("headings", () => {
+  it("every public page has exactly one first-level heading", async () => {
+    const { page } = await visitor();
+    const site = sitePage(page);
+    const counts: Record<string, number> = {};
+    for (const path of publicPaths) {
+      await site.open(path);
+      counts[path] = await site.firstLevelHeadings().count();
+    }
+    expect(counts).toEqual(Object.fromEntries(publicPaths.map((p) => [p, 1])));
+  });
+});
+
+describe("the site's typefaces", () => {
+  const wanted = ['400 10px "Space Mono"', '700 10px "Space Mono"', "500 20px Caveat", "600 20px Caveat", "800 20px Figtree"];
+  const pictureFamilies = ["Space Mono", "Caveat", "Figtree"];
+
+  it("the hero and the story bring the faces they draw with, each in the weights they name", async () => {
+    const { page } = await visitor(desktop);
+    const site = sitePage(page);
+    await site.open("/");
+    await expect.poll(() => site.hero.drawn()).toBe(true);
+    await site.scrollToStory();
+    await site.storyReady();
+    expect(await site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 500", "Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
+    // The features page has the story and no hero: the hero's Caveat stays away.
+    await site.open("/features");
+    await site.storyReady();
+    expect(await site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
+    expect((await site.fetchedFonts()).every((f) => f.endsWith(".woff2") && f.includes("-latin-"))).toBe(true);
+  });
+
+  it("a signed-in app screen declares and fetches none of the site's typefaces", async () => {
+    const page = await h.signedInPhone({ seenFirstCoin: true });
+    const home = homePage(page);
+    await home.open();
+    await expect.poll(() => home.greeting()).toBeTruthy();
+    // Back with the profile kept on the phone, as on every later visit: the app knows at once it is the app.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("me") !== null)).toBe(true);
+    await home.reload();
+    await expect.poll(() => home.greeting()).toBeTruthy();
+    await settled(page);
+    const site = sitePage(page);
+    expect(await site.loadedFaces(["500 20px 'Space Grotesk'", "700 20px 'Space Grotesk'", ...wanted])).toEqual([]);
+    expect((await site.fetchedFonts()).filter((f) => /space-grotesk|space-mono|figtree|caveat/.test(f))).toEqual([]);
   });
 });

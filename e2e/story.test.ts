@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { sitePage } from "./pages/site-page";
 
 const h = fileHarness();
@@ -163,6 +163,11 @@ describe("the scroll story", () => {
     const { page, errors } = await visitor(desktop);
     const site = sitePage(page);
     await site.open("/");
+    // Below the hero, the story sets itself up once the visitor scrolls towards it, not when its code arrives.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType("resource").some((e) => /story-motion/.test(e.name)))).toBe(true);
+    await settled(page);
+    expect(await page.locator(".story.story-ready").count()).toBe(0);
+    await site.scrollToStory();
     await site.storyReady();
     expect(await site.stops().count()).toBe(6);
     expect(await page.locator(".story #heroFaces").count()).toBe(0);

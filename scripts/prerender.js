@@ -27,11 +27,53 @@ const ALTERNATES = [
 ];
 
 /**
+ * The style sheets that the chunk of `module` brings, with those it imports, less the ones the
+ * shell links already: the page's copy is drawn with them from its first paint.
+ * @param {Record<string, { css?: string[], imports?: string[] }>} manifest
+ * @param {string} module
+ * @param {string} template
+ * @returns {string[]}
+ */
+export function pageStyles(manifest, module, template) {
+  if (!manifest[module]) throw new Error(`the build has no chunk for ${module}`);
+  /** @type {Set<string>} */
+  const css = new Set();
+  /** @type {Set<string>} */
+  const seen = new Set();
+  /** @param {string} key */
+  const walk = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const file of manifest[key].css ?? []) css.add(`/${file}`);
+    for (const dep of manifest[key].imports ?? []) walk(dep);
+  };
+  walk(module);
+  return [...css].filter((href) => !template.includes(`href="${href}"`));
+}
+
+/**
+ * The face every site page's headline is set in, as its style sheets name it: fetched beside them,
+ * so the headline is drawn in it from the first paint instead of growing into it when it arrives.
+ * @param {string} outDir
+ * @param {string[]} styles
+ * @returns {string[]}
+ */
+export function headlineFonts(outDir, styles) {
+  const fonts = new Set();
+  for (const href of styles) {
+    const css = fs.readFileSync(path.join(outDir, href), "utf8");
+    for (const [, url] of css.matchAll(/url\((\/assets\/space-grotesk-latin-700-normal-[^)]+\.woff2)\)/g)) fonts.add(url);
+  }
+  return [...fonts];
+}
+
+/**
  * @param {any} page
  * @param {string} template
  * @param {string} origin
+ * @param {string[]} [styles] the page's own style sheets and the fonts its headline needs at once
  */
-export function pageDocument(page, template, origin) {
+export function pageDocument(page, template, origin, styles = []) {
   const url = `${origin}${page.path}`;
   const social = page.social ?? { title: page.title, description: page.description };
   const head = [
@@ -47,6 +89,15 @@ export function pageDocument(page, template, origin) {
     `<meta property="og:image:height" content="630" />`,
     `<meta name="twitter:card" content="summary_large_image" />`,
     ...(page.jsonLd ? [`<script type="application/ld+json">${page.jsonLd}</script>`] : []),
+    // "/" is also the app's own document: the pre-paint script links the landing's style sheets
+    // only for a browser visitor who will see the landing page; every other page links its own.
+    ...(styles.length && page.path === "/"
+      ? [`<meta name="velto-landing-css" content="${escapeAttr(styles.join(" "))}" />`]
+      : styles.map((href) =>
+          href.endsWith(".woff2")
+            ? `<link rel="preload" as="font" type="font/woff2" href="${escapeAttr(href)}" crossorigin />`
+            : `<link rel="stylesheet" href="${escapeAttr(href)}" />`,
+        )),
   ].join("\n    ");
   const preloads = page.preload
     .map((/** @type {{href: string, high?: boolean}} */ p) => `<link rel="preload" as="image" href="${p.href}"${p.high ? ' fetchpriority="high"' : ""} />`)
@@ -77,11 +128,13 @@ export async function prerenderSite(outDir) {
       .map((f) => [f.slice(0, -5), JSON.parse(fs.readFileSync(path.join(root, "locales", f), "utf8"))]),
   );
   const template = fs.readFileSync(path.join(outDir, "index.html"), "utf8");
+  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, ".vite/manifest.json"), "utf8"));
   const pages = ssr.staticPages(catalogs);
   for (const page of pages) {
     const file = path.join(outDir, page.file);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, pageDocument(page, template, origin));
+    const styles = pageStyles(manifest, page.module, template);
+    fs.writeFileSync(file, pageDocument(page, template, origin, [...styles, ...headlineFonts(outDir, styles)]));
   }
   const sitemap = ssr
     .sitemapEntries()

@@ -1,5 +1,26 @@
 import type { Page } from "playwright-core";
 
+/** Every public page of the site, as the host answers them. */
+export const publicPaths = [
+  "/",
+  ...["en", "es", "pt", "de", "fr", "hi"].map((code) => `/${code}`),
+  "/features",
+  "/changelog",
+  "/articles",
+  "/articles/track-upi-expenses-automatically",
+  "/contact",
+  "/privacy",
+  "/terms",
+  "/delete-account",
+  "/download",
+  "/velto-vs-ledgerly",
+  "/velto-vs-pennywise-pro",
+  "/velto-vs-moneyjar",
+] as const;
+
+/** The site's own typefaces, which only its pages may fetch. */
+export const siteOnlyFamilies = ["Space Grotesk", "Space Mono", "Figtree", "Caveat"] as const;
+
 /** The public website as a visitor meets it: the frame, the landing page and the features page. */
 export function sitePage(page: Page) {
   const nav = page.getByRole("navigation").first();
@@ -11,6 +32,52 @@ export function sitePage(page: Page) {
       await page.waitForFunction(() => !document.querySelector("#root > link"));
     },
     heroHeading: () => page.locator(".hf-copy h1"),
+    firstLevelHeadings: () => page.getByRole("heading", { level: 1 }),
+    /** The footer's colours as drawn: its background (the first opaque one behind it), a column heading, a link and a star. */
+    footerLook: () =>
+      page.locator("footer.v-foot").evaluate((foot) => {
+        const behind = (el: Element | null): string => {
+          for (let e = el; e; e = e.parentElement) {
+            const c = getComputedStyle(e).backgroundColor;
+            if (c !== "rgba(0, 0, 0, 0)" && c !== "transparent") return c;
+          }
+          return getComputedStyle(document.documentElement).backgroundColor;
+        };
+        const colour = (sel: string, prop: "color" | "backgroundColor") => {
+          const el = foot.querySelector(sel) ?? foot.closest(".v-night")?.querySelector(sel);
+          return el ? getComputedStyle(el)[prop] : null;
+        };
+        return {
+          background: behind(foot),
+          heading: colour(".v-foot-col b", "color"),
+          link: colour(".v-foot-col a", "color"),
+          star: colour(".v-sky .stars i", "backgroundColor"),
+        };
+      }),
+    /**
+     * The faces of `families` this page has declared and fetched, as "Family weight", after
+     * asking for each of `wanted` (CSS font shorthands) as the text that uses them would.
+     */
+    loadedFaces: (wanted: readonly string[], families: readonly string[] = siteOnlyFamilies) =>
+      page.evaluate(
+        async ([w, f]) => {
+          await Promise.all(w.map((spec) => document.fonts.load(spec).catch(() => [])));
+          const faces = [...document.fonts]
+            .filter((face) => f.includes(face.family.replace(/"/g, "")) && face.status === "loaded")
+            .map((face) => `${face.family.replace(/"/g, "")} ${face.weight}`);
+          return [...new Set(faces)].sort();
+        },
+        [wanted, families] as const,
+      ),
+    /** The font files this page has fetched. */
+    fetchedFonts: () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((e) => e.name)
+          .filter((n) => /\.woff2?(\?|$)/.test(n))
+          .map((n) => n.split("/").pop()!),
+      ),
     startNow: () => page.getByRole("link", { name: "Start now" }).first(),
     installLinks: () => page.locator(".v-ctas .btn-white, .ctas .s").filter({ hasNotText: "See every feature" }),
     sentenceWords: () => page.locator(".v-lit > span"),
@@ -38,6 +105,14 @@ export function sitePage(page: Page) {
       isSorted: () => page.locator(".feed").evaluate((e) => e.classList.contains("sorted")),
       /** The transforms of every bill, to tell whether the pile moves. */
       billTransforms: () => page.locator(".feed > .fp").evaluateAll((es) => es.map((e) => (e as HTMLElement).style.transform)),
+      /** Whether the pile lies still: no bill moved over a few frames (a slow machine rains it for longer). */
+      atRest: () =>
+        page.evaluate(async () => {
+          const look = () => [...document.querySelectorAll<HTMLElement>(".feed > .fp")].map((e) => e.style.transform).join();
+          const before = look();
+          for (let i = 0; i < 4; i++) await new Promise((done) => requestAnimationFrame(done));
+          return before !== "" && look() === before;
+        }),
       /** The visible bill nearest the host's centre, as the point to tap. */
       async billPoint(): Promise<{ x: number; y: number }> {
         return page.evaluate(() => {
@@ -62,6 +137,8 @@ export function sitePage(page: Page) {
     walker: () => page.locator("#walker"),
     bubble: () => page.locator("#says"),
     storyFaces: (holder: "heroFaces" | "endFaces") => page.locator(`#${holder} .lf`),
+    /** Scrolls down to the story, as a visitor of the landing page does before it sets itself up. */
+    scrollToStory: () => page.locator(".story").evaluate((story) => story.scrollIntoView()),
     /** Waits until the story's motion has mounted over the markup. */
     storyReady: () => page.waitForSelector(".story.story-ready #walker svg"),
     /** The walker's place and look as the page draws it. */

@@ -183,7 +183,7 @@ function Welcome() {
     <>
       <div class="sample-cards" aria-hidden="true">
         {cards.map(([emoji, name, amount, turn, opacity, width]) => (
-          <div key={name} class="sample-card" style={{ transform: `rotate(${turn}deg)`, opacity, width: `${width}px` }}>
+          <div key={name} class="sample-card" style={{ transform: `rotate(${turn}deg)`, "--fade": opacity, width: `${width}px` }}>
             <span class="sample-emoji">{emoji}</span>
             <span class="sample-name">{name}</span>
             <span class="sample-amount">{amount}</span>

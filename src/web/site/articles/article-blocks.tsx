@@ -67,7 +67,8 @@ function Block({ block }: { block: ArticleBlock }) {
       return <h2>{block.text}</h2>;
     case "table":
       return (
-        <div class="ar-table">
+        // The box scrolls sideways on a phone, so a keyboard can reach it and move it.
+        <div class="ar-table" tabIndex={0} role="region" aria-label={block.head.join(", ")}>
           <table>
             <thead>
               <tr>

@@ -7,19 +7,18 @@ export function SiteLogo({ size = 32 }: { size?: number }) {
   return <img src="/icon-192.png" width={size} height={size} alt="" />;
 }
 
+/** The stars as markup, made once: the same sky on every page, and one write instead of ninety nodes per render. */
+const starsMarkup = {
+  __html: starField
+    .map((s) => `<i class="s${s.size}" style="left:${s.x}%;top:${s.y}%;--tw:${s.period}s;--dl:${-s.offset}s"></i>`)
+    .join(""),
+};
+
 /** Decorative: twinkling stars and two shooting stars. */
 export function NightSky() {
   return (
     <div class="v-sky" aria-hidden="true">
-      <div class="stars">
-        {starField.map((s, i) => (
-          <i
-            key={i}
-            class={`s${s.size}`}
-            style={{ left: `${s.x}%`, top: `${s.y}%`, "--tw": `${s.period}s`, "--dl": `${-s.offset}s` }}
-          />
-        ))}
-      </div>
+      <div class="stars" dangerouslySetInnerHTML={starsMarkup} />
       <i class="shoot sh1" />
       <i class="shoot sh2" />
     </div>

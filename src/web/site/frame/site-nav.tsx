@@ -68,10 +68,21 @@ export function NewFeaturesStrip() {
 
 const fromMouse = (e: Event) => (e as PointerEvent).pointerType === "mouse";
 
+/**
+ * The static copy carries every menu's links (for crawlers and the first paint); the live page draws a
+ * menu's contents the first time it opens, so its first render is not spent on hundreds of hidden nodes.
+ */
+const prerendering = typeof document === "undefined";
+
 /** The desktop menus: hover with a mouse, click or tap, Escape and focus all close them as people expect. */
 export function SiteMenuBar({ active }: { active?: string }) {
-  const [open, setOpen] = useState("");
+  const [open, setOpenName] = useState("");
+  const [drawn, setDrawn] = useState<readonly string[]>([]);
   const list = useRef<HTMLUListElement>(null);
+  const setOpen = (name: string) => {
+    setOpenName(name);
+    if (name) setDrawn((d) => (d.includes(name) ? d : [...d, name]));
+  };
 
   // Attached as the menu opens, before the next key press can come (an effect
   // after paint would miss an Escape pressed at once).
@@ -124,9 +135,13 @@ export function SiteMenuBar({ active }: { active?: string }) {
               {translateMenuName(menu.name)} <ChevronDown size={14} aria-hidden="true" />
             </button>
             <div id={`nm-${menu.name}`} class={`nm-pop nm-${menu.name}`} hidden={!isOpen} onClick={() => setOpen("")}>
-              {menu.features ? null : <p class="nm-label">{menu.label}</p>}
-              <MenuColumns cols={menu.cols} active={active} />
-              {menu.features ? <NewFeaturesStrip /> : null}
+              {prerendering || isOpen || drawn.includes(menu.name) ? (
+                <>
+                  {menu.features ? null : <p class="nm-label">{menu.label}</p>}
+                  <MenuColumns cols={menu.cols} active={active} />
+                  {menu.features ? <NewFeaturesStrip /> : null}
+                </>
+              ) : null}
             </div>
           </li>
         );
@@ -138,6 +153,7 @@ export function SiteMenuBar({ active }: { active?: string }) {
 /** The phone menu: one sheet of disclosures, opened and closed by its button. */
 export function SitePhoneMenu({ active }: { active?: string }) {
   const [open, setOpen] = useState(false);
+  const [drawn, setDrawn] = useState(prerendering);
   const box = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
 
@@ -168,7 +184,10 @@ export function SitePhoneMenu({ active }: { active?: string }) {
         aria-label="Menu"
         aria-expanded={open}
         aria-controls="nm-sheet"
-        onClick={() => setOpen(!open)}
+        onClick={() => {
+          setOpen(!open);
+          setDrawn(true);
+        }}
       >
         {open ? <X size={20} aria-hidden="true" /> : <Menu size={20} aria-hidden="true" />}
       </button>
@@ -180,7 +199,7 @@ export function SitePhoneMenu({ active }: { active?: string }) {
           if ((e.target as Element).closest("a")) setOpen(false);
         }}
       >
-        {siteMenus.map((menu) => (
+        {(drawn || open ? siteMenus : []).map((menu) => (
           <details key={menu.name} name="nm" open={isMenuActive(menu.cols, active, menu.features)}>
             <summary>
               {translateMenuName(menu.name)} <ChevronDown size={18} aria-hidden="true" />

@@ -16,6 +16,7 @@ import {
   type Creature,
   type SimBill,
 } from "./feed-sim";
+import "./hero-fonts.css";
 import "./feed-motion.css";
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -59,44 +60,72 @@ function buildFace(svg: SVGSVGElement): FaceParts {
 
 const n1 = (v: number) => v.toFixed(1);
 
+// What each element was last given: a value that has not changed is not written again, so a face that
+// only bobs restyles one group, not every eye and tooth, each frame.
+const written = new WeakMap<Element, Map<string, string>>();
+function changed(el: Element, key: string, value: string): boolean {
+  let seen = written.get(el);
+  if (!seen) written.set(el, (seen = new Map()));
+  if (seen.get(key) === value) return false;
+  seen.set(key, value);
+  return true;
+}
+function setAttr(el: Element, name: string, value: string): void {
+  if (changed(el, name, value)) el.setAttribute(name, value);
+}
+function setStyle(el: HTMLElement | SVGElement, prop: "width" | "transform", value: string): void {
+  if (changed(el, `style.${prop}`, value)) el.style[prop] = value;
+}
+
 function drawFace(svg: SVGSVGElement, face: FaceParts, c: Creature): void {
-  svg.style.width = `${c.face}px`;
-  svg.style.transform = `translate(${n1(c.W / 2 - c.face / 2)}px,${n1(c.faceTop)}px)`;
+  setStyle(svg, "width", `${c.face}px`);
   const bob = 4 * Math.sin(c.T / (c.state === "suck" ? 22 : c.T < c.chewUntil ? 70 : 700));
-  face.group.setAttribute(
+  // The bob is the group's last move, (0, bob) through its turn and squash. Moved out onto the
+  // picture's own transform (the same shift, in px), it runs on the compositor: a face that only
+  // bobs is never drawn again, only moved.
+  const turn = 2.5 * c.gx;
+  const sy = 1 - 0.7 * c.squash + 0.2 * c.belly;
+  const unit = c.face / 400;
+  const bx = -Math.sin((turn * Math.PI) / 180) * sy * bob * unit;
+  const by = Math.cos((turn * Math.PI) / 180) * sy * bob * unit;
+  setStyle(svg, "transform", `translate(${n1(c.W / 2 - c.face / 2 + bx)}px,${n1(c.faceTop + by)}px)`);
+  setAttr(
+    face.group,
     "transform",
-    `translate(200 430) rotate(${n1(2.5 * c.gx)}) scale(${(1 + c.squash + c.belly).toFixed(3)} ${(1 - 0.7 * c.squash + 0.2 * c.belly).toFixed(3)}) translate(-200 ${n1(-430 + bob)})`,
+    `translate(200 430) rotate(${n1(turn)}) scale(${(1 + c.squash + c.belly).toFixed(3)} ${sy.toFixed(3)}) translate(-200 -430)`,
   );
-  face.body.setAttribute("fill", c.body);
+  setAttr(face.body, "fill", c.body);
   const s = c.smile ? 1 : 0;
   const e = c.eye;
   eyes.forEach(([x, y, w, h], i) => {
     const { white, pupil, arc } = face.eyes[i];
     const he = h * e;
-    white.setAttribute("y", n1(y + (h - he) / 2));
-    white.setAttribute("height", n1(he));
-    white.setAttribute("rx", n1(Math.min(28, he / 2)));
-    white.setAttribute("opacity", String(1 - s));
+    setAttr(white, "y", n1(y + (h - he) / 2));
+    setAttr(white, "height", n1(he));
+    setAttr(white, "rx", n1(Math.min(28, he / 2)));
+    setAttr(white, "opacity", String(1 - s));
     const l = Math.min(72, he);
-    pupil.setAttribute("x", n1(x + w / 2 - 36 + c.gx * (w / 2 - 44)));
-    pupil.setAttribute("y", n1(y + h / 2 - l / 2 + c.gy * 18 * e));
-    pupil.setAttribute("height", n1(l));
-    pupil.setAttribute("rx", n1(Math.min(16, l / 2)));
-    pupil.setAttribute("opacity", String(1 - s));
-    arc.setAttribute("opacity", String(s));
+    setAttr(pupil, "x", n1(x + w / 2 - 36 + c.gx * (w / 2 - 44)));
+    setAttr(pupil, "y", n1(y + h / 2 - l / 2 + c.gy * 18 * e));
+    setAttr(pupil, "height", n1(l));
+    setAttr(pupil, "rx", n1(Math.min(16, l / 2)));
+    setAttr(pupil, "opacity", String(1 - s));
+    setAttr(arc, "opacity", String(s));
   });
   const m = c.shown;
   const E = 70 + 46 * m;
   const D = 240 + 112 * m;
-  face.mouth.setAttribute(
+  setAttr(
+    face.mouth,
     "d",
     `M${n1(200 - E)} 226Q200 ${n1(226 + 26 * (1 - Math.min(1, m)))} ${n1(200 + E)} 226C${n1(200 + E)} ${n1(D + 20)} ${n1(200 - E)} ${n1(D + 20)} ${n1(200 - E)} 226Z`,
   );
-  face.teeth.setAttribute("x", n1(200 - E + 26));
-  face.teeth.setAttribute("y", "226");
-  face.teeth.setAttribute("width", n1(Math.max(0, 2 * E - 52)));
-  face.teeth.setAttribute("height", m > 0.3 ? n1(17 * m) : "0");
-  face.tongue.setAttribute(
+  setAttr(face.teeth, "x", n1(200 - E + 26));
+  setAttr(face.teeth, "y", "226");
+  setAttr(face.teeth, "width", n1(Math.max(0, 2 * E - 52)));
+  setAttr(face.teeth, "height", m > 0.3 ? n1(17 * m) : "0");
+  setAttr(
+    face.tongue,
     "d",
     m > 0.3 ? `M${n1(200 - E / 2)} ${n1(226 + 80 * m)}Q200 ${n1(226 + 42 * m)} ${n1(200 + E / 2)} ${n1(226 + 80 * m)}Q200 ${n1(226 + 108 * m)} ${n1(200 - E / 2)} ${n1(226 + 80 * m)}Z` : "",
   );
@@ -142,18 +171,30 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
     host.querySelector(":scope > .one")?.remove();
   }
 
+  // The pile rains in slot order from above the hero, each slot higher than the last, so its paper
+  // is made a few bills per frame, well before each comes into sight: laying out the whole pile at
+  // once would hold a slow phone up for a fifth of a second.
+  const BILLS_PER_FRAME = 2;
+  let made = 0;
+
   function deal() {
     clearPaper();
     const copy = host.querySelector<HTMLElement>(":scope > .hf-copy");
     start(c, host.clientWidth, host.clientHeight, copy ? copy.offsetTop + copy.offsetHeight : null);
-    const pieces = c.bills.map((b) => createBill(host, b.slot));
-    // Every bill goes in first, then all heights are read in one layout.
+    made = 0;
+  }
+
+  /** Makes the next `count` bills of the pile; their heights are read in one layout once all are in. */
+  function makeBills(count: number) {
+    const slots = c.bills.slice(made, made + count);
+    const pieces = slots.map((b) => createBill(host, b.slot));
     pieces.forEach((p, i) => {
-      const b = c.bills[i];
+      const b = slots[i];
       b.height = p.el.offsetHeight;
       elements.set(b, p.el);
       byElement.set(p.el, b);
     });
+    made += slots.length;
   }
 
   function showRings(x: number, y: number) {
@@ -185,7 +226,8 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
       host.classList.toggle("sorted", sorted);
     }
     for (const b of c.bills) {
-      const node = elements.get(b)!;
+      const node = elements.get(b);
+      if (!node) continue; // not made yet: still far above the hero
       if (hidden.get(b) !== b.swallowed) {
         hidden.set(b, b.swallowed);
         node.style.visibility = b.swallowed ? "hidden" : "";
@@ -200,15 +242,15 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
       bubbleText = bubble!.textContent = c.bubbleText;
       bubbleWidth = bubble!.offsetWidth;
     }
-    bubble!.classList.toggle("off", !c.bubbleOn);
+    if (bubble!.classList.contains("off") === c.bubbleOn) bubble!.classList.toggle("off", !c.bubbleOn);
     const right = c.W - bubbleWidth - 10;
     const x = Math.max(8, Math.min(c.W / 2 + c.face / 2 - 14, right));
-    bubble!.style.transform = `translate(${n1(x)}px,${n1(c.faceTop + 0.06 * c.face)}px)`;
+    setStyle(bubble!, "transform", `translate(${n1(x)}px,${n1(c.faceTop + 0.06 * c.face)}px)`);
   }
 
   host.classList.add("feed-ready");
   // The bubble's and the notes' hand-written face, fetched now rather than in the middle of a feast.
-  document.fonts?.load?.('700 20px "Caveat"').catch(() => {});
+  document.fonts?.load?.('500 20px "Caveat"').catch(() => {});
   // The receipt's icons are drawn once now, so the burp only copies them.
   for (let i = 0; i < 5; i++) renderCategoryIcon(i);
   deal();
@@ -222,6 +264,8 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
       ringNodes.clear();
       face.group.remove();
       svg.removeAttribute("style");
+      written.delete(svg);
+      written.delete(bubble);
       bubble.classList.add("off");
       bubble.textContent = "";
       bubble.removeAttribute("style");
@@ -231,6 +275,7 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
   );
 
   if (reduced) {
+    makeBills(c.bills.length);
     settleSorted(c);
     draw();
     return;
@@ -307,6 +352,7 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
   let owed = 0;
   let before = 0;
   const step = (now: number) => {
+    if (made < c.bills.length) makeBills(BILLS_PER_FRAME);
     owed = Math.min(60, owed + now - before);
     before = now;
     while (owed >= STEP_MS) {

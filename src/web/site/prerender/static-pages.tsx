@@ -38,6 +38,22 @@ export interface StaticPage {
   /** Images the page shows at once, in document order; `high` marks the large one. */
   preload: ReadonlyArray<{ href: string; high?: boolean }>;
   body: string;
+  /** The source module whose chunk draws the page: its style sheets go into the page's head. */
+  module: string;
+}
+
+/** The chunk the app's router loads for each page, by the page's path. */
+function pageModule(path: string): string {
+  const site = "src/web/site/";
+  if (path === "/") return `${site}landing/landing-page.tsx`;
+  if (path === "/features") return `${site}story/features-page.tsx`;
+  if (path === "/changelog") return `${site}changelog/changelog-page.tsx`;
+  if (path === "/download") return `${site}download/download-page.tsx`;
+  if (path.startsWith("/articles")) return `${site}articles/article-pages.tsx`;
+  if (path.startsWith("/velto-vs-")) return `${site}compare/comparison-route.tsx`;
+  if (["/privacy", "/terms", "/contact", "/delete-account"].includes(path)) return `${site}legal/legal-pages.tsx`;
+  if (languageCodes.some((code) => path === `/${code}`)) return `${site}world/language-landing-page.tsx`;
+  throw new Error(`no page module for ${path}`);
 }
 
 const software = {
@@ -58,7 +74,7 @@ const english = () => setLocaleState({ language: "en", currency: "INR", locale: 
 function page(
   path: string,
   View: ComponentType,
-  values: Omit<StaticPage, "path" | "file" | "lang" | "body" | "alternates" | "preload"> & Partial<Pick<StaticPage, "preload">>,
+  values: Omit<StaticPage, "path" | "file" | "lang" | "body" | "alternates" | "preload" | "module"> & Partial<Pick<StaticPage, "preload">>,
 ): StaticPage {
   return {
     path,
@@ -67,6 +83,7 @@ function page(
     alternates: path === "/",
     preload: navImages,
     ...values,
+    module: pageModule(path),
     body: renderToString(<View />),
   };
 }

@@ -13,6 +13,27 @@ function hashStep(root: HTMLElement): void {
   if (target.tagName === "LI") target.classList.add("hit");
 }
 
+/**
+ * Resolves once the story is within a quarter of a screen below the window (at once where it starts on
+ * screen). Setting the story up is the page's largest piece of work; below the landing's hero it waits
+ * until the visitor scrolls towards it, so it never competes with the page's first seconds.
+ */
+function storyNear(el: HTMLElement | null, signal: AbortSignal): Promise<void> {
+  if (!el || typeof IntersectionObserver === "undefined") return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        resolve();
+      },
+      { rootMargin: "0px 0px 25% 0px" },
+    );
+    observer.observe(el);
+    signal.addEventListener("abort", () => observer.disconnect(), { once: true });
+  });
+}
+
 /** The scroll story (or its brief cut), followed by `children`; its motion loads after the first render. */
 export function ScrollStory({ short = false, children }: { short?: boolean; children?: ComponentChildren }) {
   const root = useRef<HTMLDivElement>(null);
@@ -24,8 +45,8 @@ export function ScrollStory({ short = false, children }: { short?: boolean; chil
     const controller = new AbortController();
     const { signal } = controller;
     window.addEventListener("hashchange", () => root.current && hashStep(root.current), { signal });
-    import("./story-motion")
-      .then(({ mountStory }) => {
+    Promise.all([import("./story-motion"), storyNear(root.current, signal)])
+      .then(([{ mountStory }]) => {
         const r = root.current;
         const h = holder.current;
         if (signal.aborted || !r?.isConnected || !h?.isConnected) return;

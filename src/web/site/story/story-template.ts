@@ -144,7 +144,7 @@ function sectionMarkup(s: StorySection): string {
 }
 
 const intro =
-  `<header class="intro"><div class="faces" id="heroFaces"></div><h2>Everything Velto does.</h2>` +
+  `<header class="intro"><div class="faces" id="heroFaces"></div><h1>Everything Velto does.</h1>` +
   `<p>Scroll through one month with Velto, from the first chai to payday. Our little friends show the way.</p>` +
   `<p class="hint">Scroll ↓</p></header>`;
 

@@ -17,6 +17,7 @@ import {
   shareState,
   tickLook,
 } from "./demo-values";
+import "./story-fonts.css";
 import "./section-demos.css";
 
 export type SectionHandler = (section: HTMLElement, progress: number) => void;
@@ -334,7 +335,7 @@ function buildCalendar(cal: HTMLElement): void {
     cell.append(el("span", "num", String(d)));
     if (r) {
       const badge = el("span", "bd");
-      badge.style.background = r[3];
+      badge.style.setProperty("--c", r[3]);
       badge.append(el("b", "", r[1]), el("span", "", formatRupees(r[2])), el("i", "tk", "✓"));
       cell.append(badge);
     }
