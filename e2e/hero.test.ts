@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fileHarness } from "./harness";
+import { fileHarness, settled } from "./harness";
 import { sitePage } from "./pages/site-page";
 
 const h = fileHarness();
@@ -46,6 +46,13 @@ function watchHeroCallbacks(): void {
   }) as typeof clearTimeout;
 }
 
+/**
+ * Two presses closer together than this are one double tap. The pause is part
+ * of the gesture a visitor makes, not a wait for the page.
+ */
+const DOUBLE_TAP_MS = 340;
+const apartFromTheLastPress = () => new Promise((r) => setTimeout(r, DOUBLE_TAP_MS + 60));
+
 const pending = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __heroFrames: Set<number>; __heroTimers: Set<number> };
@@ -72,17 +79,17 @@ describe("the landing hero", () => {
     expect(await hero.bills().first().getAttribute("aria-hidden")).toBe("true");
     // The pile rains down and moves.
     const first = await hero.billTransforms();
-    await page.waitForTimeout(300);
-    expect(await hero.billTransforms()).not.toEqual(first);
+    await expect.poll(() => hero.billTransforms()).not.toEqual(first);
     await expect.poll(() => hero.atRest(), { timeout: 10_000 }).toBe(true); // the pile has landed
 
-    const { x, y } = await hero.billPoint();
+    await expect.poll(() => hero.billPoint()).not.toBeNull();
+    const { x, y } = (await hero.billPoint())!;
     await hero.tap(x, y);
     // 345 ms later it eats the bill; it says what it was once it has swallowed it.
     await expect.poll(() => hero.bubble().textContent(), { timeout: 4000 }).toMatch(/^₹[\d,]+\. (Food|Travel|Bills|Home|Fun)!$/);
     expect(await hero.bills().evaluateAll((es) => es.filter((e) => (e as HTMLElement).style.visibility === "hidden").length)).toBe(1);
 
-    await page.waitForTimeout(400); // no double tap with the first click
+    await apartFromTheLastPress(); // no double tap with the first press
     await hero.doubleTap(195, 780);
     await expect.poll(() => hero.bubble().textContent()).toBe("Nom nom nom!");
     await expect.poll(() => hero.isSorted(), { timeout: 6000 }).toBe(true);
@@ -93,7 +100,7 @@ describe("the landing hero", () => {
     expect(await hero.receiptRows().locator("span").allTextContents()).toEqual(["Bills", "Travel", "Home", "Fun", "Food"]);
 
     // A double tap on the receipt makes it sneeze the bills back out.
-    await page.waitForTimeout(400);
+    await apartFromTheLastPress();
     await hero.doubleTap(195, 780);
     await expect.poll(() => hero.isSorted()).toBe(false);
     await expect.poll(() => hero.bubble().textContent()).toBe("Achoo!");
@@ -109,7 +116,8 @@ describe("the landing hero", () => {
     const face = () => page.locator(".feed > svg.f > g.g").getAttribute("transform");
     const still = await face();
     await hero.doubleTap(195, 700);
-    await page.waitForTimeout(400);
+    // A moving hero would have asked for its next frame by the time the page rests.
+    await settled(page);
     expect(await face()).toBe(still);
     expect(await hero.isSorted()).toBe(true);
     expect(await pending(page)).toEqual({ frames: 0, timers: 0 });
@@ -123,16 +131,17 @@ describe("the landing hero", () => {
     await page.evaluate(() => scrollTo(0, 3000));
     await expect.poll(async () => (await pending(page)).frames).toBe(0);
     const frozen = await hero.billTransforms();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await hero.billTransforms()).toEqual(frozen);
     await page.evaluate(() => scrollTo(0, 0));
     await expect.poll(async () => (await pending(page)).frames).toBe(1);
 
     // A tap leaves a tap-to-eat pending, a double tap its ring timers, at the moment of leaving.
-    await page.waitForTimeout(1800);
-    const { x, y } = await hero.billPoint();
+    await expect.poll(() => hero.atRest(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => hero.billPoint()).not.toBeNull();
+    const { x, y } = (await hero.billPoint())!;
     await hero.tap(x, y);
-    await page.waitForTimeout(400);
+    await apartFromTheLastPress();
     await hero.doubleTap(195, 780);
     await expect.poll(async () => (await pending(page)).timers).toBeGreaterThan(0);
     await site.leaveWithinApp("/features");

@@ -42,6 +42,17 @@ function countTicks(): void {
     )) as typeof setTimeout;
 }
 
+/**
+ * What ticked while the page came to rest once more: `settled` itself asks for
+ * one frame, so a story at rest shows no frames of its own.
+ */
+async function ticksWhileResting(page: Page) {
+  const a = await ticks(page);
+  await settled(page);
+  const b = await ticks(page);
+  return { frames: b.frames - a.frames - 1, timers: b.timers - a.timers, pending: b.pending };
+}
+
 const ticks = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __frames: number; __timers: number; __pendingFrames: Set<number> };
@@ -120,12 +131,10 @@ describe("the scroll story", () => {
     await site.open("/features");
     await site.storyReady();
     await site.scrollIntoSection("repeats", 0);
-    await page.waitForTimeout(300);
-    const a = await ticks(page);
-    await page.waitForTimeout(600);
-    const b = await ticks(page);
-    expect(b.frames).toBe(a.frames);
-    expect(b.pending).toBe(0);
+    await settled(page);
+    const resting = await ticksWhileResting(page);
+    expect(resting.frames).toBe(0);
+    expect(resting.pending).toBe(0);
     expect(await site.litStops().count()).toBe(6);
     expect((await site.walkerState()).mood).toBe("wink");
     // The walker is drawn in its mood at once: the wink's right eye is an arc.
@@ -143,19 +152,13 @@ describe("the scroll story", () => {
     await site.open("/features");
     await site.storyReady();
     await site.scrollIntoSection("say-it", 0.3);
-    await page.waitForTimeout(300);
     const running = await ticks(page);
-    await page.waitForTimeout(300);
-    expect((await ticks(page)).frames).toBeGreaterThan(running.frames);
+    await expect.poll(async () => (await ticks(page)).frames).toBeGreaterThan(running.frames + 1);
     await site.leaveWithinApp("/privacy");
     await expect.poll(() => page.locator(".story").count()).toBe(0);
-    await page.waitForTimeout(300);
-    const a = await ticks(page);
-    await page.waitForTimeout(800);
-    const b = await ticks(page);
-    expect(b.frames - a.frames).toBe(0);
-    expect(b.pending).toBe(0);
-    expect(b.timers - a.timers).toBe(0);
+    await settled(page);
+    const resting = await ticksWhileResting(page);
+    expect(resting).toEqual({ frames: 0, timers: 0, pending: 0 });
     expect(errors).toEqual([]);
   });
 

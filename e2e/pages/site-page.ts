@@ -113,13 +113,13 @@ export function sitePage(page: Page) {
           for (let i = 0; i < 4; i++) await new Promise((done) => requestAnimationFrame(done));
           return before !== "" && look() === before;
         }),
-      /** The visible bill nearest the host's centre, as the point to tap. */
-      async billPoint(): Promise<{ x: number; y: number }> {
+      /** The visible bill nearest the host's centre, as the point to tap; null while none is in view. */
+      async billPoint(): Promise<{ x: number; y: number } | null> {
         return page.evaluate(() => {
           const bills = [...document.querySelectorAll<HTMLElement>(".feed > .fp")].filter((e) => e.style.visibility !== "hidden");
           const boxes = bills.map((e) => e.getBoundingClientRect()).filter((r) => r.top > 0 && r.bottom < innerHeight);
           const r = boxes.sort((a, b) => Math.abs(a.left + a.width / 2 - innerWidth / 2) - Math.abs(b.left + b.width / 2 - innerWidth / 2))[0];
-          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+          return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
         });
       },
       /** A finger's tap (a mouse on its way would brush the bills aside first). */

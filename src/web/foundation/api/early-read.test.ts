@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { startEarlyRead, startEarlyReads, takeEarlyReply } from "./early-read";
 
 const reply = (body: string) => Promise.resolve(new Response(body));
-const fetchStub = vi.fn((path: string) => reply(`fetched ${path}`));
-
+// Each read answers with its own path, so a test sees which reply went where.
+const server = standInForFile();
 beforeEach(() => {
   vi.useFakeTimers();
-  fetchStub.mockClear();
-  vi.stubGlobal("fetch", fetchStub);
+  server.answer("*", (call) => new Response(`fetched ${call.path}`));
 });
 afterEach(() => {
   // Spends whatever a test left waiting.
@@ -20,7 +20,7 @@ describe("early reads", () => {
     const page = reply("the page's read");
     startEarlyRead("/api/me", page);
     startEarlyReads(["/api/categories", "/api/skipped", "/api/categories"]);
-    expect(fetchStub.mock.calls.map((c) => c[0])).toEqual(["/api/categories", "/api/skipped"]);
+    expect(server.reads()).toEqual(["/api/categories", "/api/skipped"]);
     expect(takeEarlyReply("/api/me", {})).toBe(page);
     expect(takeEarlyReply("/api/me", {})).toBeNull();
     expect(await (await takeEarlyReply("/api/skipped", { method: "GET" }))!.text()).toBe("fetched /api/skipped");

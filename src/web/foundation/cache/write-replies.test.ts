@@ -1,26 +1,18 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { isNetworkError, UnexpectedReplyError } from "../api/api-request";
 import { addAccount } from "./accounts";
 import { makeCaptureKey } from "./capture-key";
 import { createCategory } from "./categories";
 import { goalsKey, writeGoal, type Goal } from "./goals";
 import { queryCache } from "./query-cache";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 import { createWallet, joinWallet } from "./wallets";
 
 // A proxy or a Wi-Fi portal that answers a write with 200 `{}` never reached the
 // server: a write that reads an id or a text from its reply must not take that
 // as done (an entry made with no id, a goal of nothing put into the cached list).
-function proxyAnswersEmpty() {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => new Response("{}", { status: 200, headers: { "content-type": "application/json" } })),
-  );
-}
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  queryCache.clear();
-});
+const server = standInForFile();
+const proxyAnswersEmpty = () => server.answer("*", { body: {} });
 
 describe("a write whose reply is not the server's", () => {
   it.each<[string, () => Promise<unknown>]>([

@@ -16,25 +16,24 @@ import { mapGuestCategory } from "./map-guest-category";
 import { editQueuedEntry } from "./queued-entries";
 import { watchEntryReads } from "./send-queue";
 import { forgetRefusedEntry, readRefusedEntries, REFUSED_KEY } from "./refused-entries";
+import { standInForFile } from "../../test-support/stand-in-fetch";
 
 type Handler = (method: string, path: string, body: any) => Response | Promise<Response>;
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
 
-let calls: { method: string; path: string; body: any }[];
+// The queue is tried against replies the stand-in would not give in turn (lost
+// replies, outages, refusals): each test names its server's answers.
+const standIn = standInForFile();
 function server(handler: Handler) {
-  calls = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (path: string, init: RequestInit = {}) => {
-      const method = init.method ?? "GET";
-      const body = init.body ? JSON.parse(String(init.body)) : undefined;
-      calls.push({ method, path, body });
-      return handler(method, path, body);
-    }),
-  );
+  standIn.answer("*", (call) => handler(call.method, call.path, call.body));
 }
-const posts = () => calls.filter((c) => c.method === "POST").map((c) => c.body.note);
+/** Requests seen since the last `forgetCalls`, as the test's server saw them. */
+let seenFrom = 0;
+const calls = () => standIn.sent().slice(seenFrom).map(({ method, path, body }) => ({ method, path, body }));
+const forgetCalls = () => (seenFrom = standIn.sent().length);
+beforeEach(() => (seenFrom = 0));
+const posts = () => calls().filter((c) => c.method === "POST").map((c) => c.body.note);
 const entry = (note: string, extra: Partial<NewEntry> = {}): NewEntry => ({
   category_id: 5, amount_paise: 1000, kind: "expense", note, spent_at: "2026-12-30T10:00:00.000Z", ...extra,
 });
@@ -132,7 +131,7 @@ describe("sending the queue", () => {
     setGuestMode(true);
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
     await flushOutbox();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -200,7 +199,7 @@ describe("retrying while online", () => {
     server((m) => (m === "POST" ? json({}, 500) : json([])));
     queueEntry(entry("b"));
     await vi.advanceTimersByTimeAsync(0);
-    calls.length = 0;
+    forgetCalls();
     await vi.advanceTimersByTimeAsync(2000);
     expect(posts()).toEqual(["b"]);
   });
@@ -213,7 +212,7 @@ describe("retrying while online", () => {
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
     await flushOutbox();
     const spy = arrange();
-    calls.length = 0;
+    forgetCalls();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(posts()).toEqual([]);
     spy.mockRestore();
@@ -262,7 +261,7 @@ describe("retrying while online", () => {
     server((m) => (m === "POST" ? json({}, 401) : json([])));
     replaceOutbox([{ ...entry("a"), client_id: "c" }]);
     await flushOutbox();
-    calls.length = 0;
+    forgetCalls();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(posts()).toEqual([]);
   });
@@ -400,7 +399,8 @@ describe("one flush at a time across tabs", () => {
       { ...entry("b"), client_id: "c2" },
     ]);
     const run = flushOutbox();
-    await new Promise((r) => setTimeout(r, 5));
+    // The run has asked for the lock the other tab holds: it waits there, and sends nothing.
+    await vi.waitFor(() => expect(locks.names).toEqual(["velt.outbox.flush"]));
     expect(posts()).toEqual([]);
     // The other tab sent "a" meanwhile; its storage event has not arrived yet.
     localStorage.setItem(OUTBOX_KEY, JSON.stringify([{ ...entry("b"), client_id: "c2" }]));
@@ -430,7 +430,7 @@ describe("one device, several accounts", () => {
     signedInAs("b");
     await flushOutbox();
     expect(posts()).toEqual(["guest's", "b's"]);
-    expect(calls.find((c) => c.method === "POST")!.body).not.toHaveProperty("owner");
+    expect(calls().find((c) => c.method === "POST")!.body).not.toHaveProperty("owner");
     expect(notes()).toEqual(["a's"]);
   });
 
@@ -469,7 +469,7 @@ describe("undo", () => {
     await undoQueuedEntry(id);
     offline.mockRestore();
     expect(readOutbox()).toEqual([]);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it("during the send: deleted on the server once it has the entry", async () => {
@@ -498,7 +498,7 @@ describe("undo", () => {
     const id = queueEntry(entry("a"));
     await flushOutbox();
     await undoQueuedEntry(id);
-    expect(calls.filter((c) => c.method === "DELETE").map((c) => c.path)).toEqual([`/api/expenses/client/${id}`]);
+    expect(calls().filter((c) => c.method === "DELETE").map((c) => c.path)).toEqual([`/api/expenses/client/${id}`]);
   });
 });
 
@@ -510,7 +510,7 @@ describe("a guest's entries", () => {
     queueEntry(entry("a", { category_id: -2 }));
     vi.advanceTimersByTime(400);
     expect(signInPromptReason()).toBe("save");
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     vi.useRealTimers();
   });
 
