@@ -41,10 +41,6 @@ const tests = [
   "**/*.bench.tsx",
   `${web}/test-support/**`,
   `${web}/test-setup.ts`,
-  "**/*-test-kit.tsx",
-  "**/*-test-kit.ts",
-  // The zone test kit's old address, still imported by tests.
-  `${web}/foundation/dates/zone-testing.ts`,
 ];
 
 /** A folder and everything in it, as the walls' module globs name it. */
@@ -131,11 +127,25 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.test.ts", "**/*.test.tsx", "**/*.bench.ts", "**/*.bench.tsx", "e2e/**", "**/*-test-kit.tsx", `${web}/test-support/**`],
+    files: ["**/*.test.ts", "**/*.test.tsx", "**/*.bench.ts", "**/*.bench.tsx", "e2e/**", `${web}/test-support/**`],
     rules: {
       // Stand-in replies and fixtures are loosely typed on purpose.
       "@typescript-eslint/no-explicit-any": "off",
       "@typescript-eslint/no-non-null-assertion": "off",
+    },
+  },
+  // Unit tests reach the server one way: the stand-in kit, which names any
+  // reply the server would not give. A hand-made fetch is a second way.
+  {
+    files: [`${web}/**/*.test.ts`, `${web}/**/*.test.tsx`],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='stubGlobal'][arguments.0.value='fetch']",
+          message: "Reach the server through test-support/stand-in-fetch (standInForFile, and `answer` for a reply it would not give).",
+        },
+      ],
     },
   },
 
