@@ -10,7 +10,7 @@ import { isSavableAmount } from "./amount-limit";
 import { filterCategoriesBySide } from "../categories/category-sides";
 
 import { AddEntryScreen as Screen } from "../add/add-entry-screen"; // fails: walls/pure-core
-import { translate } from "../../foundation/locale"; // fails: walls/pure-core
+import { isLightTheme } from "../../foundation/locale/theme"; // fails: walls/pure-core
 import { readStored } from "../../foundation/storage/safe-storage"; // fails: walls/pure-core
 import { queryCache } from "../../foundation/cache/query-cache"; // fails: walls/pure-core
 import { useState } from "preact/hooks"; // fails: walls/pure-core
@@ -25,7 +25,7 @@ export const uses: unknown[] = [
   isSavableAmount,
   filterCategoriesBySide,
   Screen,
-  translate,
+  isLightTheme,
   readStored,
   queryCache,
   useState,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Category, Entry } from "../../foundation/cache";
+import type { Category, Entry } from "../../foundation/cache/types";
 import type { RefusedEntry } from "../../foundation/outbox/refused-entries";
 import { refusedEntryLink } from "./refused-entry-notice";
 import {

@@ -1,6 +1,6 @@
 // The add page's rules, apart from the screen: what a link may pre-fill, what
 // the page derives on each redraw and the queued entry a save builds.
-import type { Category, Entry } from "../../foundation/cache";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { formatMoney, translate } from "../../foundation/locale/locale";
 import type { NewEntry } from "../../foundation/outbox/outbox";
 import { addDays, formatDayMonth, isSameDay } from "../../foundation/dates/local-dates";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { BrowserRouter, Link, Route, Routes, useLocation } from "react-router";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { addRefusedEntry, readRefusedEntries } from "../../foundation/outbox/refused-entries";

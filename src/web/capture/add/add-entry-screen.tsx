@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { Calendar, ChevronRight, Repeat, X } from "lucide-preact";
-import { accountsQuery, categoriesQuery, entriesInRangeQuery } from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { currencySymbol, formatMoney, translate } from "../../foundation/locale/locale";
 import { queueEntry, undoQueuedEntry } from "../../foundation/outbox/outbox";
 import { currentAccountId } from "../../foundation/outbox/outbox-store";
 import { findRefusedEntry, forgetRefusedEntry, keepRefusedEntry } from "../../foundation/outbox/refused-entries";

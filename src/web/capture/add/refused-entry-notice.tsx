@@ -4,7 +4,7 @@
 // refused entry at a time.
 import { useLocation, useNavigate } from "react-router";
 import { TriangleAlert } from "lucide-preact";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { forgetRefusedEntry, watchRefusedEntries } from "../../foundation/outbox/refused-entries";
 import "./refused-entry-notice.css";
 

@@ -1,8 +1,9 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { ChevronRight } from "lucide-preact";
-import { categoriesQuery, pendingPaymentsQuery, type PendingPayment } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { pendingPaymentsQuery, type PendingPayment } from "../../foundation/cache/skipped";
 import { waitingPayments } from "../../foundation/cache/waiting-payments";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 // The review's code loads only when the chip is tapped.
 const ReviewPaymentsSheet = lazy(() =>

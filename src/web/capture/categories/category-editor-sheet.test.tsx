@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { queryCache, translateCategoryNames, type Category } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
+import { translateCategoryNames } from "../../foundation/cache/categories";
+import type { Category } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { setLocaleState } from "../../foundation/locale/locale";

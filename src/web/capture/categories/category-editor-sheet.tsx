@@ -1,12 +1,14 @@
 import { useState } from "react";
-import { categoryServerName, type Category, type CategoryKind } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { categoryServerName } from "../../foundation/cache/categories";
+import type { Category, CategoryKind } from "../../foundation/cache/types";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { emojiChoices, iconForEmoji } from "../../foundation/ui/emoji-icons";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { categoryKindChoices, categoryPalette } from "./category-palette";
-import { categoryWriteBody, createCategory, deleteCategory, updateCategory } from "./category-writes";
+import { createCategory, deleteCategory, updateCategory } from "../../foundation/cache/categories";
+import { categoryWriteBody } from "./category-writes";
 import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import "./category-editor-sheet.css";

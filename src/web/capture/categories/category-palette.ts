@@ -1,5 +1,5 @@
-import { translate } from "../../foundation/locale";
-import type { CategoryKind } from "../../foundation/cache";
+import { translate } from "../../foundation/locale/locale";
+import type { CategoryKind } from "../../foundation/cache/types";
 
 /** The eight category colours, in the order the editor shows them. */
 export const categoryPalette: readonly string[] = [

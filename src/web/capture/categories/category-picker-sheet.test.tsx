@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, useLocation } from "react-router";
-import { categoriesQuery, queryCache, type Category, type CategoryKind } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { queryCache } from "../../foundation/cache/query-cache";
+import type { Category, CategoryKind } from "../../foundation/cache/types";
 import { CategoryPickerSheet, pickerCategories, type CategoryPickerSheetProps } from "./category-picker-sheet";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 

@@ -1,15 +1,16 @@
 import { useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { Info, Plus, Search } from "lucide-preact";
-import { shortCategoryLabel, type Category } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category } from "../../foundation/cache/types";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { CategoryEditorSheet } from "./category-editor-sheet";
 import { filterCategoriesBySide } from "./category-sides";
-import { cachedCategory } from "./category-writes";
+import { cachedCategory } from "../../foundation/cache/categories";
 import "./category-picker-sheet.css";
 
 export interface CategoryPickerSheetProps {

@@ -1,4 +1,4 @@
-import type { Category } from "../../foundation/cache";
+import type { Category } from "../../foundation/cache/types";
 
 /** Income categories sit on the Income side; spend and invest on the Expense side. */
 export const isOnIncomeSide = (c: Pick<Category, "kind">): boolean => c.kind === "income";

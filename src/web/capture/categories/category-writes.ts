@@ -1,14 +1,7 @@
 // What the category editor sends. The writes themselves, and what each
 // refreshes, are the categories resource's (foundation/cache/categories).
-import { categoryServerName, type Category, type CategoryKind, type CategoryWriteBody } from "../../foundation/cache";
-
-export {
-  cachedCategory,
-  createCategory,
-  deleteCategory,
-  updateCategory,
-  type CategoryWriteBody,
-} from "../../foundation/cache";
+import { categoryServerName, type CategoryWriteBody } from "../../foundation/cache/categories";
+import type { Category, CategoryKind } from "../../foundation/cache/types";
 
 /** What the editor's form holds. */
 export interface CategoryForm {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { ChevronLeft, ChevronRight } from "lucide-preact";
 import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { formatLocalDay, isSameDay } from "../../foundation/dates/local-dates";
 import "./date-picker-sheet.css";

@@ -1,16 +1,13 @@
 import { useMemo, useRef, useState } from "react";
 import { Calendar, Clock, CreditCard, LayoutGrid, Repeat, Trash2 } from "lucide-preact";
-import {
-  accountsQuery,
-  refreshAfterEntryChange,
-  repeatRulesQuery,
-  shortCategoryLabel,
-  type Category,
-  type Entry,
-} from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { refreshAfterEntryChange } from "../../foundation/cache/expenses";
+import { repeatRulesQuery } from "../../foundation/cache/recurring";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { walletsQuery } from "../../foundation/cache/wallets";
 import { formatTimeOfDay } from "../../foundation/dates/day-label";
-import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";

@@ -2,7 +2,7 @@
 // it goes (the server, or the offline queue while the entry waits there).
 import { cachedEntryIdOfClientId, patchEntry, readEntriesInRange } from "../../foundation/cache/expenses";
 import type { Category, Entry, EntryKind } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { editQueuedEntry, findQueuedEntry, isEntryQueued } from "../../foundation/outbox/queued-entries";
 import { storedSplit, type Split } from "../../plans/wallets/split";

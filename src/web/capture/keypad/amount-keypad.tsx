@@ -1,5 +1,5 @@
 import { Delete } from "lucide-preact";
-import { decimalSeparator, translate } from "../../foundation/locale";
+import { decimalSeparator, translate } from "../../foundation/locale/locale";
 import { vibrate } from "../../foundation/ui/haptics";
 import { applyKeypadKey, isKeypadOperator, keypadKeys, type KeypadKey } from "./keypad-expression";
 import "./amount-keypad.css";

@@ -1,18 +1,10 @@
 import { useState } from "react";
 import { X } from "lucide-preact";
-import {
-  addPendingPayment,
-  categoriesQuery,
-  changeMerchantCategory,
-  dismissPendingPayment,
-  forgetMerchant,
-  merchantRulesQuery,
-  pendingPaymentsQuery,
-  type MerchantRule,
-  type PendingPayment,
-} from "../../foundation/cache";
+import { addPendingPayment, dismissPendingPayment, pendingPaymentsQuery, type PendingPayment } from "../../foundation/cache/skipped";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { changeMerchantCategory, forgetMerchant, merchantRulesQuery, type MerchantRule } from "../../foundation/cache/merchants";
 import type { Category } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { showWriteFailure } from "../../foundation/ui/use-form-write";
 import { filterCategoriesBySide } from "../categories/category-sides";

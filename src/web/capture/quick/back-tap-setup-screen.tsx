@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Zap } from "lucide-preact";
-import { captureKeyQuery } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { captureKeyQuery } from "../../foundation/cache/capture-key";
+import { translate } from "../../foundation/locale/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { readFlag, setFlag } from "../../foundation/storage/device-flags";

@@ -1,8 +1,8 @@
 import { Copy } from "lucide-preact";
 import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
-import { captureKeyQuery } from "../../foundation/cache";
+import { captureKeyQuery } from "../../foundation/cache/capture-key";
 import { makeCaptureKey } from "../../foundation/cache/capture-key";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 import { copyWithToast, newKeyQuestion } from "./copy-capture-key";

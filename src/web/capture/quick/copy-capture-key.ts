@@ -1,5 +1,5 @@
 import { makeCaptureKey, readCaptureKey, type CaptureKey } from "../../foundation/cache/capture-key";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { showToast } from "../../foundation/ui/toast";
 import { confirmDialog } from "../../foundation/ui/confirm-dialog";
 

@@ -1,5 +1,5 @@
 import { formatLocalDay } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 /** "just now", "{0} min ago", "{0} h ago", else the day and short month; "" for an unreadable time. */
 export function formatTimeAgo(time: string | number | Date, now: number = Date.now()): string {

@@ -1,7 +1,7 @@
 import { Navigate } from "react-router";
 import { ChevronRight, MessageSquareText, Zap } from "lucide-preact";
 import { isNativeApp } from "../../foundation/native/native-bridge";
-import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
+import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { SettingsListRow, SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { isAndroid } from "../../foundation/ui/platform";

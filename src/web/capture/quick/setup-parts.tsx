@@ -3,7 +3,7 @@ import { Link } from "react-router";
 import { ArrowRight, Check, Copy, Share2, type LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import type { CaptureKey } from "../../foundation/cache/capture-key";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { showToast } from "../../foundation/ui/toast";
 import { copyCaptureKey } from "./copy-capture-key";

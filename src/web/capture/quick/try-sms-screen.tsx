@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { testSms, type SmsTestResult } from "../../foundation/cache/sms-test";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { latestOnly } from "./latest-only";
 import "./quick-capture.css";

@@ -1,5 +1,5 @@
 import type { PendingPayment } from "../../foundation/cache/skipped";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 
 export interface AmountChoiceProps {
   payment: PendingPayment;

@@ -1,5 +1,5 @@
 import { ArrowLeft } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { categoryFromTypedName, type CategoryIdea } from "./category-ideas";
 

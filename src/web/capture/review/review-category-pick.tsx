@@ -1,7 +1,7 @@
 import { Check, Plus } from "lucide-preact";
 import type { PendingPayment } from "../../foundation/cache/skipped";
 import type { Category } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { canRemember } from "./review-rules";

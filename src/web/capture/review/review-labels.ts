@@ -3,7 +3,7 @@
 import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 /**
  * "today, 9:30 PM", "last night, 9:30 PM" (yesterday from 20:00), "yesterday, 7:00 PM"

@@ -1,5 +1,5 @@
 import type { PendingPayment } from "../../foundation/cache/skipped";
-import { formatMoney } from "../../foundation/locale";
+import { formatMoney } from "../../foundation/locale/locale";
 import { bankLabelFromSms, formatCaptureTime } from "./review-labels";
 
 export interface ReviewPaymentHeadProps {

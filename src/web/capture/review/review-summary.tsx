@@ -1,5 +1,5 @@
 import { Check } from "lucide-preact";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { formatMerchantName } from "./review-labels";

@@ -1,6 +1,6 @@
 // The writes of the review and the merchant memory against the stand-in server.
 import { describe, expect, it } from "vitest";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { ApiError } from "../../foundation/api/api-request";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import { changeMerchantCategory, forgetMerchant } from "../../foundation/cache/merchants";

@@ -3,7 +3,7 @@
 // the steps can be tested without a worker cache or a shell.
 import { isNetworkError } from "../../foundation/api/api-request";
 import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import type { KeptShare } from "../../foundation/storage/share-cache";
 
 export interface ShareResult {

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { apiRequest } from "../../foundation/api/api-request";
 import { refreshPendingPayments } from "../../foundation/cache/fresh-reads";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { isNativeApp, nativeFiles } from "../../foundation/native/native-bridge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { showToast } from "../../foundation/ui/toast";

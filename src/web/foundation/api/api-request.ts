@@ -1,4 +1,4 @@
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { isGuest, guestReplies } from "../guest/guest-mode";
 import { openSignInPrompt } from "../guest/sign-in-prompt";
 import { sessionFetch } from "./session-fetch";

@@ -1,6 +1,6 @@
 import { ShieldCheck } from "lucide-preact";
-import { profileQuery } from "../cache";
-import { translate } from "../locale";
+import { profileQuery } from "../cache/profile";
+import { translate } from "../locale/locale";
 import { SettingsPageFrame } from "../settings/settings-page-frame";
 import { Avatar } from "../ui/avatar";
 import { signOut } from "./sign-out";

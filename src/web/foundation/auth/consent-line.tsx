@@ -1,7 +1,7 @@
 import type { VNode } from "preact";
 import { Link } from "react-router";
 import { ShieldCheck } from "lucide-preact";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { translateRich } from "../locale/translate-rich";
 
 /** "By continuing you agree to…" with the two legal pages as links. */

@@ -1,4 +1,4 @@
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { isNativeApp } from "../native/native-bridge";
 import { startNativeGoogleSignIn } from "./app-links";
 import { GoogleLogo } from "./google-logo";

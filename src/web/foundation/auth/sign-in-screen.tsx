@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-preact";
 import { apiRequest } from "../api/api-request";
 import { refreshProfile } from "../cache/profile";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { ConsentLine, StayLine } from "./consent-line";
 import { signInInvite } from "./sign-in-invite";
 import { GoogleSignInButton } from "./google-sign-in-button";

@@ -13,7 +13,7 @@
 //     (unchanged) order back.
 import type { UseQueryResult } from "@tanstack/react-query";
 import { apiRequest, carriesId } from "../api/api-request";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { cachedQuery } from "./cached-query";
 import { invalidateCache, queryCache } from "./query-cache";
 import { defaultCategoryNames } from "./built-in-categories";

@@ -3,7 +3,7 @@
 // signed out. Read only; nothing refreshes it.
 import type { UseQueryResult } from "@tanstack/react-query";
 import { sessionFetch } from "../api/session-fetch";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { cachedQuery } from "./cached-query";
 import { INVITE_CARD_WORD } from "./words";
 

@@ -16,7 +16,7 @@ import { cachedQuery } from "./cached-query";
 import { fetchProfile } from "./profile-read";
 import { invalidateCache, queryCache } from "./query-cache";
 import { isGuest } from "../guest/guest-mode";
-import type { LocaleChoice } from "../locale";
+import type { LocaleChoice } from "../locale/locale";
 import { readStoredProfile, storeProfile } from "./stored-profile";
 import type { Profile } from "./types";
 import { ENTRIES_WORD, PROFILE_WORD } from "./words";

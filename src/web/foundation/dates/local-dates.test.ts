@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatCompactMoney } from "../locale";
+import { formatCompactMoney } from "../locale/locale";
 import { at, describeInZones, show } from "../../test-support/zone-testing";
 import {
   addDays,

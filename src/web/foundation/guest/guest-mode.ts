@@ -1,4 +1,4 @@
-import { currentCurrency } from "../locale";
+import { currentCurrency } from "../locale/locale";
 import { isNativeApp } from "../native/native-bridge";
 import { defaultCategories } from "../cache/built-in-categories";
 import type { Profile } from "../cache/types";

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { Link } from "react-router";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { readOutbox, subscribeOutbox } from "../outbox/outbox-store";
 import { ConsentLine, StayLine } from "../auth/consent-line";
 import { GoogleSignInButton } from "../auth/google-sign-in-button";

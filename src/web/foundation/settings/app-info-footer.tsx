@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Link } from "react-router";
 import { AtSign } from "lucide-preact";
 import { APP_VERSION, BUILD_TIME } from "../app-version";
-import { currentLocale, translate } from "../locale";
+import { currentLocale, translate } from "../locale/locale";
 import "./you-screen.css";
 
 // The maker's credit line and public profile: build settings.

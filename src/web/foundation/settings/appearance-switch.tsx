@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Monitor, Moon, Sun, type LucideIcon } from "lucide-preact";
-import { setThemePreference, themePreference, translate, type ThemePreference } from "../locale";
+import { setThemePreference, themePreference, type ThemePreference } from "../locale/theme";
+import { translate } from "../locale/locale";
 import "./you-screen.css";
 
 const options: ReadonlyArray<{ value: ThemePreference; label: string; Icon: LucideIcon }> = [

@@ -1,10 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { Link } from "react-router";
 import { ChevronRight, Menu, Plus } from "lucide-preact";
-import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type CategoryKind } from "../cache";
+import { categoriesQuery } from "../cache/categories";
+import { entriesInRangeQuery } from "../cache/expenses";
+import { profileQuery } from "../cache/profile";
+import type { Category, CategoryKind } from "../cache/types";
 import { reorderCategories } from "../cache/categories";
 import { periodRange } from "../dates/period-range";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { translateRich } from "../locale/translate-rich";
 import { setFlag } from "../storage/device-flags";
 import { CategoryBadge } from "../ui/category-badge";

@@ -1,4 +1,5 @@
-import { currentCurrency, currentLanguage, currentLocale, languageNames } from "../locale";
+import { currentCurrency, currentLanguage, currentLocale } from "../locale/locale";
+import { languageNames } from "../locale/languages";
 
 let names: Intl.DisplayNames | null | undefined;
 

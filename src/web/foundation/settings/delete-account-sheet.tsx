@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Link } from "react-router";
 import { Download, Trash2, TriangleAlert } from "lucide-preact";
 import { walletsOwingQuery } from "../cache/wallets";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { BottomSheet } from "../ui/bottom-sheet";
 import { showWriteFailure } from "../ui/use-form-write";
 import { deleteAccountAndLeave } from "./delete-account-run";

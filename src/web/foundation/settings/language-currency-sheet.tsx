@@ -1,16 +1,9 @@
 import { useState } from "react";
 import { ChevronDown, Coins, Languages } from "lucide-preact";
 import { saveLocaleChoice } from "../cache/profile";
-import {
-  applyLocaleChoice,
-  buildLocaleTag,
-  currentCurrency,
-  currentLanguage,
-  languageNames,
-  supportedCurrencies,
-  translate,
-  type LanguageCode,
-} from "../locale";
+import { applyLocaleChoice, buildLocaleTag, currentCurrency, currentLanguage, translate } from "../locale/locale";
+import { languageNames, type LanguageCode } from "../locale/languages";
+import { supportedCurrencies } from "../locale/currencies";
 import { page } from "../locale/locale";
 import { BottomSheet } from "../ui/bottom-sheet";
 import { showWriteFailure } from "../ui/use-form-write";

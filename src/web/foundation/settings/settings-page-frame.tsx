@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { Link, useNavigate } from "react-router";
 import { ArrowLeft, ChevronRight, type LucideIcon } from "lucide-preact";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import "./settings-page-frame.css";
 
 /** The frame of the pages under /settings/: no dock, a sticky header with Back and a large title. */

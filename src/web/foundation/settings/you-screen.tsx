@@ -17,12 +17,16 @@ import {
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { signOut } from "../auth/sign-out";
-import { categoriesQuery, captureKeyQuery, entriesInRangeQuery, profileKey, profileQuery, queryCache, shortCategoryLabel } from "../cache";
+import { categoriesQuery, shortCategoryLabel } from "../cache/categories";
+import { captureKeyQuery } from "../cache/capture-key";
+import { entriesInRangeQuery } from "../cache/expenses";
+import { profileKey, profileQuery } from "../cache/profile";
+import { queryCache } from "../cache/query-cache";
 import { last60Days } from "../dates/period-range";
 import { formatLocalDay } from "../dates/local-dates";
 import { isGuest } from "../guest/guest-mode";
 import { openSignInPrompt } from "../guest/sign-in-prompt";
-import { isIndiaMode, translate } from "../locale";
+import { isIndiaMode, translate } from "../locale/locale";
 import { watchOutbox } from "../outbox/outbox";
 import { Avatar } from "../ui/avatar";
 import { leavePage } from "../ui/leave-page";

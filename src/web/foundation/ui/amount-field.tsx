@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { currencySymbol, translate } from "../locale";
+import { currencySymbol, translate } from "../locale/locale";
 import "./amount-field.css";
 
 export interface AmountFieldProps {

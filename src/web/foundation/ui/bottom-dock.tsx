@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { JSX, TargetedPointerEvent } from "preact";
 import { Link, useLocation, useNavigate } from "react-router";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { vibrate } from "./haptics";
 import "./bottom-dock.css";
 

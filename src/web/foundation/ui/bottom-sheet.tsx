@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { ComponentChildren } from "preact";
 import { X } from "lucide-preact";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { closeOnBack } from "./sheet-history";
 import "./bottom-sheet.css";
 

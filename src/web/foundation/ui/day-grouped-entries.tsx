@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Category, Entry } from "../cache/types";
 import { dayLabel } from "../dates/day-label";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { addDays, formatDateKey, startOfDay } from "../dates/local-dates";
 import { entryKey, ROW_PX, useCategoryLookup } from "./entry-list";
 import { deleteEntryWithUndo } from "./delete-entry";

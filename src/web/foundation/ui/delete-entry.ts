@@ -1,7 +1,7 @@
 import { isSignInRequired } from "../api/sign-in-required-error";
 import { deleteEntry, dropEntryFromCache, refreshAfterEntryChange, restoreEntry } from "../cache/expenses";
 import type { Category, Entry } from "../cache/types";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { isEntryQueued, putBackQueuedEntry, queuedPlaceOf, takeBackQueuedEntry } from "../outbox/queued-entries";
 import { showToast } from "./toast";
 

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Repeat, Users } from "lucide-preact";
 import type { Category, Entry } from "../cache/types";
 import { formatTimeOfDay } from "../dates/day-label";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { formatDayMonth } from "../dates/local-dates";
 import { CategoryBadge } from "./category-badge";
 import { deleteEntryWithUndo } from "./delete-entry";

@@ -1,4 +1,4 @@
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import "./loading-rows.css";
 
 /** Three grey placeholder rows while a screen's data loads. */

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { formatMoney, translate } from "../locale";
+import { formatMoney, translate } from "../locale/locale";
 import { roundedPercent } from "../numbers/percent-maths";
 import { iconForEmoji } from "./emoji-icons";
 import { ProgressBar } from "./progress-bar";

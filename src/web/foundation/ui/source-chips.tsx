@@ -1,7 +1,7 @@
 import type { LucideIcon } from "lucide-preact";
 import { MessageSquare, Smartphone } from "lucide-preact";
 import type { EntrySource } from "../cache/types";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { isAndroid } from "./platform";
 import { SpriteIcon } from "./sprite-icon";
 import "./source-chips.css";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Pencil, Trash2 } from "lucide-preact";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { vibrate } from "./haptics";
 import "./swipe-row.css";
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { isNetworkError } from "../api/api-request";
 import { isSignInRequired } from "../api/sign-in-required-error";
-import { translate } from "../locale";
+import { translate } from "../locale/locale";
 import { showToast } from "./toast";
 
 const NO_REPLY = "Couldn't save that. Check your connection and try again.";

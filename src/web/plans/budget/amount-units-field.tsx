@@ -1,4 +1,4 @@
-import { currencySymbol, currentLocale } from "../../foundation/locale";
+import { currencySymbol, currentLocale } from "../../foundation/locale/locale";
 import { keepDigits } from "./budget-rules";
 
 export interface AmountUnitsFieldProps {

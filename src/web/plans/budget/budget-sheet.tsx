@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { Profile } from "../../foundation/cache/types";
 import { clampPayday } from "../../foundation/dates/payday-cycle";
-import { currentCurrency, formatCompactMoney, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
+import { currentCurrency, formatCompactMoney, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { AmountUnitsField } from "./amount-units-field";

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { queryCache, type Category, type Profile } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
+import type { Category, Profile } from "../../foundation/cache/types";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
 import { setLocaleState } from "../../foundation/locale/locale";

@@ -4,10 +4,12 @@
 //   category limit: PATCH /api/categories/{id}, then "categories".
 // A failed write refreshes nothing. A guest's write opens the sign-in prompt.
 import { isSignInRequired } from "../../foundation/api/sign-in-required-error";
-import { categoryServerName, refreshAfterBudgetChange, saveProfile, type Category } from "../../foundation/cache";
+import { categoryServerName } from "../../foundation/cache/categories";
+import { refreshAfterBudgetChange, saveProfile } from "../../foundation/cache/profile";
+import type { Category } from "../../foundation/cache/types";
 import { isGuest } from "../../foundation/guest/guest-mode";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
-import { updateCategory } from "../../capture/categories/category-writes";
+import { updateCategory } from "../../foundation/cache/categories";
 
 /** A guest's save needs an account: the prompt says so; the failure goes on to the form. */
 async function askGuestToSignIn<T>(write: () => Promise<T>): Promise<T> {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { Category, Entry } from "../../foundation/cache/types";
-import { scaleSampleAmount, translate } from "../../foundation/locale";
+import { scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useFormWrite } from "../../foundation/ui/use-form-write";

@@ -1,4 +1,4 @@
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { limitShare } from "./budget-rules";
 import { ProgressBar } from "../../foundation/ui/progress-bar";
 

@@ -1,4 +1,4 @@
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 
 export interface BudgetDialProps {
   spent: number;

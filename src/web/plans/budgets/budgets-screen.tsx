@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ChevronLeft, Pencil, Plus, X } from "lucide-preact";
 import { useNavigate } from "react-router";
-import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { daysLeftInCycle, safeToSpendToday } from "../../foundation/dates/payday-cycle";
 import { startOfDay } from "../../foundation/dates/start-of-day";
 import { sumExpenses } from "../../foundation/dates/sum-entries";
-import { currentLocale, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
+import { currentLocale, formatMoney, scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { leavePage } from "../../foundation/ui/leave-page";

@@ -1,5 +1,5 @@
 import { PiggyBank } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 export interface EmptyBudgetCardProps {
   title: string;

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { Category, Entry } from "../../foundation/cache/types";
-import { currentLocale, formatMoney, translate } from "../../foundation/locale";
+import { currentLocale, formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { ProgressBar } from "../../foundation/ui/progress-bar";
 import { formatDayMonth } from "../../foundation/dates/local-dates";

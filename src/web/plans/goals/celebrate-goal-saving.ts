@@ -1,6 +1,6 @@
 import { goalsKey, goalSubpath, type Goal } from "../../foundation/cache/goals";
 import { queryCache } from "../../foundation/cache/query-cache";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { vibrate } from "../../foundation/ui/haptics";
 import { playCoin } from "../../foundation/ui/sounds";
 import { showToast } from "../../foundation/ui/toast";

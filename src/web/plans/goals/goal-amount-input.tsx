@@ -1,4 +1,4 @@
-import { currencySymbol, currentLocale } from "../../foundation/locale";
+import { currencySymbol, currentLocale } from "../../foundation/locale/locale";
 
 const MOST_DIGITS = 10;
 const LONG_TEXT = 8;

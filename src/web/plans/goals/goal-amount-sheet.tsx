@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { goalSubpath, type Goal } from "../../foundation/cache/goals";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { showToast } from "../../foundation/ui/toast";

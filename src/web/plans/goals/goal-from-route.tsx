@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { Navigate, useParams } from "react-router";
 import { goalsQuery, type Goal } from "../../foundation/cache/goals";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { GoalPageFrame } from "./goal-page-frame";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { goalSubpath, type Goal, type GoalItem } from "../../foundation/cache/goals";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { GoalAmountInput } from "./goal-amount-input";
 import { sendGoalRequest } from "./send-goal-request";

@@ -3,7 +3,7 @@ import { useNavigate } from "react-router";
 import { Trash2 } from "lucide-preact";
 import { deleteGoal, forgetCachedGoal, type Goal } from "../../foundation/cache/goals";
 import { dayLabel } from "../../foundation/dates/day-label";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet, isSheetEntry } from "../../foundation/ui/bottom-sheet";
 import { deleteGoalEntry } from "./celebrate-goal-saving";
 import { showGoalError } from "./send-goal-request";

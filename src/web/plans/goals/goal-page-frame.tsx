@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { leavePage } from "../../foundation/ui/leave-page";
 import "./goal-screens.css";
 

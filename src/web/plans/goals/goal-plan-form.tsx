@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { CalendarDays, Minus, Plus, Target } from "lucide-preact";
-import { profileQuery } from "../../foundation/cache";
+import { profileQuery } from "../../foundation/cache/profile";
 import type { Goal, GoalPlan } from "../../foundation/cache/goals";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { goalSaved, maxPaydays } from "./goal-amounts";
 import { GoalAmountInput } from "./goal-amount-input";
 import { firstSavingPayday, nthPaydayFrom } from "./goal-paydays";

@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { Check } from "lucide-preact";
 import type { Goal } from "../../foundation/cache/goals";
-import { formatMoney } from "../../foundation/locale";
+import { formatMoney } from "../../foundation/locale/locale";
 import { goalColor, goalPercent, goalSaved } from "./goal-amounts";
 import { GoalFace } from "./goal-face";
 

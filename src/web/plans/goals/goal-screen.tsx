@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { CalendarDays, Check, Ellipsis, PencilLine, PiggyBank } from "lucide-preact";
-import { profileQuery } from "../../foundation/cache";
+import { profileQuery } from "../../foundation/cache/profile";
 import { goalSubpath, type Goal } from "../../foundation/cache/goals";
 import { dayLabel } from "../../foundation/dates/day-label";
-import { currentLocale, formatCompactMoney, formatMoney, translate } from "../../foundation/locale";
+import { currentLocale, formatCompactMoney, formatMoney, translate } from "../../foundation/locale/locale";
 import { goalColor, goalPercent, goalRemaining, goalSaved, maxPaydays } from "./goal-amounts";
 import { amountSizeClass } from "./goal-amount-input";
 import { GoalAmountSheet } from "./goal-amount-sheet";

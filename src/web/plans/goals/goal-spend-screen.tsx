@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useNavigate } from "react-router";
 import { Check, Plus } from "lucide-preact";
 import { goalSubpath, type Goal, type GoalItem } from "../../foundation/cache/goals";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { vibrate } from "../../foundation/ui/haptics";
 import { playCoin } from "../../foundation/ui/sounds";
 import { showToast } from "../../foundation/ui/toast";

@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { Plus } from "lucide-preact";
 import { goalsQuery } from "../../foundation/cache/goals";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { goalRemaining, totalGoals } from "./goal-amounts";
 import { GoalFace } from "./goal-face";

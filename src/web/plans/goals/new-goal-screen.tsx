@@ -1,6 +1,6 @@
 import { useLocation, useNavigate } from "react-router";
 import { goalSubpath, type GoalPlan } from "../../foundation/cache/goals";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { leavePage } from "../../foundation/ui/leave-page";
 import { GoalFromRoute } from "./goal-from-route";
 import { GoalPageFrame } from "./goal-page-frame";

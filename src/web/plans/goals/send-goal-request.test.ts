@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { deleteGoal, forgetCachedGoal, goalsKey, type Goal } from "../../foundation/cache/goals";
 import { setGuestMode } from "../../foundation/guest/guest-mode";
 import { currentToast } from "../../foundation/ui/toast";

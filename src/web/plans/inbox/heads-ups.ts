@@ -5,7 +5,7 @@
 import type { Category, Entry } from "../../foundation/cache/types";
 import { daysLeftInCycle, safeToSpendToday } from "../../foundation/dates/payday-cycle";
 import { startOfDay } from "../../foundation/dates/start-of-day";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { roundedPercent } from "../../foundation/numbers/percent-maths";
 import { formatDaysAgo } from "./inbox-labels";
 

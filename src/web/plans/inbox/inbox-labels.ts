@@ -2,7 +2,7 @@
 import { daysBetween, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatTimeOfDay } from "../../foundation/dates/day-label";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 const dayCount = (moment: Date, now: Date) => daysBetween(startOfDay(moment), startOfDay(now));
 

@@ -1,17 +1,14 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { ArrowLeft, Check, ChevronRight, MessageSquareText, Repeat, TriangleAlert } from "lucide-preact";
-import {
-  categoriesQuery,
-  entriesInRangeQuery,
-  pendingPaymentsQuery,
-  profileQuery,
-  repeatRulesQuery,
-  type Category,
-  type Entry,
-} from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { pendingPaymentsQuery } from "../../foundation/cache/skipped";
+import { profileQuery } from "../../foundation/cache/profile";
+import { repeatRulesQuery } from "../../foundation/cache/recurring";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
-import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
+import { formatMoney, isIndiaMode, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { isAndroid } from "../../foundation/ui/platform";
@@ -19,7 +16,7 @@ import { useToday } from "../../foundation/ui/use-today";
 import { leavePage } from "../../foundation/ui/leave-page";
 import { startingAt } from "../../capture/review/review-rules";
 import { bindRepeatSheet } from "../../views/home/bind-repeat-sheet";
-import type { PendingPayment } from "../../foundation/cache";
+import type { PendingPayment } from "../../foundation/cache/skipped";
 import { describeRepeat } from "../repeats/repeat-schedule";
 import { buildHeadsUps, limitWarnings, type HeadsUpItem } from "./heads-ups";
 import { bankNameFromSms, formatInboxTime } from "./inbox-labels";

@@ -1,4 +1,4 @@
-import { currentLocale } from "../../foundation/locale";
+import { currentLocale } from "../../foundation/locale/locale";
 import { daysFromToday } from "./plans-figures";
 
 /** "today", "tomorrow", "in 3 days", in the current locale's own words. */

@@ -1,5 +1,5 @@
 import { Link } from "react-router";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { GoalFace } from "../goals/goal-face";
 
 const samples = [

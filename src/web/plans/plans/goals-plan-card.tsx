@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import type { Goal } from "../../foundation/cache/goals";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { goalPercent, totalGoals } from "../goals/goal-amounts";
 import { GoalFace } from "../goals/goal-face";
 import { ProgressBar } from "../../foundation/ui/progress-bar";

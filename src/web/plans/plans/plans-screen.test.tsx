@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { screen, waitFor } from "@testing-library/preact";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { renderInApp, standInForScreens } from "../../test-support/in-app-test-kit";
 import { PlansScreen } from "./plans-screen";
 

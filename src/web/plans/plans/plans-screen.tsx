@@ -1,10 +1,15 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { Link } from "react-router";
-import { accountsQuery, categoriesQuery, entriesInRangeQuery, profileQuery, repeatRulesQuery, type Entry } from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import { repeatRulesQuery } from "../../foundation/cache/recurring";
+import type { Entry } from "../../foundation/cache/types";
 import { walletsQuery } from "../../foundation/cache/wallets";
 import { goalsQuery } from "../../foundation/cache/goals";
 import { sumExpenses } from "../../foundation/dates/sum-entries";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { summarizeAccounts } from "../../views/accounts/account";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { at } from "../../test-support/zone-testing";
-import { formatMoney } from "../../foundation/locale";
+import { formatMoney } from "../../foundation/locale/locale";
 import {
   buildPaymentsDueNote,
   chooseEveningNote,

@@ -6,7 +6,7 @@ import { streakDays } from "../../foundation/dates/streak-days";
 import { formatDateKey, formatShortDay } from "../../foundation/dates/local-dates";
 import { displayCategoryName } from "../../foundation/cache/categories";
 import type { Category, Entry } from "../../foundation/cache/types";
-import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
+import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import type { RepeatRule } from "../repeats/repeat-schedule";
 
 export type ReminderNoteId =

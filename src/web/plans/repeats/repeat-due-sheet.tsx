@@ -2,7 +2,7 @@ import { useState } from "react";
 import { History } from "lucide-preact";
 import type { Category } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { AmountField } from "../../foundation/ui/amount-field";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
@@ -10,7 +10,7 @@ import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { describeRepeat, type RepeatRule } from "./repeat-schedule";
-import { confirmRepeat, skipRepeat } from "../../foundation/cache";
+import { confirmRepeat, skipRepeat } from "../../foundation/cache/recurring";
 import "./repeat-sheets.css";
 
 export interface RepeatDueSheetProps {

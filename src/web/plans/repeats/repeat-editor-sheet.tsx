@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { MessageCircleQuestionMark, Repeat, Zap } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { ToggleSwitch } from "../../foundation/ui/toggle-switch";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { at, describeInZones, show } from "../../test-support/zone-testing";
 import { setLocaleState } from "../../foundation/locale/locale";
-import type { LanguageCode } from "../../foundation/locale";
+import type { LanguageCode } from "../../foundation/locale/languages";
 import {
   describeRepeat,
   formatOrdinalDay,

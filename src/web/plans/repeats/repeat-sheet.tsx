@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ChevronRight } from "lucide-preact";
 import type { Category } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { AmountField } from "../../foundation/ui/amount-field";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
@@ -12,7 +12,7 @@ import { ToggleSwitch } from "../../foundation/ui/toggle-switch";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { RepeatEditorSheet } from "./repeat-editor-sheet";
 import { describeRepeat, formatShortDay, pickRepeatSchedule, type RepeatRule } from "./repeat-schedule";
-import { changeRepeatSchedule, stopRepeat, updateRepeat } from "../../foundation/cache";
+import { changeRepeatSchedule, stopRepeat, updateRepeat } from "../../foundation/cache/recurring";
 import "./repeat-sheets.css";
 
 export interface RepeatSheetProps {

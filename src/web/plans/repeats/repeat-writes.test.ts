@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import type { RepeatRule } from "./repeat-schedule";
 import { confirmRepeat, stopRepeat, updateRepeat } from "../../foundation/cache/recurring";

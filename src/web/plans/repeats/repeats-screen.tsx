@@ -1,10 +1,12 @@
 import { lazy, Suspense, useState } from "react";
 import { Link } from "react-router";
 import { MessageCircleQuestionMark, Plus, Repeat } from "lucide-preact";
-import { categoriesQuery, profileQuery, repeatRulesQuery } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { profileQuery } from "../../foundation/cache/profile";
+import { repeatRulesQuery } from "../../foundation/cache/recurring";
 import type { Category } from "../../foundation/cache/types";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { SettingsPageFrame } from "../../foundation/settings/settings-page-frame";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { describeRepeat, type RepeatRule } from "./repeat-schedule";

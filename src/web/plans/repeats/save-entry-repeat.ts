@@ -1,5 +1,5 @@
-import { deleteRepeatRule, patchRepeatSchedule, postRepeatRule, refreshAfterRepeatChange } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { deleteRepeatRule, patchRepeatSchedule, postRepeatRule, refreshAfterRepeatChange } from "../../foundation/cache/recurring";
+import { translate } from "../../foundation/locale/locale";
 import { showToast } from "../../foundation/ui/toast";
 import { describeRepeat, type RepeatRule, type RepeatSchedule } from "./repeat-schedule";
 

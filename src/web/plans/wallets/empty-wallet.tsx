@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { Link } from "react-router";
 import { Plus } from "lucide-preact";
 import type { Wallet } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { buildMemberCards } from "./member-cards";
 import { firstName } from "./member-names";
 import { WalletName } from "./wallet-page-frame";

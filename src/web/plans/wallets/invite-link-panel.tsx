@@ -1,7 +1,7 @@
 import { Copy, MessageCircle, MessageSquare, Share2 } from "lucide-preact";
 import { serverOrigin } from "../../foundation/api/session-fetch";
 import { inviteLinkQuery, type Wallet } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { shareSheet } from "../../foundation/native/native-bridge";
 import { showToast } from "../../foundation/ui/toast";
 import { canSendSms, canShare } from "./wallet-share";

@@ -1,11 +1,10 @@
-import { inviteCardQuery, type InviteCard } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { inviteCardQuery, type InviteCard } from "../../foundation/cache/invite-card";
+import { translate } from "../../foundation/locale/locale";
 import { MY_COLOR } from "./member-cards";
 import { WalletName } from "./wallet-page-frame";
 import { WalletPocket } from "./wallet-pocket";
 import "./wallets.css";
 
-export type { InviteCard } from "../../foundation/cache";
 
 /** Who invites the visitor to which wallet, or why the invite can't be read. */
 export function InvitePreview({ invite }: { invite: { data?: InviteCard; error?: Error | null } }) {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
-import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { amountTextToPaise, paiseToAmountText } from "../../capture/entry-sheet/entry-values";
 import { MemberBadge } from "./member-badge";

@@ -1,5 +1,5 @@
 // The cards of a wallet's pocket and the colour each member is drawn in.
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
 
 export const memberPalette = ["#fbbf24", "#a78bfa", "#60a5fa", "#f472b6", "#fb923c", "#818cf8"] as const;

@@ -1,6 +1,6 @@
 // How wallet members are named on the wallet screens.
 import type { Wallet, WalletMember } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 export const firstName = (member: Pick<WalletMember, "name">): string => member.name.trim().split(/\s+/)[0] ?? "";
 

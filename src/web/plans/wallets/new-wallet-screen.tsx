@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { profileQuery } from "../../foundation/cache";
+import { profileQuery } from "../../foundation/cache/profile";
 import { createWallet } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { MY_COLOR } from "./member-cards";
 import { walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
 import { takePastExpenses, type Wallet, type WalletEntry } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { offeredPastEntries, pastResplitShare } from "./past-split";
 import { sumNumbers } from "./wallet-balances";

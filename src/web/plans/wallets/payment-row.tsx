@@ -1,6 +1,6 @@
 import { BadgeIndianRupee } from "lucide-preact";
 import type { WalletPayment } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import type { WalletFigures } from "./use-wallet-figures";
 import "./wallets.css";
 

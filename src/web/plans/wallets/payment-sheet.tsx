@@ -1,7 +1,7 @@
 import { Trash2 } from "lucide-preact";
 import { deleteWalletPayment, type WalletPayment } from "../../foundation/cache/wallets";
 import { formatTimeOfDay } from "../../foundation/dates/day-label";
-import { currentLocale, formatMoney, translate } from "../../foundation/locale";
+import { currentLocale, formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { showToast } from "../../foundation/ui/toast";
 import { paymentTitle } from "./payment-row";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { renameWallet, type Wallet } from "../../foundation/cache/wallets";
 import { showWalletError } from "./wallet-error";

@@ -2,7 +2,7 @@
 // and reminding debtors (sent by the server, or shared by the user).
 import { serverOrigin } from "../../foundation/api/session-fetch";
 import { deleteWalletPayment, recordWalletPayment, remindWalletMember, type Wallet } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { shareSheet } from "../../foundation/native/native-bridge";
 import { showToast } from "../../foundation/ui/toast";
 import type { WalletFigures } from "./use-wallet-figures";

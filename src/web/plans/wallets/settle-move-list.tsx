@@ -1,5 +1,5 @@
 import { Check } from "lucide-preact";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { MemberBadge } from "./member-badge";
 import type { SettlementMove } from "./wallet-balances";
 import type { Wallet, WalletMember } from "../../foundation/cache/wallets";

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { WalletPayment } from "../../foundation/cache/wallets";
 import { dayLabel } from "../../foundation/dates/day-label";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { PaymentRow } from "./payment-row";
 import type { WalletFigures } from "./use-wallet-figures";
 import "./wallets.css";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Link } from "react-router";
 import { Check, ChevronRight, Plus, Wallet as WalletIcon } from "lucide-preact";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { summarizeMembers } from "./member-names";
 import "./share-with-picker.css";

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from "react";
 import { ChevronRight, Split as SplitIcon } from "lucide-preact";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { splitAddsUp, splitLabel, type Split } from "./split";
 import "./split-button.css";
 

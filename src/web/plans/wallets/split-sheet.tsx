@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
 import type { Wallet } from "../../foundation/cache/wallets";
-import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { cleanAmountInput, currencySymbol, formatMoney, translate } from "../../foundation/locale/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { Wallet, WalletEntry, WalletPayment } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { firstName } from "./member-names";
 import { walletMember } from "./settle-move-list";
 import { allMemberIds, computeWalletBalances, entryShares, movesMineFirst, planSettlement } from "./wallet-balances";

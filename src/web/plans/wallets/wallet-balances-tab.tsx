@@ -1,5 +1,5 @@
 import type { Wallet } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { MemberBadge } from "./member-badge";
 import type { WalletFigures } from "./use-wallet-figures";
 import { ProgressBar } from "../../foundation/ui/progress-bar";

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
-import { displayCategoryName } from "../../foundation/cache";
+import { displayCategoryName } from "../../foundation/cache/categories";
 import type { Category } from "../../foundation/cache/types";
 import { walletEntryToEntry, type Wallet, type WalletEntry, type WalletPayment } from "../../foundation/cache/wallets";
 import { dayLabel, formatTimeOfDay } from "../../foundation/dates/day-label";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { deleteEntryWithUndo } from "../../foundation/ui/delete-entry";
 import { SwipeRow } from "../../foundation/ui/swipe-row";

@@ -1,5 +1,5 @@
 import type { Wallet } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import type { WalletFigures } from "./use-wallet-figures";
 import { MemberWalletArt } from "./wallet-art";
 import "./wallets.css";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Plus } from "lucide-preact";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { Avatar, avatarLetter } from "../../foundation/ui/avatar";
 import { FORMER_COLOR, pocketLayout, type MemberCard } from "./member-cards";
 import "./wallets.css";

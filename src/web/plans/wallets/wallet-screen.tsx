@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { Link, useLocation, useParams } from "react-router";
 import { Plus, Settings, UserPlus } from "lucide-preact";
-import { categoriesQuery } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
 import {
   refreshWalletReads,
   walletEntriesQuery,
@@ -12,7 +12,7 @@ import {
   type WalletMember,
   type WalletPayment,
 } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { patchPageState } from "../../foundation/ui/sheet-history";
 import { showToast } from "../../foundation/ui/toast";

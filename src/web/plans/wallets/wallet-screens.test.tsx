@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen, waitFor, fireEvent } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, Route, Routes } from "react-router";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { currentToast } from "../../foundation/ui/toast";
 import { settled } from "../../test-support/settled";
 import { standInForFile } from "../../test-support/stand-in-fetch";

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { useNavigate } from "react-router";
 import { LogOut, Pencil, Trash2 } from "lucide-preact";
 import { deleteWallet, removeWalletMember, type Wallet } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { MemberBadge } from "./member-badge";
 import { RenameWalletSheet } from "./rename-wallet-sheet";

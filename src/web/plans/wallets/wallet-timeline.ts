@@ -2,7 +2,7 @@
 // latest first, by local day.
 import type { Wallet, WalletEntry, WalletMember, WalletPayment } from "../../foundation/cache/wallets";
 import { formatDateKey } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { firstName } from "./member-names";
 
 export type WalletFilter = "all" | "mine" | "payments";

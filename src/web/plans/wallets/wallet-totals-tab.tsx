@@ -1,6 +1,6 @@
-import { displayCategoryName } from "../../foundation/cache";
+import { displayCategoryName } from "../../foundation/cache/categories";
 import type { WalletEntry } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { ProgressBar } from "../../foundation/ui/progress-bar";
 import type { WalletFigures } from "./use-wallet-figures";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter } from "react-router";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { settled } from "../../test-support/settled";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import { WalletsPlanTile } from "./wallets-plan-tile";

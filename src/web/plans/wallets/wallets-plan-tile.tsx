@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import { walletEntriesQuery, type Wallet } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { MemberWalletArt } from "./wallet-art";
 import { sumNumbers } from "./wallet-balances";
 import { walletRangeParams } from "./wallet-links";

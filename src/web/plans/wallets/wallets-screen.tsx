@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { ChevronRight, Plus } from "lucide-preact";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { MemberWalletArt } from "./wallet-art";
 import { inviteCodeFrom, joinPath, walletPath } from "./wallet-links";
 import { WalletPageFrame } from "./wallet-page-frame";

@@ -1,6 +1,6 @@
 // The navigation's three menus and the footer's five columns, built once.
 import { CircleHelp, Newspaper, ShieldCheck, Sparkles } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { languageNames } from "../../foundation/locale/languages";
 import { comparedApps as comparisons, makeComparisonPath } from "../compare/comparison-slugs";
 import { featureById, featureItems, type LineIcon } from "./feature-items";

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { ArrowRight, ChevronDown, Download, Menu, X } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { featureById } from "./feature-items";
 import {
   isMenuActive,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { ArrowRight, Download, Plus, Smartphone } from "lucide-preact";
-import { prepareLandingPage } from "../../foundation/locale";
+import { prepareLandingPage } from "../../foundation/locale/locale";
 import { isAppleMobile, markForReveal, measureTimeSinceFirstPaint, revealOnScroll, scrollToFragment } from "../frame/page-helpers";
 import { NightSky, SiteFooter } from "../frame/site-footer";
 import { SiteNav } from "../frame/site-nav";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { ArrowRight, Download, Hand, Languages, LockKeyhole, Mic, Plus, Repeat, Smartphone, Users, Wallet, WifiOff } from "lucide-preact";
-import { currentLanguage, prepareLandingPage, translate } from "../../foundation/locale";
+import { currentLanguage, prepareLandingPage, translate } from "../../foundation/locale/locale";
 import { languageNames } from "../../foundation/locale/languages";
 import { settledPageStyle } from "../frame/info-page-frame";
 import { SiteNav } from "../frame/site-nav";

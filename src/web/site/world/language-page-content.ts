@@ -1,6 +1,6 @@
 // The language pages' questions and metadata, translated when asked for, so
 // they read in the language in effect (the path's language on "/<code>").
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { PHONES_ANSWER } from "../../foundation/locale/deployment-texts";
 import type { FaqPair } from "../landing/landing-content";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ShieldCheck, Trash2 } from "lucide-preact";
-import { accountsQuery } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { showToast } from "../../foundation/ui/toast";
 import { useFormWrite } from "../../foundation/ui/use-form-write";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Check, Plus } from "lucide-preact";
-import { accountsQuery } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { accountKindInfo, cashAccount } from "./account";
 import { AccountBadge } from "./account-badge";

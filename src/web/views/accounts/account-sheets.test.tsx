@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { currentToast } from "../../foundation/ui/toast";
 import { standInForFile } from "../../test-support/stand-in-fetch";
 import { AccountEditorSheet } from "./account-editor-sheet";

@@ -1,5 +1,5 @@
 // Accounts: where money was paid from or to. Names only, never numbers.
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 
 import type { Account, AccountKind } from "../../foundation/cache/accounts";

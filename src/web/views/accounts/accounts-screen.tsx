@@ -1,9 +1,13 @@
 import { lazy, Suspense, useMemo, useRef, useState } from "react";
 import { ChevronLeft, Pencil, Plus } from "lucide-preact";
 import { Link, useNavigate } from "react-router";
-import { accountsQuery, categoriesQuery, entriesInRangeQuery, profileQuery, type Entry } from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import type { Entry } from "../../foundation/cache/types";
 import { sumExpenses } from "../../foundation/dates/sum-entries";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";
 import { LoadingRows } from "../../foundation/ui/loading-rows";
 import { useToday } from "../../foundation/ui/use-today";

@@ -1,8 +1,9 @@
 import { useMemo, useState } from "react";
 import { ChevronRight, Plus } from "lucide-preact";
 import { Link } from "react-router";
-import { accountsQuery, type Entry } from "../../foundation/cache";
-import { formatMoney, translate } from "../../foundation/locale";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import type { Entry } from "../../foundation/cache/types";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { accountKindInfo, cashAccount, type Account, type AccountKind } from "./account";
 import { AccountBadge } from "./account-badge";
 import { AccountEditorSheet } from "./account-editor-sheet";

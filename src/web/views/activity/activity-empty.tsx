@@ -1,7 +1,7 @@
 import { ArrowDownLeft, ArrowUpRight, CircleDashed, ListFilter } from "lucide-preact";
 import { Link } from "react-router";
-import type { Category, Entry } from "../../foundation/cache";
-import { translate } from "../../foundation/locale";
+import type { Category, Entry } from "../../foundation/cache/types";
+import { translate } from "../../foundation/locale/locale";
 import { EntryList } from "../../foundation/ui/entry-list";
 import type { OpenEntry } from "../../foundation/ui/entry-row";
 import type { FilterKind } from "../filter/entry-filter";

@@ -1,14 +1,12 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { Link } from "react-router";
-import {
-  categoriesQuery,
-  entriesInRangeQuery,
-  profileQuery,
-  repeatRulesQuery,
-  type Entry,
-} from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import { repeatRulesQuery } from "../../foundation/cache/recurring";
+import type { Entry } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";
 import { LoadingRows } from "../../foundation/ui/loading-rows";

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from "react";
 import { Link } from "react-router";
-import type { Category } from "../../foundation/cache";
+import type { Category } from "../../foundation/cache/types";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useFitLongWords } from "../../foundation/ui/fit-long-words";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";

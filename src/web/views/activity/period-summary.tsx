@@ -1,7 +1,8 @@
 import { ChevronRight } from "lucide-preact";
 import { Link } from "react-router";
-import { shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
-import { formatMoney, translate } from "../../foundation/locale";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category, Entry } from "../../foundation/cache/types";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import type { EntryFilter } from "../filter/entry-filter";
 import { isCurrentPeriod, type Period } from "../period/period";
 import { daysLeftInPeriod, periodSummaryFigures, previousPeriodWord } from "./activity-figures";

@@ -1,10 +1,13 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { ChevronLeft, Pencil } from "lucide-preact";
 import { Link, useLocation, useNavigate, useParams } from "react-router";
-import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { formatLocalDay } from "../../foundation/dates/local-dates";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { EntryList } from "../../foundation/ui/entry-list";
 import { useToday } from "../../foundation/ui/use-today";

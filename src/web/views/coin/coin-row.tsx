@@ -1,4 +1,4 @@
-import { currencySymbol } from "../../foundation/locale";
+import { currencySymbol } from "../../foundation/locale/locale";
 import { GULLAK_COINS } from "./gullak-rules";
 import "./coin-row.css";
 

@@ -1,5 +1,5 @@
 import type { Profile } from "../../foundation/cache/types";
-import { entriesInRangeQuery } from "../../foundation/cache";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
 import { watchOutbox } from "../../foundation/outbox/outbox";
 import {
   firstEntryTime,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen } from "@testing-library/preact";
-import { invalidateCache } from "../../foundation/cache";
-import { formatMoney } from "../../foundation/locale";
+import { invalidateCache } from "../../foundation/cache/query-cache";
+import { formatMoney } from "../../foundation/locale/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { setVibrator } from "../../foundation/ui/haptics";
 import { FirstCoinOverlay } from "./first-coin-overlay";

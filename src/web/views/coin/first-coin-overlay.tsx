@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { categoriesQuery, profileQuery } from "../../foundation/cache";
-import { currencySymbol, formatMoney, translate } from "../../foundation/locale";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { profileQuery } from "../../foundation/cache/profile";
+import { currencySymbol, formatMoney, translate } from "../../foundation/locale/locale";
 import { BurstIcon } from "../../foundation/ui/icons";
 import { playCoin } from "../../foundation/ui/sounds";
 import { BackButtonCloser } from "./back-button-closer";

@@ -5,7 +5,7 @@ import spanish from "../../../../locales/es.json";
 import french from "../../../../locales/fr.json";
 import hindi from "../../../../locales/hi.json";
 import portuguese from "../../../../locales/pt.json";
-import { buildLocaleTag } from "../../foundation/locale";
+import { buildLocaleTag } from "../../foundation/locale/locale";
 import { setLocaleState, type TranslationCatalog } from "../../foundation/locale/locale";
 import type { LanguageCode } from "../../foundation/locale/languages";
 import { replaceOutbox } from "../../foundation/outbox/outbox";

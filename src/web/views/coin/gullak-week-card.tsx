@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { profileQuery } from "../../foundation/cache";
-import { currentLocale, translate } from "../../foundation/locale";
+import { profileQuery } from "../../foundation/cache/profile";
+import { currentLocale, translate } from "../../foundation/locale/locale";
 import { playCoin } from "../../foundation/ui/sounds";
 import { CoinRow } from "./coin-row";
 import { computeGullakState } from "./compute-gullak-state";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
-import { entriesInRangeQuery } from "../../foundation/cache";
-import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { formatMoney, isIndiaMode, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { playTick } from "../../foundation/ui/sounds";
 import { showToast } from "../../foundation/ui/toast";

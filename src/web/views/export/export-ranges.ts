@@ -3,7 +3,7 @@
 import { addDays, startOfDay } from "../../foundation/dates/start-of-day";
 import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import { formatLocalDay, formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 export type ExportRangeId = "month" | "last-month" | "quarter" | "last-quarter" | "fy" | "last-fy" | "all" | "custom";
 

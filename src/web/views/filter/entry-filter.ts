@@ -1,5 +1,5 @@
 import type { Entry } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { isAndroid } from "../../foundation/ui/platform";
 
 export type FilterKind = "all" | "expense" | "income";

@@ -1,8 +1,10 @@
 import { useMemo } from "react";
 import { ListFilter, Repeat, X } from "lucide-preact";
-import { accountsQuery, shortCategoryLabel, type Category } from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category } from "../../foundation/cache/types";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { AccountBadge } from "../accounts/account-badge";
 import { findAccount } from "../accounts/account";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
-import { queryCache } from "../../foundation/cache";
+import { queryCache } from "../../foundation/cache/query-cache";
 import { defaultCategories } from "../../foundation/cache/built-in-categories";
 import type { Entry } from "../../foundation/cache/types";
 import { ASHA, renderInApp, standInForScreens } from "../../test-support/in-app-test-kit";

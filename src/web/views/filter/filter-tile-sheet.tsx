@@ -1,9 +1,11 @@
 import { useMemo, useRef, useState } from "react";
 import type { ComponentChildren } from "preact";
 import { Check, Repeat } from "lucide-preact";
-import { accountsQuery, shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { walletsQuery } from "../../foundation/cache/wallets";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useFitLongWords } from "../../foundation/ui/fit-long-words";

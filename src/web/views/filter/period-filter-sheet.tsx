@@ -1,8 +1,9 @@
 import { useMemo, useState } from "react";
 import { CalendarDays } from "lucide-preact";
-import { shortCategoryLabel, type Category, type Entry } from "../../foundation/cache";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
-import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
+import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import { BottomSheet } from "../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { useToday } from "../../foundation/ui/use-today";

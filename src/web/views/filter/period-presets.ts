@@ -1,7 +1,7 @@
 // The period choices of the category detail's filter sheet.
 import { clampPayday } from "../../foundation/dates/payday-cycle";
 import { addDays, isSameDay, shortMonthNames, startOfDay } from "../../foundation/dates/local-dates";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { makePeriod, type Period } from "../period/period";
 
 export type PeriodPreset = readonly [label: string, period: Period];

@@ -1,6 +1,6 @@
 // The set-up steps of a new account, apart from any screen.
 import type { Profile } from "../../foundation/cache/types";
-import { isIndiaMode, translate } from "../../foundation/locale";
+import { isIndiaMode, translate } from "../../foundation/locale/locale";
 import { isAndroid } from "../../foundation/ui/platform";
 
 export interface SetupTask {

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { entriesInRangeQuery } from "../../foundation/cache";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
 import { last60Days } from "../../foundation/dates/period-range";
 import { streakDays } from "../../foundation/dates/streak-days";
 

@@ -1,4 +1,4 @@
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import {
   EMPTY_HEIGHT,
   EMPTY_WIDTH,

@@ -1,7 +1,7 @@
 import { CreditCard, Landmark, Wallet } from "lucide-preact";
 import { Link } from "react-router";
 import type { Category } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { iconForEmoji } from "../../foundation/ui/emoji-icons";
 import { CoinRow } from "../coin/coin-row";
 import { GullakArt } from "../coin/gullak-art";

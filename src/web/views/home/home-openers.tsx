@@ -2,7 +2,8 @@
 // code loads when it is first opened, so home itself stays light.
 import { lazy, Suspense, useState } from "react";
 import type { ComponentChildren } from "preact";
-import { categoriesQuery, profileQuery } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { profileQuery } from "../../foundation/cache/profile";
 import type { AccountKind } from "../accounts/account";
 import type { PendingPayment } from "../../foundation/cache/skipped";
 

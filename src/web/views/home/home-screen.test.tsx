@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { signInPromptReason } from "../../foundation/guest/sign-in-prompt";
-import { formatMoney } from "../../foundation/locale";
+import { formatMoney } from "../../foundation/locale/locale";
 import { replaceOutbox } from "../../foundation/outbox/outbox";
 import { gullakBrokenKey } from "../coin/gullak-rules";
 import { HomeScreen, setupHiddenKey } from "./home-screen";

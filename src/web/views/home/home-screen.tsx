@@ -1,19 +1,17 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { Flame, Inbox, TriangleAlert } from "lucide-preact";
 import { Link } from "react-router";
-import {
-  captureKeyQuery,
-  categoriesQuery,
-  entriesInRangeQuery,
-  pendingPaymentsQuery,
-  profileQuery,
-  repeatRulesQuery,
-  type Entry,
-} from "../../foundation/cache";
+import { captureKeyQuery } from "../../foundation/cache/capture-key";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { pendingPaymentsQuery } from "../../foundation/cache/skipped";
+import { profileQuery } from "../../foundation/cache/profile";
+import { repeatRulesQuery } from "../../foundation/cache/recurring";
+import type { Entry } from "../../foundation/cache/types";
 import { timeOfDayGreeting } from "../../foundation/dates/day-label";
 import { formatDateKey, parseDateKey } from "../../foundation/dates/local-dates";
 import { openSignInPrompt } from "../../foundation/guest/sign-in-prompt";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { watchOutbox } from "../../foundation/outbox/outbox";
 import { Avatar } from "../../foundation/ui/avatar";
 import { EntryList } from "../../foundation/ui/entry-list";

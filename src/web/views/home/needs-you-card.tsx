@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import type { Category } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import type { RepeatRule } from "../../plans/repeats/repeat-schedule";
 import { merchantName } from "./home-figures";

@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import type { Profile } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { formatDayMonth } from "../../foundation/dates/local-dates";
 import { computeHeroFigures } from "./home-figures";
 import { ProgressBar } from "../../foundation/ui/progress-bar";

@@ -1,7 +1,7 @@
 // The quick buttons of a new account's first spend, apart from any screen.
 import { categoryServerName } from "../../foundation/cache/categories";
 import type { Category } from "../../foundation/cache/types";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 
 export interface QuickSpendBucket {
   label: string;

@@ -1,6 +1,6 @@
 import { Check, ChevronRight, X } from "lucide-preact";
 import { useNavigate } from "react-router";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { BurstIcon } from "../../foundation/ui/icons";
 import type { SetupTask } from "./build-setup-tasks";
 import "./setup-card.css";

@@ -1,15 +1,11 @@
 import { useMemo, useState } from "react";
 import { Link } from "react-router";
-import {
-  categoriesQuery,
-  entriesInRangeQuery,
-  profileQuery,
-  type Category,
-  type Entry,
-  type Profile,
-} from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import type { Category, Entry, Profile } from "../../foundation/cache/types";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale";
+import { formatMoney, scaleSampleAmount, translate } from "../../foundation/locale/locale";
 import { Avatar } from "../../foundation/ui/avatar";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BurstIcon } from "../../foundation/ui/icons";

@@ -2,7 +2,7 @@
 // that shows it (insights, a category's detail, budgets), worked out in whole
 // paise so a boundary never slips by a rounding step.
 import type { Category } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { roundedPercent } from "../../foundation/numbers/percent-maths";
 
 export type LimitTone = "mint" | "warn" | "danger";

@@ -1,10 +1,12 @@
 import { useState } from "react";
 import { Check, Lock } from "lucide-preact";
 import { Link } from "react-router";
-import { accountsQuery, shortCategoryLabel, type Category, type Profile } from "../../foundation/cache";
+import { accountsQuery } from "../../foundation/cache/accounts";
+import { shortCategoryLabel } from "../../foundation/cache/categories";
+import type { Category, Profile } from "../../foundation/cache/types";
 import { paydayCycle } from "../../foundation/dates/payday-cycle";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { currentLocale, formatMoney, translate } from "../../foundation/locale";
+import { currentLocale, formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { BudgetSheet } from "../../plans/budget/budget-sheet";
 import { AccountEditorSheet } from "../accounts/account-editor-sheet";

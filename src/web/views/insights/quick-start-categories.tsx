@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import type { Category, Entry } from "../../foundation/cache/types";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { quickStartCategories } from "./insights-figures";
 

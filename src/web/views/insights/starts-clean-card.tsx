@@ -1,10 +1,11 @@
 import type { ComponentChildren } from "preact";
 import { CalendarDays, ChevronRight, PiggyBank, TrendingDown, TrendingUp } from "lucide-preact";
 import { Link } from "react-router";
-import { categoryServerName, type Category, type Entry } from "../../foundation/cache";
+import { categoryServerName } from "../../foundation/cache/categories";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { sumExpenses, sumIncome } from "../../foundation/dates/sum-entries";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
-import { currentLocale, formatMoney, translate } from "../../foundation/locale";
+import { currentLocale, formatMoney, translate } from "../../foundation/locale/locale";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { formatOrdinalDay } from "../../plans/repeats/repeat-schedule";
 import { buildPeriodParams, countPeriodDays, type Period } from "../period/period";

@@ -1,5 +1,6 @@
 import { useMemo } from "react";
-import { entriesInRangeQuery, type Entry } from "../../foundation/cache";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import type { Entry } from "../../foundation/cache/types";
 import { addDays, formatDateKey } from "../../foundation/dates/local-dates";
 
 /** Two tables by local day (YYYY-MM-DD): paise of expenses, and entries of any kind. */

@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight } from "lucide-preact";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { shortMonthNames } from "../../foundation/dates/local-dates";
 import type { DailySpend } from "./daily-spend";
 import { liesIn, stepShownMonth, type PickerState } from "./picker-rules";

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { formatShortAmountOrDash, shortMonthNames } from "../../foundation/dates/local-dates";
 import type { DailySpend } from "./daily-spend";
 import { isCurrentPeriod } from "./period";

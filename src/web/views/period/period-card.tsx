@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { ComponentChildren } from "preact";
 import { ChevronDown, ChevronLeft, ChevronRight } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { playTick } from "../../foundation/ui/sounds";
 import { shiftPeriod, type Period } from "./period";
 import { PeriodPickerSheet } from "./period-picker-sheet";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { ArrowRight, X } from "lucide-preact";
-import { formatMoney, isIndiaMode, translate } from "../../foundation/locale";
+import { formatMoney, isIndiaMode, translate } from "../../foundation/locale/locale";
 import { useSheetClose } from "../../foundation/ui/bottom-sheet";
 import { SegmentedSwitch } from "../../foundation/ui/segmented-switch";
 import { playTick } from "../../foundation/ui/sounds";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { ArrowRight } from "lucide-preact";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { startOfDay } from "../../foundation/dates/local-dates";
 import { pickPreset, rangeChipDays, rangePresets, sameRange, type PickerState } from "./picker-rules";
 

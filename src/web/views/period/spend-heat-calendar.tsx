@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { isLightTheme } from "../../foundation/locale";
+import { isLightTheme } from "../../foundation/locale/theme";
 import { addDays, isSameDay, startOfDay } from "../../foundation/dates/local-dates";
 import { heatAlpha, swipeStep } from "./picker-rules";
 

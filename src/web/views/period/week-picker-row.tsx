@@ -1,4 +1,4 @@
-import { formatMoney } from "../../foundation/locale";
+import { formatMoney } from "../../foundation/locale/locale";
 import { computeWeekNumber, formatShortAmountOrDash, shortMonthNames } from "../../foundation/dates/local-dates";
 import { formatPeriodLabel, isCurrentPeriod } from "./period";
 import type { SpendStats, WeekRow } from "./picker-rules";

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { addDays, isSameDay } from "../../foundation/dates/local-dates";
 import { makePeriod } from "./period";
 import { spendStats, weekRows } from "./picker-rules";

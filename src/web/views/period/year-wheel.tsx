@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { translate } from "../../foundation/locale";
+import { translate } from "../../foundation/locale/locale";
 import { playTick } from "../../foundation/ui/sounds";
 
 export interface YearWheelProps {

@@ -1,9 +1,12 @@
 import { lazy, Suspense, useMemo, useState } from "react";
 import { CalendarDays, ChevronDown, ChevronLeft, X } from "lucide-preact";
 import { useLocation, useNavigate } from "react-router";
-import { categoriesQuery, entriesInRangeQuery, profileQuery, type Category, type Entry } from "../../foundation/cache";
+import { categoriesQuery } from "../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../foundation/cache/expenses";
+import { profileQuery } from "../../foundation/cache/profile";
+import type { Category, Entry } from "../../foundation/cache/types";
 import { sumExpenses, sumIncome } from "../../foundation/dates/sum-entries";
-import { formatMoney, translate } from "../../foundation/locale";
+import { formatMoney, translate } from "../../foundation/locale/locale";
 import { translateRich } from "../../foundation/locale/translate-rich";
 import { CategoryBadge } from "../../foundation/ui/category-badge";
 import { DayGroupedEntries } from "../../foundation/ui/day-grouped-entries";

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { isLightTheme } from "../../../foundation/locale";
+import { isLightTheme } from "../../../foundation/locale/theme";
 import { clampLevel, frameLoop, prefersReducedMotion } from "./frame-loop";
 import "./voice-waveform.css";
 

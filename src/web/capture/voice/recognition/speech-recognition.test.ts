@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { act, renderHook } from "@testing-library/preact";
-import { currentLocale } from "../../../foundation/locale";
+import { currentLocale } from "../../../foundation/locale/locale";
 import { nativeBridge, setNativeBridge } from "../../../foundation/native/native-bridge";
 import { fakeNativeBridge } from "../../../test-support/fake-native";
 import { BaseFakeRecognizer } from "../../../test-support/fake-recognizer";

@@ -4,7 +4,7 @@
 // always ends in one report, however the recogniser behaves.
 
 import { useLayoutEffect, useRef, useState } from "react";
-import { currentLocale, translate } from "../../../foundation/locale";
+import { currentLocale, translate } from "../../../foundation/locale/locale";
 import {
   isNativeApp,
   nativeBridge,

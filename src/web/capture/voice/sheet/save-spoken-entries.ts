@@ -1,7 +1,7 @@
 // Heard entries go to the offline queue like the add page's, with one Undo
 // for all of them.
-import type { Category } from "../../../foundation/cache";
-import { formatMoney, translate } from "../../../foundation/locale";
+import type { Category } from "../../../foundation/cache/types";
+import { formatMoney, translate } from "../../../foundation/locale/locale";
 import { queueEntry, undoQueuedEntry } from "../../../foundation/outbox/outbox";
 import { vibrate } from "../../../foundation/ui/haptics";
 import { showToast } from "../../../foundation/ui/toast";

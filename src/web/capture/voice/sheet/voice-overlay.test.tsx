@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter, useLocation } from "react-router";
-import { queryCache } from "../../../foundation/cache";
+import { queryCache } from "../../../foundation/cache/query-cache";
 import { setGuestMode } from "../../../foundation/guest/guest-mode";
-import { formatMoney } from "../../../foundation/locale";
+import { formatMoney } from "../../../foundation/locale/locale";
 import { readOutbox } from "../../../foundation/outbox/outbox-store";
 import { BottomDock } from "../../../foundation/ui/bottom-dock";
 import { setVibrator } from "../../../foundation/ui/haptics";

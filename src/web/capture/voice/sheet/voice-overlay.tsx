@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from "react";
-import { translate } from "../../../foundation/locale";
+import { translate } from "../../../foundation/locale/locale";
 import { closeVoice, currentVoiceOverlay, subscribeVoiceOverlay } from "./open-voice";
 import { isSpeechAvailable } from "../recognition/speech-available";
 import type { VoiceEntrySheetProps } from "./voice-sheet";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Check } from "lucide-preact";
-import type { Category } from "../../../foundation/cache";
-import { formatMoney, translate } from "../../../foundation/locale";
+import type { Category } from "../../../foundation/cache/types";
+import { formatMoney, translate } from "../../../foundation/locale/locale";
 import { BottomSheet } from "../../../foundation/ui/bottom-sheet";
 import { CategoryBadge } from "../../../foundation/ui/category-badge";
 import { BurstIcon } from "../../../foundation/ui/icons";

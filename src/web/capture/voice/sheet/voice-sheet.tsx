@@ -1,14 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import {
-  categoriesQuery,
-  entriesInRangeQuery,
-  merchantRulesQuery,
-  type Category,
-  type Entry,
-} from "../../../foundation/cache";
+import { categoriesQuery } from "../../../foundation/cache/categories";
+import { entriesInRangeQuery } from "../../../foundation/cache/expenses";
+import { merchantRulesQuery } from "../../../foundation/cache/merchants";
+import type { Category, Entry } from "../../../foundation/cache/types";
 import { isGuest } from "../../../foundation/guest/guest-mode";
-import { translate } from "../../../foundation/locale";
+import { translate } from "../../../foundation/locale/locale";
 import { undoQueuedEntry } from "../../../foundation/outbox/outbox";
 import { vibrate } from "../../../foundation/ui/haptics";
 import { closeOnBack } from "../../../foundation/ui/sheet-history";

@@ -1,9 +1,10 @@
 // What each full-screen view of the voice sheet shows. The sheet owns the
 // state, the capture and the timers; these only draw and call back.
 import { Calendar, Check, Keyboard, X } from "lucide-preact";
-import { shortCategoryLabel, type Category, type Entry } from "../../../foundation/cache";
+import { shortCategoryLabel } from "../../../foundation/cache/categories";
+import type { Category, Entry } from "../../../foundation/cache/types";
 import { padTwoDigits } from "../../../foundation/dates/local-dates";
-import { formatMoney, translate } from "../../../foundation/locale";
+import { formatMoney, translate } from "../../../foundation/locale/locale";
 import { CategoryBadge } from "../../../foundation/ui/category-badge";
 import { BurstIcon } from "../../../foundation/ui/icons";
 import { VoiceOrb } from "../orb/voice-orb";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Category, CategoryKind, Entry } from "../../../foundation/cache";
+import type { Category, CategoryKind, Entry } from "../../../foundation/cache/types";
 import { scaleSampleAmount, setLocaleState } from "../../../foundation/locale/locale";
 import {
   buildWordHints,

@@ -1,10 +1,12 @@
 // What the voice sheet makes of a heard entry, apart from the screen: its
 // category, its time and labels, the word hints fed back to the parser and
 // the amounts offered when only the thing was heard.
-import { categoryServerName, type Category, type Entry, type MerchantRule } from "../../../foundation/cache";
+import { categoryServerName } from "../../../foundation/cache/categories";
+import type { Category, Entry } from "../../../foundation/cache/types";
+import type { MerchantRule } from "../../../foundation/cache/merchants";
 import { daysBetween, startOfDay } from "../../../foundation/dates/start-of-day";
 import { formatTimeOfDay } from "../../../foundation/dates/day-label";
-import { currentCurrency, scaleSampleAmount, translate } from "../../../foundation/locale";
+import { currentCurrency, scaleSampleAmount, translate } from "../../../foundation/locale/locale";
 import type { NewEntry } from "../../../foundation/outbox/outbox";
 import { formatLocalDay } from "../../../foundation/dates/local-dates";
 import type { SpokenCategory, SpokenEntry, WordHints } from "./parse-spoken";

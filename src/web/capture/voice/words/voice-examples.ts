@@ -1,4 +1,4 @@
-import { currentCurrency, translate } from "../../../foundation/locale";
+import { currentCurrency, translate } from "../../../foundation/locale/locale";
 
 // Sample phrases under "Try saying"; rupee-sized amounts only for rupee users.
 // Fixed when the module loads: a change of language or currency reloads the page.
