@@ -1,7 +1,7 @@
 // No two modules import each other, directly or around a circle: a circle
 // makes the load order decide which module sees the other half-built.
 // Static imports and re-exports count, type-only ones too (they still tie
-// the two files together); lazy `import()` does not.
+// the two files together), and so do lazy `import()`s.
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,6 +9,7 @@ import { describe, expect, it } from "vitest";
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const FROM = /^\s*(?:import|export)\b[^;"']*?\bfrom\s*["']([^"']+)["']/gm;
+const LAZY = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -19,7 +20,7 @@ function sources(dir: string): string[] {
 }
 
 /** What a module's text imports or re-exports from, as written. */
-const importsOf = (text: string): string[] => [...text.matchAll(FROM)].map((m) => m[1]!);
+const importsOf = (text: string): string[] => [...text.matchAll(FROM), ...text.matchAll(LAZY)].map((m) => m[1]!);
 
 function importGraph(files: readonly string[]): Map<string, string[]> {
   const known = new Set(files);
@@ -72,7 +73,7 @@ function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
 }
 
 describe("module imports", () => {
-  it("are read from imports, type imports and re-exports, not from lazy loads", () => {
+  it("are read from imports, type imports, re-exports and lazy loads", () => {
     const text = [
       'import { a } from "./a";',
       'import type { B } from "../b";',
@@ -82,7 +83,7 @@ describe("module imports", () => {
       'const Lazy = lazy(() => import("./lazy"));',
       'import "./style.css";',
     ].join("\n");
-    expect(importsOf(text)).toEqual(["./a", "../b", "./c", "./d", "./ef"]);
+    expect(importsOf(text)).toEqual(["./a", "../b", "./c", "./d", "./ef", "./lazy"]);
   });
 
   it("the finder sees a circle of three, and none in a chain", () => {

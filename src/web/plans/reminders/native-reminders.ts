@@ -11,13 +11,21 @@ import { formatDateKey } from "../../foundation/dates/local-dates";
 import { nativeNotifications } from "../../foundation/native/native-bridge";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
 import { planReminders, REMINDER_CHANNEL, reminderSlots } from "./reminder-plan";
-import { hasNotificationPermission, type ReminderPlanInput } from "./schedule-reminders";
+import type { Profile } from "../../foundation/cache/types";
+import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 
 const SINCE_KEY = "velt.notifySince";
 
+/** What the app shell hands the reminder plan: the profile, the last logged time and the queue. */
+export interface ReminderPlanInput {
+  me: Profile;
+  lastLogged: string | null;
+  waiting: readonly QueuedEntry[];
+}
+
 /** Plans the next 32 evenings; without permission, what is planned stays as it is. */
 export async function scheduleNativeReminders({ me, lastLogged, waiting }: ReminderPlanInput): Promise<void> {
-  if (!(await hasNotificationPermission())) return;
+  if ((await nativeNotifications.checkPermission()) !== "granted") return;
   const now = new Date();
   const today = startOfDay(now);
   if (!readStored(SINCE_KEY)) writeStored(SINCE_KEY, formatDateKey(today));

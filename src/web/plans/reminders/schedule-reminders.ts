@@ -2,19 +2,13 @@
 // native shell, the push subscription in a browser; and the one-time ask for
 // notification permission.
 import { isGuest } from "../../foundation/guest/guest-mode";
-import type { Profile } from "../../foundation/cache/types";
 import { isNativeApp, nativeNotifications } from "../../foundation/native/native-bridge";
-import type { QueuedEntry } from "../../foundation/outbox/outbox-store";
 import { readStored, writeStored } from "../../foundation/storage/safe-storage";
+import type { ReminderPlanInput } from "./native-reminders";
 import { browserCanNotify, subscribeWebPush, unsubscribeWebPush } from "./web-push";
 
 export { unsubscribeWebPush };
 
-export interface ReminderPlanInput {
-  me: Profile;
-  lastLogged: string | null;
-  waiting: readonly QueuedEntry[];
-}
 
 const ASKED_KEY = "velt.notifyAsked";
 
