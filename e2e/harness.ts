@@ -22,6 +22,20 @@ function trackServerCalls(page: Page): void {
   page.on("requestfailed", done);
 }
 
+/**
+ * Closes a test's context. Chromium now and then never answers the close of a
+ * context that ran a background worker; the next test gets a fresh context
+ * either way, so after 10 s the old one is left to the browser's own end
+ * rather than failing a test that has passed.
+ */
+async function closeContext(context: BrowserContext): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stuck = new Promise<"stuck">((done) => (timer = setTimeout(() => done("stuck"), 10_000)));
+  const outcome = await Promise.race([context.close().then(() => "closed" as const), stuck]);
+  clearTimeout(timer);
+  if (outcome === "stuck") console.warn("A browser context did not close within 10 s; it is left to the browser's end.");
+}
+
 /** One stand-in server and one browser for a test file; contexts are made per test. */
 export async function startHarness() {
   const executablePath = findChromium();
@@ -93,12 +107,12 @@ export async function startHarness() {
       await page.route(/\/(api|auth)\//, (route) => route.abort("internetdisconnected"));
     },
     async reset(): Promise<void> {
-      await Promise.all(contexts.splice(0).map((c) => c.close()));
+      await Promise.all(contexts.splice(0).map(closeContext));
       dev.store.reset();
       dev.seen.length = 0;
     },
     async close(): Promise<void> {
-      await Promise.all(contexts.map((c) => c.close()));
+      await Promise.all(contexts.map(closeContext));
       await browser.close();
       await dev.close();
     },

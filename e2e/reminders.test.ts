@@ -78,6 +78,9 @@ describe("web push", () => {
     await page.goto("/settings/account");
     await page.getByRole("button", { name: "Sign out" }).click();
     await expect.poll(() => calls("POST", "/auth/logout").length).toBe(1);
+    // Signed out, the app leaves for the public front page.
+    await page.waitForURL((u) => u.pathname === "/");
+    await page.waitForLoadState("load");
   });
 });
 

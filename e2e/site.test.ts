@@ -328,11 +328,12 @@ describe("the site's typefaces", () => {
     await expect.poll(() => site.hero.drawn()).toBe(true);
     await site.scrollToStory();
     await site.storyReady();
-    expect(await site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 500", "Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
+    // The story's pictures bring their faces with their own code, a moment after the story is drawn.
+    await expect.poll(() => site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 500", "Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
     // The features page has the story and no hero: the hero's Caveat stays away.
     await site.open("/features");
     await site.storyReady();
-    expect(await site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
+    await expect.poll(() => site.loadedFaces(wanted, pictureFamilies)).toEqual(["Caveat 600", "Figtree 800", "Space Mono 400", "Space Mono 700"]);
     expect((await site.fetchedFonts()).every((f) => f.endsWith(".woff2") && f.includes("-latin-"))).toBe(true);
   });
 
