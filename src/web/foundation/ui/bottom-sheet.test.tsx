@@ -167,6 +167,21 @@ describe("the Back button and the router's history", () => {
     expect(screen.getByTestId("state").textContent).toBe('{"from":"home"}');
   });
 
+  it("a Back pressed the moment a sheet is drawn closes it too", async () => {
+    const { routerState } = start();
+    fireEvent.click(screen.getByText("Open"));
+    // The second sheet is drawn by the browser's own click, and Back comes before the next frame.
+    screen.getByText("Open").click();
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    expect(screen.getAllByRole("dialog")).toHaveLength(2);
+    history.back();
+    await vi.waitFor(() => expect(document.querySelectorAll(".sheet.closing")).toHaveLength(2));
+    endSlides();
+    await waitFor(() => expect(screen.queryAllByRole("dialog")).toHaveLength(0));
+    await settled();
+    expect(history.state).toEqual(routerState);
+  });
+
   it.each([
     ["the cross", () => void fireEvent.click(screen.getByRole("button", { name: "Close" }))],
     ["Escape", () => void fireEvent.keyDown(window, { key: "Escape" })],

@@ -5,7 +5,7 @@
 // Our pop listener must be added before the router's, so that a pop which
 // leaves the router's entry as it was can be hidden from it: the boot imports
 // this module before it renders the router.
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 
 /** Whether sheets take a history entry; decided from the user agent unless set. */
 let sheetHistory: boolean | null = null;
@@ -116,7 +116,9 @@ if (typeof window !== "undefined" && usesSheetHistory()) listenForPops();
 export function closeOnBack(close: () => void): void {
   const ref = useRef(close);
   ref.current = close;
-  useEffect(() => {
+  // Registered as the sheet is drawn, not a frame later: a Back pressed the
+  // moment a sheet shows must find it.
+  useLayoutEffect(() => {
     if (!usesSheetHistory()) return;
     listenForPops();
     // A sheet opened over another shares its entry.
