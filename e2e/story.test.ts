@@ -131,6 +131,7 @@ describe("the scroll story", () => {
     await site.open("/features");
     await site.storyReady();
     await site.scrollIntoSection("repeats", 0);
+    await site.clipsKnown();
     await settled(page);
     const resting = await ticksWhileResting(page);
     expect(resting.frames).toBe(0);

@@ -141,6 +141,11 @@ export function sitePage(page: Page) {
     scrollToStory: () => page.locator(".story").evaluate((story) => story.scrollIntoView()),
     /** Waits until the story's motion has mounted over the markup. */
     storyReady: () => page.waitForSelector(".story.story-ready #walker svg"),
+    /** Resolves once every clip the story has begun to load knows its size (each arrival asks for a redraw). */
+    clipsKnown: () =>
+      page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLVideoElement>(".story video")].every((v) => v.preload === "none" || v.readyState >= 1),
+      ),
     /** The walker's place and look as the page draws it. */
     walkerState: () =>
       page.evaluate(() => {
