@@ -252,7 +252,12 @@ describe("before the first paint", () => {
 
   it("draws a page's copy with its own style sheets from the first paint, and keeps the landing's away from the app", async () => {
     const styled = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector(".v-nav")!).position === "sticky");
-    const landingSheets = (page: Page) => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href*="site-frame"]').length);
+    // The style sheets the page names as the landing's, as links in the page.
+    const landingSheets = (page: Page) =>
+      page.evaluate(() => {
+        const named = (document.querySelector('meta[name="velto-landing-css"]')?.getAttribute("content") ?? "").split(" ").filter((href) => href.endsWith(".css"));
+        return named.length > 0 && named.every((href) => document.querySelector(`link[rel="stylesheet"][href="${href}"]`)) ? 1 : 0;
+      });
     // The headline's face comes beside the style sheets, so the headline never grows into it after the first paint.
     const headlineFont = (page: Page) =>
       page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="font"]')].some((l) => l.getAttribute("href")!.includes("space-grotesk-latin-700")));
@@ -311,6 +316,8 @@ describe("headings", () => {
     const counts: Record<string, number> = {};
     for (const path of publicPaths) {
       await site.open(path);
+      // The live page has drawn what it draws at once.
+      await settled(page);
       counts[path] = await site.firstLevelHeadings().count();
     }
     expect(counts).toEqual(Object.fromEntries(publicPaths.map((p) => [p, 1])));
