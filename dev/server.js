@@ -6,7 +6,6 @@
 import http from "node:http";
 import fs from "node:fs";
 import path from "node:path";
-import zlib from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { createStore } from "./store.js";
 import { Refusal } from "./refusal.js";
@@ -34,22 +33,6 @@ const types = {
   ".xml": "application/xml",
   ".mp4": "video/mp4",
 };
-
-/** Files a static host sends compressed; fonts, pictures and clips are compressed already. */
-const compressible = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg", ".txt", ".xml"]);
-/** Compressed copies of the built files, by path and the time the file was written. */
-const gzipped = new Map();
-
-/** @param {string} file @param {fs.Stats} stat @returns {Buffer} */
-function gzippedFile(file, stat) {
-  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
-  let body = gzipped.get(key);
-  if (!body) {
-    body = zlib.gzipSync(fs.readFileSync(file));
-    gzipped.set(key, body);
-  }
-  return body;
-}
 
 /**
  * The one byte range of a `Range` header ("bytes=a-b", "bytes=a-", "bytes=-n")
@@ -397,21 +380,12 @@ export function createDevServer(options = {}) {
     }
     const ext = path.extname(target);
     const immutable = target.includes(`${path.sep}assets${path.sep}`);
-    const stat = fs.statSync(target);
-    const size = stat.size;
+    const size = fs.statSync(target).size;
     const headers = {
       "content-type": types[/** @type {keyof typeof types} */ (ext)] ?? "application/octet-stream",
       "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
       "accept-ranges": "bytes",
     };
-    // Text goes compressed to a browser that takes it, as from any real host, so
-    // timings over this server weigh what a phone would download.
-    if (compressible.has(ext) && size > 0 && !req.headers.range && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
-      const body = gzippedFile(target, stat);
-      res.writeHead(200, { ...headers, "content-encoding": "gzip", "content-length": String(body.length), vary: "accept-encoding" });
-      res.end(req.method === "HEAD" ? undefined : body);
-      return;
-    }
     // A video is fetched in parts as it is seeked, as from any static host.
     const range = byteRange(req.headers.range, size);
     if (range === "unsatisfiable") {

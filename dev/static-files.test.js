@@ -4,7 +4,6 @@ import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
-import zlib from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
 import { byteRange } from "./server.js";
 import { serverForFile } from "./server-test-kit.js";
@@ -13,29 +12,19 @@ const distDir = fs.mkdtempSync(path.join(os.tmpdir(), "velto-dist-"));
 fs.writeFileSync(path.join(distDir, "index.html"), "<!doctype html><title>Velto</title>");
 fs.mkdirSync(path.join(distDir, "story"));
 fs.writeFileSync(path.join(distDir, "story", "say.mp4"), "0123456789");
-fs.mkdirSync(path.join(distDir, "assets"));
-fs.writeFileSync(path.join(distDir, "assets", "app.js"), "export const a = 1;\n".repeat(50));
 afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
 
 const { dev } = serverForFile({ distDir });
 
-/**
- * @param {string} file @param {string} [range] @param {Record<string, string>} [more]
- * @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, body: string }>}
- */
-function get(file, range, more = {}) {
+/** @param {string} file @param {string} [range] @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, body: string }>} */
+function get(file, range) {
   const { port } = /** @type {import("node:net").AddressInfo} */ (dev.server.address());
   return new Promise((resolve, reject) => {
     http
-      .get(`http://127.0.0.1:${port}${file}`, { headers: { ...(range ? { range } : {}), ...more } }, (res) => {
-        /** @type {Buffer[]} */
-        const parts = [];
-        res.on("data", (c) => parts.push(c));
-        res.on("end", () => {
-          const raw = Buffer.concat(parts);
-          const body = (res.headers["content-encoding"] === "gzip" ? zlib.gunzipSync(raw) : raw).toString();
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
-        });
+      .get(`http://127.0.0.1:${port}${file}`, { headers: range ? { range } : {} }, (res) => {
+        let body = "";
+        res.on("data", (c) => (body += c));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
       })
       .on("error", reject);
   });
@@ -64,27 +53,5 @@ describe("a clip served in parts, as a video is seeked", () => {
     expect(whole).toMatchObject({ status: 200, body: "0123456789" });
     expect(whole.headers).toMatchObject({ "accept-ranges": "bytes", "content-length": "10" });
     expect((await get("/story/say.mp4", "bytes=20-")).headers["content-range"]).toBe("bytes */10");
-  });
-});
-
-describe("compression, as from a real host", () => {
-  const gzip = { "accept-encoding": "gzip, deflate, br" };
-  it("sends text compressed to a browser that takes it, and the same text to one that does not", async () => {
-    const script = "export const a = 1;\n".repeat(50);
-    const packed = await get("/assets/app.js", undefined, gzip);
-    expect(packed).toMatchObject({ status: 200, body: script });
-    expect(packed.headers).toMatchObject({ "content-encoding": "gzip", vary: "accept-encoding" });
-    expect(Number(packed.headers["content-length"])).toBeLessThan(script.length);
-    const plain = await get("/assets/app.js");
-    expect(plain).toMatchObject({ status: 200, body: script });
-    expect(plain.headers["content-encoding"]).toBeUndefined();
-    expect((await get("/features", undefined, gzip)).headers["content-encoding"]).toBe("gzip");
-  });
-
-  it("never compresses a clip or a range of one", async () => {
-    const whole = await get("/story/say.mp4", undefined, gzip);
-    expect(whole).toMatchObject({ status: 200, body: "0123456789" });
-    expect(whole.headers["content-encoding"]).toBeUndefined();
-    expect((await get("/story/say.mp4", "bytes=2-5", gzip)).body).toBe("2345");
   });
 });
