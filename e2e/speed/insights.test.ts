@@ -5,55 +5,21 @@ import { entriesPolled, fileHarness, settled } from "../harness";
 import { moneyValue } from "../pages/home-page";
 import { insightsPage } from "../pages/insights-page";
 import { DAY_MS, paydayMonthRows, recentPayday } from "./payday-month";
-import { throttle } from "./probe";
+import { installProbe, longest, overlaps, readProbe, throttle, within, type Span } from "./probe";
 
 const h = fileHarness();
 const RATES = [4, 1];
 const ms = (n: number) => `${Math.round(n)} ms`;
 
-interface Span {
-  start: number;
-  duration: number;
-}
-
-/** Records long tasks, and the stored cache copy's writes (the shared persister's work, named apart). */
-function watchLongTasks(): void {
-  const w = window as unknown as { __longTasks: Span[]; __cacheWrites: Span[] };
-  w.__longTasks = [];
-  w.__cacheWrites = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
-  }).observe({ type: "longtask", buffered: true });
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key: string, value: string) {
-    const start = performance.now();
-    try {
-      setItem.call(this, key, value);
-    } finally {
-      if (key === "rq") w.__cacheWrites.push({ start: Math.round(start), duration: Math.round(performance.now() - start) });
-    }
-  };
-}
-
-const overlaps = (t: Span, w: Span) => t.start <= w.start + w.duration && w.start <= t.start + t.duration;
-
-/** The longest task since `from` that was not a write of the stored cache copy. */
+/** The longest task since `from`, apart from those that held a write of the stored cache copy (the shared persister's work). */
 async function longestSince(page: Page, from: number): Promise<{ screen: number; cacheCopy: number; at: number }> {
-  const { tasks, writes, at } = await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: Span[]; __cacheWrites: Span[] };
-    return { tasks: w.__longTasks, writes: w.__cacheWrites, at: performance.now() };
-  });
-  const late = tasks.filter((t) => t.start >= from);
-  const screen = late.filter((t) => !writes.some((w) => overlaps(t, w)));
-  const copy = late.filter((t) => writes.some((w) => overlaps(t, w)));
-  return {
-    screen: Math.max(0, ...screen.map((t) => t.duration)),
-    cacheCopy: Math.max(0, ...copy.map((t) => t.duration)),
-    at,
-  };
+  const { tasks, writes, now } = await readProbe(page);
+  const late = within(tasks, from);
+  const holdsWrite = (t: Span) => writes.some((w) => overlaps(t, w));
+  return { screen: longest(late.filter((t) => !holdsWrite(t))), cacheCopy: longest(late.filter(holdsWrite)), at: now };
 }
 
-const mark = (page: Page) => page.evaluate(() => performance.now());
+const mark = async (page: Page) => (await readProbe(page)).now;
 
 describe("timing scenes of insights, a category, budgets and accounts", () => {
   it("with 5,000 entries in the payday month: the longest tasks of insights, a category's detail, budgets and accounts", async () => {
@@ -68,7 +34,7 @@ describe("timing scenes of insights, a category, budgets and accounts", () => {
 async function sceneAt(rate: number): Promise<void> {
   const email = h.dev.store.demoEmail;
   const page = await h.signedInPhone({ email, seenFirstCoin: true });
-  await page.addInitScript(watchLongTasks);
+  await page.addInitScript(installProbe);
   const payday = recentPayday();
   expect((await page.request.patch("/api/me", { data: { cycle_day: payday, budget_paise: 50_000_00, year_budget_paise: 6_00_000_00 } })).ok()).toBe(true);
   const made = await page.request.post("/api/accounts", { data: { kind: "card", name: "HDFC Millennia", color: "#60A5FA" } });

@@ -28,9 +28,9 @@ export interface Probe {
 
 /**
  * Runs in the page before any of its scripts: records long tasks, writes of
- * the stored cache copy ("rq"), and, on every animation frame until the home
- * screen shows, whether the landing page or the home screen is in the page
- * (what a frame holds just before it is painted).
+ * the stored cache copy ("rq"), and, on "/", on every animation frame until
+ * the home screen shows, whether the landing page or the home screen is in
+ * the page (what a frame holds just before it is painted).
  */
 export function installProbe(): void {
   const w = window as unknown as { __probe: Omit<Probe, "now"> };
@@ -70,7 +70,9 @@ export function installProbe(): void {
     if (probe.dataAt === null && shown(".home .entry-row")) probe.dataAt = t;
     if (probe.homeAt === null || probe.dataAt === null) requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  // Only "/" can show the landing page or home. Elsewhere the watch would read
+  // styles in every frame for as long as the page is open, and be timed with the page.
+  if (location.pathname === "/") requestAnimationFrame(frame);
 }
 
 export const readProbe = (page: Page): Promise<Probe> =>
