@@ -59,8 +59,9 @@ export function findRefusedEntry(clientId: string, accountId: string | null): Re
   return list.find((r) => r.entry.client_id === clientId && (!r.owner || r.owner === accountId));
 }
 
+/** Keeps a refused entry as the server was sent it, with whose it is (not what only the queue tracks). */
 export function addRefusedEntry(queued: QueuedEntry, reason: string): void {
-  const { owner, ...entry } = queued;
+  const { owner, tried: _tried, undone: _undone, ...entry } = queued;
   const refused: RefusedEntry = owner ? { entry, reason, owner } : { entry, reason };
   change((current) => [...without(current, entry.client_id), refused]);
 }

@@ -27,8 +27,8 @@ const TRANSIENT = new Set([408, 429]);
 
 let running: Promise<void> | null = null;
 let runAgain = false;
-/** Sends under way, by client_id, so an Undo can wait for the server to have the entry. */
-const inFlight = new Map<string, Promise<unknown>>();
+/** The entry whose send is under way (a run sends one entry at a time). */
+let sendingId: string | null = null;
 
 /** The JSON body of `POST /api/expenses`: the entry without what only the device keeps. */
 function wireEntry(entry: QueuedEntry): Omit<QueuedEntry, "owner" | "tried" | "undone"> {
@@ -80,7 +80,7 @@ function leftTheQueue(clientId: string): Promise<void> {
 }
 
 /** Is a send of this entry on its way now? */
-export const isSending = (clientId: string): boolean => inFlight.has(clientId);
+export const isSending = (clientId: string): boolean => sendingId === clientId;
 
 /** Is a run under way? A trigger now asks it for one more. */
 export const isRunning = (): boolean => running !== null;
@@ -196,7 +196,7 @@ async function settleEntry(clientId: string): Promise<Outcome | undefined> {
     // Taken back while on its way: the copy the server now holds is deleted below.
     if (!(now?.undone && outcome.kind === "sent")) {
       if (outcome.kind === "sent") retryDelay = FIRST_RETRY_MS;
-      else if (!now?.undone) addRefusedEntry({ ...wireEntry(entry), ...(entry.owner ? { owner: entry.owner } : {}) }, outcome.reason);
+      else if (!now?.undone) addRefusedEntry(entry, outcome.reason);
       dropFromQueue(clientId);
       return outcome;
     }
@@ -209,19 +209,16 @@ async function settleEntry(clientId: string): Promise<Outcome | undefined> {
 
 /** A saved entry's reply carries its id; anything else did not come from the server. */
 async function sendOne(entry: QueuedEntry): Promise<Outcome> {
-  const send = (async () => {
+  sendingId = entry.client_id;
+  try {
     const mapped = await mapGuestCategory(entry);
     markTried(entry.client_id);
-    return apiRequest("/api/expenses", { method: "POST", json: wireEntry(mapped), expect: carriesId });
-  })();
-  inFlight.set(entry.client_id, send);
-  try {
-    await send;
+    await apiRequest("/api/expenses", { method: "POST", json: wireEntry(mapped), expect: carriesId });
     return { kind: "sent" };
   } catch (e) {
     return failureOutcome(e);
   } finally {
-    inFlight.delete(entry.client_id);
+    sendingId = null;
   }
 }
 

@@ -93,18 +93,6 @@ export function writeStoredJson(key: string, value: unknown): boolean {
  * Empties this origin's persistent store but for the keys in `keep` (the
  * per-tab store is left alone); a failing store is ignored.
  */
-export function clearAllStored(keep: readonly string[] = []): void {
-  try {
-    const s = store("localStorage");
-    if (!s) return;
-    if (keep.length === 0) return s.clear();
-    const gone: string[] = [];
-    for (let i = 0; i < s.length; i++) {
-      const key = s.key(i);
-      if (key !== null && !keep.includes(key)) gone.push(key);
-    }
-    for (const key of gone) s.removeItem(key);
-  } catch {
-    // refused: nothing more can be removed
-  }
+export function clearAllStored(keep: readonly string[]): void {
+  for (const key of storedKeysWithPrefix("")) if (!keep.includes(key)) removeStored(key);
 }
