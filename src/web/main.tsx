@@ -27,11 +27,11 @@ const signedInProfile: Promise<Profile | null> = stored
   : profileReply
     ? profileReply.then(
         // Cloned at once, before the app's own read takes the body.
-        (r) => (r.ok ? (r.clone().json() as Promise<Profile>) : null),
+        (r) => (r.ok ? r.clone().json().then((me: unknown) => (me && typeof me === "object" ? (me as Profile) : null)) : null),
         () => null,
       ).catch(() => null)
     : Promise.resolve(null);
-const signedIn = signedInProfile.then((me) => !!me && typeof me === "object");
+const signedIn = signedInProfile.then((me) => me !== null);
 
 /**
  * A signed-in user never sees the landing page's copy (it stays hidden until
@@ -55,8 +55,7 @@ async function start(): Promise<void> {
   if (location.pathname === "/") {
     const firstStart = !hasPersistedCache();
     void signedInProfile.then((me) => {
-      if (!me || typeof me !== "object") return;
-      dropLandingCopy();
+      if (!me) return;
       // The reads first: they are the longer wait, and the code's import asks for its many files.
       if (firstStart) startEarlyReads(homeReadPaths(me, new Date()));
       import("./views/home/home-screen").catch(() => {}); // the route's own load reports a failure

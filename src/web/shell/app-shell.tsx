@@ -115,12 +115,8 @@ export function AppShell() {
   const nativeLastLogged = isNativeApp() ? lastLogged : null;
   useEffect(() => {
     // Its requests and its code wait until the first screen stands.
-    let on = true;
-    void whenStartSettled().then(() => on && plan());
-    return () => {
-      on = false;
-    };
-  }, [hasProfile, guest, nativeLastLogged]);
+    if (started) plan();
+  }, [started, hasProfile, guest, nativeLastLogged]);
   // The add page is a tap away on every tab: fetch its code once the app is idle.
   useEffect(() => (hasProfile ? preloadAddScreenWhenIdle() : undefined), [hasProfile]);
   useEffect(() => {

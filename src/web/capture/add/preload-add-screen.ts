@@ -1,5 +1,6 @@
 // The add page is one tap away on every tab: its code is fetched ahead, so the
 // tap opens it without waiting for the network.
+import { whenIdle } from "../../foundation/ui/when-idle";
 
 let loading: Promise<typeof import("./add-entry-screen")> | null = null;
 
@@ -20,15 +21,4 @@ export function preloadAddScreen(): void {
 }
 
 /** Fetches the add page's code once the browser is idle (soon, where it has no idle callback). */
-export function preloadAddScreenWhenIdle(): () => void {
-  const w = globalThis as typeof globalThis & {
-    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (w.requestIdleCallback) {
-    const id = w.requestIdleCallback(preloadAddScreen, { timeout: 2000 });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(preloadAddScreen, 300);
-  return () => clearTimeout(id);
-}
+export const preloadAddScreenWhenIdle = (): (() => void) => whenIdle(preloadAddScreen, 2000);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { useWindowVirtualizer, type Range, type Virtualizer } from "@tanstack/react-virtual";
+import { useWindowVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 
 export interface WindowedListOptions {
   /** The list's own element: its height is the whole list's. */
@@ -8,7 +8,6 @@ export interface WindowedListOptions {
   /** The height of item i: lines have fixed heights, so nothing is measured as it is drawn. */
   sizeOf: (index: number) => number;
   getItemKey: (index: number) => string | number;
-  rangeExtractor?: (range: Range) => number[];
 }
 
 export interface WindowedList {
@@ -29,7 +28,7 @@ const OVERSCAN = 4;
  * long it is. `sizeOf` and `getItemKey` must keep their identity while the
  * items do (a new one makes the places of all items be worked out again).
  */
-export function useWindowedList({ listRef, count, sizeOf, getItemKey, rangeExtractor }: WindowedListOptions): WindowedList {
+export function useWindowedList({ listRef, count, sizeOf, getItemKey }: WindowedListOptions): WindowedList {
   // Where the list starts on the page. Read when its rows change and when the window is
   // resized, not on every drawing: reading it makes the browser lay the page out there and then.
   const [top, setTop] = useState(0);
@@ -46,7 +45,6 @@ export function useWindowedList({ listRef, count, sizeOf, getItemKey, rangeExtra
     count,
     estimateSize: sizeOf,
     getItemKey,
-    rangeExtractor,
     overscan: OVERSCAN,
     scrollMargin: top,
     // The first drawing already holds the rows on screen, not an empty list.
