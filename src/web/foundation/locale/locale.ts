@@ -135,7 +135,7 @@ function readDeviceHints(): DeviceHints {
 }
 
 /** The guess stored by an earlier start, if any. */
-export function storedCurrencyGuess(): string | null {
+function storedCurrencyGuess(): string | null {
   const code = readStored(GUESS_KEY);
   return isSupportedCurrency(code) ? code : null;
 }

@@ -45,7 +45,7 @@ function drawWaiting(): void {
 }
 
 /** The id of the icon's drawing in the page's sprite (drawn once, right after first use). */
-export function spriteSymbolId(Icon: LucideIcon): string {
+function spriteSymbolId(Icon: LucideIcon): string {
   if (sprite && !sprite.isConnected) {
     // The page lost its sprite (a test's document was emptied): every icon is drawn again.
     sprite = null;
