@@ -2,7 +2,6 @@
 // @ts-check
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDevLoop } from "./dev-loop.js";
-import "./server-test-kit.js"; // its stand-ins for the browser storage the shared setup clears
 
 /** @type {Awaited<ReturnType<typeof startDevLoop>>} */
 let loop;

@@ -16,7 +16,7 @@ import { addBackgroundRoutes } from "./background-routes.js";
 import { settingsRoutes } from "./settings-routes.js";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const SESSION_COOKIE = "velt_sid";
+export const SESSION_COOKIE = "velt_sid";
 
 const types = {
   ".html": "text/html; charset=utf-8",

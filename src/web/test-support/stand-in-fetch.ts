@@ -7,7 +7,7 @@
 // `sent()`, whoever answered it.
 import http from "node:http";
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
-import { createDevServer } from "../../../dev/server.js";
+import { createDevServer, SESSION_COOKIE } from "../../../dev/server.js";
 import type { Category, Entry } from "../foundation/cache/types";
 import { countInFlight } from "./requests-in-flight";
 
@@ -35,7 +35,6 @@ type Reply = Response | NamedReply | ((call: SentRequest) => Response | NamedRep
  */
 export type Route = string | ((call: SentRequest) => boolean);
 
-const SESSION_COOKIE = "velt_sid";
 
 function matcher(route: Route): (call: SentRequest) => boolean {
   if (typeof route === "function") return route;
