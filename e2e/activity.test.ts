@@ -128,10 +128,7 @@ describe("the activity tab", () => {
 
 describe("the range picker's calendar", () => {
   it.each(["light", "dark"] as const)("draws each end day of a range whole in the %s theme, its number on one ground", async (colorScheme) => {
-    const page = await h.newPage({ locale: "en-IN", colorScheme });
-    page.setDefaultTimeout(8000);
-    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-    await h.signIn(page);
+    const page = await h.signedInPhone({ seenFirstCoin: true, context: { colorScheme } });
     const activity = activityPage(page);
     await activity.open();
     const picker = await activity.openPicker();

@@ -83,6 +83,7 @@ export async function startHarness() {
      * A signed-in page on an Indian phone (rupees and Indian grouping), with
      * shorter waits so a stuck step fails fast. The first-coin moment can be
      * marked as seen, and a script can run before the app on every load.
+     * `context` changes the phone (its locale, screen or theme).
      */
     async signedInPhone({
       email = dev.store.demoEmail,
@@ -90,11 +91,20 @@ export async function startHarness() {
       seenFirstCoin = false,
       initScript,
       worker = false,
-    }: { email?: string; touch?: boolean; seenFirstCoin?: boolean; initScript?: string; worker?: boolean } = {}): Promise<Page> {
+      context = {},
+    }: {
+      email?: string;
+      touch?: boolean;
+      seenFirstCoin?: boolean;
+      initScript?: string;
+      worker?: boolean;
+      context?: BrowserContextOptions;
+    } = {}): Promise<Page> {
       const page = await newPage({
         locale: "en-IN",
         ...(touch ? { hasTouch: true, isMobile: true } : {}),
         ...(worker ? { serviceWorkers: "allow" as const } : {}),
+        ...context,
       });
       page.setDefaultTimeout(8000);
       if (seenFirstCoin) await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));

@@ -12,12 +12,8 @@ const h = fileHarness();
 const PHONE = { width: 360, height: 780 };
 
 /** A signed-in French phone, 360 px wide; a fresh address has no entries yet. */
-async function frenchPhone(email?: string): Promise<Page> {
-  const page = await h.newPage({ locale: "fr-FR", viewport: PHONE });
-  page.setDefaultTimeout(8000);
-  await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-  await h.signIn(page, email);
-  return page;
+function frenchPhone(email?: string): Promise<Page> {
+  return h.signedInPhone({ email, seenFirstCoin: true, context: { locale: "fr-FR", viewport: PHONE } });
 }
 
 /** The document fits the viewport and nothing under `root` passes its right edge. */
@@ -102,10 +98,7 @@ describe("category names in the picker's grid", () => {
     { lang: "fr-FR", catalog: "fr", width: 360 },
     { lang: "de-DE", catalog: "de", width: 360 },
   ])("keep every word whole on one line in $catalog at $width px", async ({ lang, catalog, width }) => {
-    const page = await h.newPage({ locale: lang, viewport: { width, height: 844 } });
-    page.setDefaultTimeout(8000);
-    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-    await h.signIn(page);
+    const page = await h.signedInPhone({ seenFirstCoin: true, context: { locale: lang, viewport: { width, height: 844 } } });
     const t = catalogText(catalog);
     await page.goto("/add");
     await page.locator(".add-entry .pick-field").first().click();
@@ -300,10 +293,7 @@ describe.each(walks)("every screen in $lang at $width px", ({ lang, width, heigh
   it("each route slides in and shows whole, and so does each of its main sheets", async () => {
     const ids = fillAccount();
     // A phone, not a desktop window: its browser widens the page to hold anything that sticks out.
-    const page = await h.newPage({ locale: lang, viewport: phone, isMobile: true, hasTouch: true });
-    page.setDefaultTimeout(8000);
-    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-    await h.signIn(page);
+    const page = await h.signedInPhone({ touch: true, seenFirstCoin: true, context: { locale: lang, viewport: phone } });
     const walk = screenWalk(page, catalogText(lang));
     await page.goto("/");
     await walk.arrive(".payday-hero");
@@ -323,10 +313,7 @@ describe.each(walks)("every screen in $lang at $width px", ({ lang, width, heigh
   }, 240_000);
 
   it("a new account's screens, with their first steps and empty states, show whole", async () => {
-    const page = await h.newPage({ locale: lang, viewport: phone, isMobile: true, hasTouch: true });
-    page.setDefaultTimeout(8000);
-    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-    await h.signIn(page, "neu@example.com");
+    const page = await h.signedInPhone({ email: "neu@example.com", touch: true, seenFirstCoin: true, context: { locale: lang, viewport: phone } });
     const walk = screenWalk(page, catalogText(lang));
     await page.goto("/");
     await walk.arrive("h1");

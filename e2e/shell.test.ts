@@ -193,10 +193,7 @@ describe("route transitions", () => {
 
   it("a screen pushed in after a form leaves a phone's page as wide as the phone, and its sheets whole", async () => {
     // A phone's browser widens the page for good to hold whatever sticks out, even for a moment.
-    const page = await h.newPage({ locale: "en-IN", viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    page.setDefaultTimeout(8000);
-    await page.addInitScript(() => localStorage.setItem("velt.firstCoin", "1"));
-    await h.signIn(page);
+    const page = await h.signedInPhone({ touch: true, seenFirstCoin: true });
     const goal = goalPages(page);
     await plansPage(page).open();
     await plansPage(page).startCard.pickSample("Laptop");
