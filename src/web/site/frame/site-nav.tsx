@@ -135,7 +135,7 @@ export function SiteMenuBar({ active }: { active?: string }) {
               {translateMenuName(menu.name)} <ChevronDown size={14} aria-hidden="true" />
             </button>
             <div id={`nm-${menu.name}`} class={`nm-pop nm-${menu.name}`} hidden={!isOpen} onClick={() => setOpen("")}>
-              {prerendering || isOpen || drawn.includes(menu.name) ? (
+              {prerendering || drawn.includes(menu.name) ? (
                 <>
                   {menu.features ? null : <p class="nm-label">{menu.label}</p>}
                   <MenuColumns cols={menu.cols} active={active} />
@@ -199,7 +199,7 @@ export function SitePhoneMenu({ active }: { active?: string }) {
           if ((e.target as Element).closest("a")) setOpen(false);
         }}
       >
-        {(drawn || open ? siteMenus : []).map((menu) => (
+        {(drawn ? siteMenus : []).map((menu) => (
           <details key={menu.name} name="nm" open={isMenuActive(menu.cols, active, menu.features)}>
             <summary>
               {translateMenuName(menu.name)} <ChevronDown size={18} aria-hidden="true" />

@@ -242,7 +242,7 @@ export function mountFeed(host: HTMLElement, signal: AbortSignal): void {
       bubbleText = bubble!.textContent = c.bubbleText;
       bubbleWidth = bubble!.offsetWidth;
     }
-    if (bubble!.classList.contains("off") === c.bubbleOn) bubble!.classList.toggle("off", !c.bubbleOn);
+    bubble!.classList.toggle("off", !c.bubbleOn);
     const right = c.W - bubbleWidth - 10;
     const x = Math.max(8, Math.min(c.W / 2 + c.face / 2 - 14, right));
     setStyle(bubble!, "transform", `translate(${n1(x)}px,${n1(c.faceTop + 0.06 * c.face)}px)`);

@@ -6,7 +6,6 @@ import { SpendBar } from "./spend-bar";
 
 export interface WeekPickerRowProps {
   row: WeekRow;
-  year: number;
   /** Null for a week that begins after today. */
   spent: number | null;
   groupSum: number;

@@ -22,7 +22,6 @@ export function WeekTab({ s, payday, daily, today, onMove }: PickerTabProps) {
         <WeekPickerRow
           key={r.week.from.getTime()}
           row={r}
-          year={s.railYear}
           spent={spent[i] ?? null}
           groupSum={daily.ready ? groupSums.get(r.group) ?? 0 : 0}
           stats={stats}

@@ -15,7 +15,7 @@ import {
 import { isIOS } from "../../../foundation/ui/platform";
 import { isMicrophoneError } from "./speech-errors";
 import { METER_SAMPLES, meterLevel, microphone, type MicMeter } from "./mic-level";
-import { hasSpeechRecognizer, isSpeechAvailable, setSpeechAvailable } from "./speech-available";
+import { isSpeechAvailable, setSpeechAvailable } from "./speech-available";
 
 export interface SpeechAlternative {
   transcript: string;
@@ -134,9 +134,9 @@ export function chooseSpeechRecognizer(
   win: RecognizerWindow | undefined = typeof window === "undefined" ? undefined : (window as RecognizerWindow),
   bridge: NativeBridge = nativeBridge(),
 ): SpeechRecognizerClass | null {
-  if (!hasSpeechRecognizer(win, bridge)) return null;
+  if (!win) return null;
   if (bridge.isNative && bridge.speech?.available === true) return NativeSpeechRecognizer;
-  return win!.SpeechRecognition ?? win!.webkitSpeechRecognition ?? null;
+  return win.SpeechRecognition ?? win.webkitSpeechRecognition ?? null;
 }
 
 /** Fixed at load. */
