@@ -48,12 +48,27 @@ const round1 = (v: number) => Math.round(v * 10) / 10;
  */
 function runningTotals(rows: readonly Entry[], n: number, year: boolean, start: Date): number[] {
   const totals = new Array<number>(n).fill(0);
+  // Rows come in runs of one day (lists are newest first): a time inside the
+  // last day's span is that day, and only one outside it is worked out anew.
+  let from = 0;
+  let to = -Infinity;
+  let day = -1;
   for (const e of rows) {
     if (e.kind !== "expense") continue;
-    const t = new Date(e.spent_at);
-    if (Number.isNaN(t.getTime())) continue;
-    // Calendar days, so an entry just after midnight on a day after a clock change stays on its own day.
-    const i = year ? t.getMonth() : daysBetween(start, startOfDay(t));
+    const t = Date.parse(e.spent_at);
+    if (Number.isNaN(t)) continue;
+    let i: number;
+    if (year) i = new Date(t).getMonth();
+    else {
+      if (t < from || t >= to) {
+        // Calendar days, so an entry just after midnight on a day after a clock change stays on its own day.
+        const midnight = startOfDay(new Date(t));
+        from = midnight.getTime();
+        to = addDays(midnight, 1).getTime();
+        day = daysBetween(start, midnight);
+      }
+      i = day;
+    }
     if (i >= 0 && i < n) totals[i]! += e.amount_paise;
   }
   for (let i = 1; i < n; i++) totals[i]! += totals[i - 1]!;
